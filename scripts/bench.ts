@@ -1,0 +1,120 @@
+// `npm run bench`: start-up JavaScript (gzipped) and time to the first drawn screen of the release web
+// export, beside the same figures for an empty Expo app built here with the same packages.
+import { execSync, spawnSync } from 'node:child_process';
+import { mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { serveStatic } from './staticServer';
+import { STAND_IN_HOSTS } from './standInHosts';
+
+const root = join(__dirname, '..');
+const out = join(root, 'bench-out');
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+
+function exportWeb(projectRoot: string, outDir: string) {
+  const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: projectRoot,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...STAND_IN_HOSTS, EXPO_PUBLIC_TEST_HOOKS: '' },
+  });
+  if (res.status !== 0) throw new Error(`export of ${projectRoot} failed`);
+}
+
+function makeEmptyApp(): string {
+  const dir = join(out, 'empty-app');
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'empty', main: 'index.js', private: true }));
+  writeFileSync(
+    join(dir, 'app.json'),
+    JSON.stringify({ expo: { name: 'empty', slug: 'empty', web: { bundler: 'metro', output: 'single' } } }),
+  );
+  writeFileSync(
+    join(dir, 'index.js'),
+    "import { registerRootComponent } from 'expo';\nimport { Text } from 'react-native';\n" +
+      'function App() { return <Text>Hello</Text>; }\nregisterRootComponent(App);\n',
+  );
+  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
+  return dir;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+async function measure(dist: string, port: number) {
+  const server = await serveStatic(dist, port);
+  const executablePath =
+    process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { shell: '/bin/bash' }).toString().trim();
+  const browser = await chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const times: number[] = [];
+  let jsBytes = 0;
+  try {
+    for (let i = 0; i < RUNS; i += 1) {
+      const context = await browser.newContext();
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      const scripts: Promise<number>[] = [];
+      page.on('response', (res) => {
+        if (res.request().resourceType() === 'script') scripts.push(res.body().then((b) => gzipSync(b).length));
+      });
+      await page.goto(`http://127.0.0.1:${port}/`);
+      // The first screen is drawn when its first text has been painted.
+      await page.waitForFunction(() => document.body.innerText.trim().length > 0, null, { timeout: 60_000 });
+      const fcp = await page.evaluate(
+        () =>
+          new Promise<number>((resolve) => {
+            const first = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+            const check = () => (first() ? resolve(first() as number) : setTimeout(check, 20));
+            check();
+          }),
+      );
+      times.push(fcp);
+      if (i === 0) jsBytes = (await Promise.all(scripts)).reduce((a, b) => a + b, 0);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    server.close();
+  }
+  return { jsKb: jsBytes / 1024, firstScreenMs: median(times) };
+}
+
+async function main() {
+  mkdirSync(out, { recursive: true });
+  console.log('Exporting the release build and an empty Expo app...');
+  exportWeb(root, join(out, 'app'));
+  const empty = makeEmptyApp();
+  exportWeb(empty, join(out, 'empty'));
+
+  const app = await measure(join(out, 'app'), 8091);
+  const base = await measure(join(out, 'empty'), 8092);
+  const row = (name: string, r: { jsKb: number; firstScreenMs: number }) =>
+    `${name.padEnd(12)} ${r.jsKb.toFixed(1).padStart(8)} KB gzipped   ${r.firstScreenMs.toFixed(0).padStart(6)} ms`;
+  console.log(`\nStart-up JavaScript and first screen (CPU slowed 4x, median of ${RUNS} runs):`);
+  console.log(row('app', app));
+  console.log(row('empty app', base));
+  console.log(
+    `ratio        ${(app.jsKb / base.jsKb).toFixed(2).padStart(8)} x            ${(app.firstScreenMs / base.firstScreenMs).toFixed(2).padStart(6)} x   (aim: at most 1.5 x)`,
+  );
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

@@ -1,0 +1,21 @@
+#!/usr/bin/env bash
+# Everything CI runs, in order. Needs root only to install Chromium when it is missing.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+if ! command -v chromium >/dev/null 2>&1 && [ -z "${CHROMIUM_PATH:-}" ]; then
+  echo "Installing Chromium from Debian's packages"
+  apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null
+fi
+
+step() { echo; echo "==> $*"; }
+
+step "lint";        npm run --silent lint
+step "format";      npm run --silent format:check
+step "type-check";  npm run --silent typecheck
+step "unit tests";  npm run --silent test:unit
+step "web export (test build)"; npm run --silent build:web:test
+step "web export (release build)"; scripts/with-stand-in-hosts.sh npx expo export --platform web --output-dir dist-release >/dev/null
+step "android bundle"; scripts/with-stand-in-hosts.sh npx expo export --platform android --output-dir dist-android >/dev/null
+step "android prebuild check"; bash scripts/check-prebuild.sh
+step "browser tests"; npx playwright test

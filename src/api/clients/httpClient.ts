@@ -1,0 +1,184 @@
+import axios, {
+  AxiosHeaders,
+  type AxiosAdapter,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type RawAxiosRequestHeaders,
+} from 'axios';
+
+import { logExchange } from '@/api/log';
+
+import { currentAccessToken, currentBearer, endSession, renewSession } from './session';
+
+export type Method = 'get' | 'delete' | 'post' | 'put' | 'patch';
+
+export type QueryParams = Record<string, string | number | boolean | null | undefined>;
+
+export type RequestOptions = {
+  signal?: AbortSignal;
+  /** Query parameters given apart from the path; encoded and appended by the client. */
+  params?: QueryParams;
+  headers?: Record<string, string>;
+  /** 'arraybuffer' hands on the bytes of the reply instead of a decoded body. */
+  responseType?: 'json' | 'arraybuffer';
+};
+
+/** A whole request as a client sees it; `_retry` is set once it has been through a renewal. */
+export type ClientRequest = RequestOptions & {
+  method: Method;
+  path: string;
+  body?: unknown;
+  _retry?: boolean;
+};
+
+/** What the bare client fails with: the whole refusal. */
+export type HttpReply = { status: number; headers: Record<string, unknown>; data: unknown };
+
+export type ClientSpec = {
+  name: string;
+  /** Base address; absent for the bare client, whose callers pass absolute addresses. */
+  baseURL?: string;
+  /** Milliseconds; 0 waits without limit. */
+  timeout: number;
+  /** Sends "Authorization: Bearer <access>" and recovers once from a refused token. */
+  authorised: boolean;
+  /** The statuses that lead to a renewal and one replay. */
+  refreshOn: readonly number[];
+  /** Sends "Content-Type: application/json" with JSON bodies. */
+  jsonContentType: boolean;
+  /** Fails with the whole reply rather than its body. */
+  failWithWholeReply: boolean;
+  /** The "::::" form of the request log line. */
+  wideRequestLog: boolean;
+};
+
+export interface HttpClient {
+  /** The base address; the device verification builds its absolute address from the main client's. */
+  readonly API_URL: string;
+  get(path: string, options?: RequestOptions): Promise<unknown>;
+  delete(path: string, options?: RequestOptions): Promise<unknown>;
+  post(path: string, body?: unknown, options?: RequestOptions): Promise<unknown>;
+  put(path: string, body?: unknown, options?: RequestOptions): Promise<unknown>;
+  patch(path: string, body?: unknown, options?: RequestOptions): Promise<unknown>;
+  /** Sends a whole request description (the replay uses this too). */
+  request(request: ClientRequest): Promise<unknown>;
+}
+
+/** Base and path with exactly one "/" between them; a "//" further inside the path is kept. */
+export function joinAddress(base: string | undefined, path: string): string {
+  if (!base) return path;
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+const AUTH_QUERY = /([?&]auth=)[^&#]*/g;
+
+/** The path with the value of its `auth` query key (if any) replaced by the given token. */
+export function withAuthQuery(path: string, token: string): string {
+  return path.replace(AUTH_QUERY, (_match, key: string) => `${key}${encodeURIComponent(token)}`);
+}
+
+const isFormData = (body: unknown): boolean => typeof FormData !== 'undefined' && body instanceof FormData;
+
+const replyOf = (error: unknown): AxiosResponse | undefined =>
+  axios.isAxiosError(error) ? error.response : undefined;
+
+function describeReply(reply: AxiosResponse): HttpReply {
+  const headers =
+    reply.headers instanceof AxiosHeaders ? reply.headers.toJSON() : { ...(reply.headers as Record<string, unknown>) };
+  return { status: reply.status, headers, data: reply.data };
+}
+
+function describeFailure(error: unknown): unknown {
+  if (error instanceof Error) {
+    return { name: error.name, message: error.message, code: (error as { code?: unknown }).code };
+  }
+  return error;
+}
+
+export function createHttpClient(spec: ClientSpec, adapter?: AxiosAdapter): HttpClient {
+  const transport = axios.create(adapter ? { adapter } : {});
+
+  function buildConfig(request: ClientRequest): AxiosRequestConfig & { _retry?: boolean } {
+    const headers: RawAxiosRequestHeaders = {};
+    // A multipart body gets its content type, with the boundary, from the platform.
+    if (spec.jsonContentType && !isFormData(request.body)) headers['Content-Type'] = 'application/json';
+    let path = request.path;
+    if (spec.authorised) {
+      // A replay goes out with the credentials of the login record as it is after the renewal,
+      // including a token that the caller put into the query or into its own header.
+      if (request._retry) path = withAuthQuery(path, currentAccessToken());
+      for (const key of Object.keys(request.headers ?? {})) {
+        if (key.toLowerCase() !== 'authorization') headers[key] = request.headers?.[key];
+      }
+      headers.Authorization = currentBearer();
+    } else {
+      Object.assign(headers, request.headers);
+    }
+    return {
+      method: request.method,
+      url: joinAddress(spec.baseURL, path),
+      data: request.body,
+      params: request.params,
+      headers,
+      timeout: spec.timeout,
+      signal: request.signal,
+      responseType: request.responseType ?? 'json',
+      _retry: request._retry,
+    };
+  }
+
+  async function send(request: ClientRequest): Promise<unknown> {
+    const config = buildConfig(request);
+    logExchange(
+      'request',
+      request.path,
+      { method: config.method, url: config.url, params: config.params, headers: config.headers, data: config.data },
+      spec.wideRequestLog,
+    );
+    try {
+      const reply = await transport.request(config);
+      logExchange('success', request.path, describeReply(reply));
+      return reply.data;
+    } catch (error) {
+      const reply = replyOf(error);
+      if (reply) logExchange('error', request.path, describeReply(reply));
+      else logExchange('error', request.path, spec.failWithWholeReply ? undefined : describeFailure(error));
+      throw error;
+    }
+  }
+
+  async function run(request: ClientRequest): Promise<unknown> {
+    try {
+      return await send(request);
+    } catch (error) {
+      const reply = replyOf(error);
+      if (spec.authorised && reply && spec.refreshOn.includes(reply.status) && !request._retry) {
+        request._retry = true;
+        try {
+          await renewSession();
+          return await send(request);
+        } catch {
+          // The renewal or the replay failed: sign out, and the caller's call completes with no body.
+          await endSession();
+          return undefined;
+        }
+      }
+      if (!reply) throw undefined;
+      throw spec.failWithWholeReply ? describeReply(reply) : reply.data;
+    }
+  }
+
+  const call = (method: Method, path: string, body: unknown, options: RequestOptions = {}) =>
+    run({ ...options, method, path, body });
+
+  return {
+    API_URL: spec.baseURL ?? '',
+    get: (path, options) => call('get', path, undefined, options),
+    delete: (path, options) => call('delete', path, undefined, options),
+    post: (path, body, options) => call('post', path, body, options),
+    put: (path, body, options) => call('put', path, body, options),
+    patch: (path, body, options) => call('patch', path, body, options),
+    // A copy, so the caller's description never carries the mark of this call.
+    request: (request) => run({ ...request }),
+  };
+}

@@ -1,0 +1,12 @@
+export * from './account';
+export * from './hr';
+export * from './dataCollection';
+export * from './logBook';
+export * from './projects';
+export * from './learning';
+export * from './notifications';
+export * from './recruitment';
+export * from './schemes';
+export * from './device';
+export type { AddressValue } from './address';
+export type { JsonBody, Reply, Signal, UploadForm } from './types';

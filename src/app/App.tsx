@@ -1,0 +1,48 @@
+import React, { useEffect } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { colors } from '@/components/theme';
+import { toastConfig } from '@/components/toast';
+import { DEVICE_TYPE_FLAG } from '@/config/constants';
+import { unlockRotation } from '@/platform/device';
+import * as splash from '@/platform/splash';
+import { store } from '@/store';
+import { RestoreGate } from '@/store/RestoreGate';
+
+import { CodePushMainScreen } from './codePush/CodePushMainScreen';
+import { loadFonts } from './fonts';
+import './localNotification';
+import { Navigation } from './navigation/Navigation';
+import { registerPushListeners, startPush } from './pushStartup';
+
+export function runStartup(): void {
+  void startPush();
+  registerPushListeners();
+  if (DEVICE_TYPE_FLAG) void unlockRotation();
+  void splash.hide();
+  loadFonts();
+}
+
+export default function App() {
+  useEffect(runStartup, []);
+
+  return (
+    <Provider store={store}>
+      <RestoreGate>
+        <SafeAreaProvider>
+          <View style={styles.frame}>
+            <StatusBar barStyle="dark-content" backgroundColor={colors.backgroundColor} />
+            <Navigation />
+            <CodePushMainScreen />
+          </View>
+          <Toast config={toastConfig} />
+        </SafeAreaProvider>
+      </RestoreGate>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });

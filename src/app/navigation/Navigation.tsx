@@ -1,0 +1,39 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import React, { useEffect } from 'react';
+
+import * as device from '@/platform/device';
+import * as network from '@/platform/network';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { startDeviceFollowers } from './deviceFollowers';
+import { navigationRef } from './navigationRef';
+import { authRoutes, mainRoutes } from './routes';
+import { isSignedIn } from './stackChoice';
+import type { RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const screenOptions: NativeStackNavigationOptions = { headerShown: false, animation: 'slide_from_right' };
+
+export function Navigation() {
+  const dispatch = useAppDispatch();
+  const signedIn = useAppSelector((state) => isSignedIn(state?.auth?.login));
+
+  useEffect(() => {
+    void startDeviceFollowers(dispatch, device, network);
+  }, [dispatch]);
+
+  // Only one of the two stacks is registered at a time, so switching drops the other's history
+  // and opens the new one at its first route.
+  const routes = signedIn ? mainRoutes : authRoutes;
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={screenOptions}>
+        {routes.map((route) => (
+          <Stack.Screen key={route.name} name={route.name} component={route.component} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,110 @@
+import type React from 'react';
+
+import ForgotPassword from '@/screens/account/ForgotPassword/ForgotPassword';
+import Login from '@/screens/account/Login/Login';
+import OnBoard from '@/screens/account/OnBoard/OnBoard';
+import OTP from '@/screens/account/OTP/OTP';
+import Dashboard from '@/screens/account/Dashboard/Dashboard';
+
+import { lazyScreen } from './lazyScreen';
+import type { AuthStackParamList, MainStackParamList } from './types';
+
+type Route<List> = { name: keyof List & string; component: React.ComponentType<object> };
+
+// The sign-in stack and the launcher are in the start-up bundle; everything else loads on first use.
+export const authRoutes: Route<AuthStackParamList>[] = [
+  { name: 'OnBoard', component: OnBoard },
+  { name: 'Login', component: Login },
+  { name: 'OTP', component: OTP },
+  { name: 'ForgotPassword', component: ForgotPassword },
+];
+
+export const mainRoutes: Route<MainStackParamList>[] = [
+  { name: 'Dashboard', component: Dashboard },
+  {
+    name: 'SuccessfullyScreen',
+    component: lazyScreen(() => import('@/screens/dataCollection/SuccessfullyScreen/SuccessfullyScreen')),
+  },
+  { name: 'DCFBottomTab', component: lazyScreen(() => import('@/screens/dataCollection/DCFBottomTab/DCFBottomTab')) },
+  {
+    name: 'DataCollectionFormsSecond',
+    component: lazyScreen(() => import('@/screens/dataCollection/DataCollectionFormsSecond/DataCollectionFormsSecond')),
+  },
+  {
+    name: 'DataCollectionFormsPreview',
+    component: lazyScreen(
+      () => import('@/screens/dataCollection/DataCollectionFormsPreview/DataCollectionFormsPreview'),
+    ),
+  },
+  {
+    name: 'ApplicationHistory',
+    component: lazyScreen(() => import('@/screens/recruitment/ApplicationHistory/ApplicationHistory')),
+  },
+  { name: 'BottomTab', component: lazyScreen(() => import('@/screens/hrms/BottomTab/BottomTab')) },
+  {
+    name: 'LoginChangePassword',
+    component: lazyScreen(() => import('@/screens/account/ChangePassword/ChangePassword')),
+  },
+  { name: 'Attendance', component: lazyScreen(() => import('@/screens/hrms/Attendance/Attendance')) },
+  {
+    name: 'AttendanceHistory',
+    component: lazyScreen(() => import('@/screens/hrms/AttendanceHistory/AttendanceHistory')),
+  },
+  { name: 'MyRequest', component: lazyScreen(() => import('@/screens/hrms/MyRequest/MyRequest')) },
+  { name: 'BankDetails', component: lazyScreen(() => import('@/screens/account/BankDetails/BankDetails')) },
+  { name: 'Notification', component: lazyScreen(() => import('@/screens/account/Notification/Notification')) },
+  {
+    name: 'NotificationDetails',
+    component: lazyScreen(() => import('@/screens/account/NotificationDetails/NotificationDetails')),
+  },
+  {
+    name: 'RecruitmentBottomTab',
+    component: lazyScreen(() => import('@/screens/recruitment/RecruitmentBottomTab/RecruitmentBottomTab')),
+  },
+  {
+    name: 'OnlineAssesment',
+    component: lazyScreen(() => import('@/screens/recruitment/OnlineAssesment/OnlineAssesment')),
+  },
+  { name: 'ForumTab', component: lazyScreen(() => import('@/screens/forum/ForumTab/ForumTab')) },
+  {
+    name: 'DataCollectionBottomTab',
+    component: lazyScreen(() => import('@/screens/dataCollection/DataCollectionBottomTab/DataCollectionBottomTab')),
+  },
+  {
+    name: 'DataCollectionForPmBottomTab',
+    component: lazyScreen(
+      () => import('@/screens/dataCollection/DataCollectionForPmBottomTab/DataCollectionForPmBottomTab'),
+    ),
+  },
+  {
+    name: 'ResponseViewScreen',
+    component: lazyScreen(() => import('@/screens/dataCollection/ResponseViewScreen/ResponseViewScreen')),
+  },
+  {
+    name: 'ProjectManagementBottomTab',
+    component: lazyScreen(() => import('@/screens/projects/ProjectManagementBottomTab/ProjectManagementBottomTab')),
+  },
+  {
+    name: 'HRMSBottomTabForDV',
+    component: lazyScreen(() => import('@/screens/hrms/HRMSBottomTabForDV/HRMSBottomTabForDV')),
+  },
+  { name: 'LMSBottomTab', component: lazyScreen(() => import('@/screens/lms/LMSBottomTab/LMSBottomTab')) },
+  { name: 'WebViewScreen', component: lazyScreen(() => import('@/screens/lms/WebViewScreen/WebViewScreen')) },
+  { name: 'AssessmentScreen', component: lazyScreen(() => import('@/screens/lms/AssessmentScreen/AssessmentScreen')) },
+  { name: 'MyTaskScreen', component: lazyScreen(() => import('@/screens/logBook/MyTask/MyTask')) },
+  { name: 'ProfileScreen', component: lazyScreen(() => import('@/screens/account/Profile/Profile')) },
+  {
+    name: 'PersonalDetails',
+    component: lazyScreen(() => import('@/screens/account/PersonalDetails/PersonalDetails')),
+  },
+  { name: 'SchemeFormOne', component: lazyScreen(() => import('@/screens/schemes/SchemeFormOne/SchemeFormOne')) },
+  { name: 'SchemeFormTwo', component: lazyScreen(() => import('@/screens/schemes/SchemeFormTwo/SchemeFormTwo')) },
+  { name: 'SchemeFormThree', component: lazyScreen(() => import('@/screens/schemes/SchemeFormThree/SchemeFormThree')) },
+  { name: 'SchemeFormFour', component: lazyScreen(() => import('@/screens/schemes/SchemeFormFour/SchemeFormFour')) },
+  { name: 'SchemeFormFive', component: lazyScreen(() => import('@/screens/schemes/SchemeFormFive/SchemeFormFive')) },
+  { name: 'SchemeEligible', component: lazyScreen(() => import('@/screens/schemes/SchemeEligible/SchemeEligible')) },
+  {
+    name: 'SchemeEligibleDetails',
+    component: lazyScreen(() => import('@/screens/schemes/SchemeEligibleDetails/SchemeEligibleDetails')),
+  },
+];

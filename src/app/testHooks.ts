@@ -1,0 +1,25 @@
+// Loaded only in test builds: lets browser tests open any route and look at the store.
+import { store } from '@/store';
+
+import { navigationRef } from './navigation/navigationRef';
+
+type Hooks = {
+  navigate: (name: string, params?: object) => boolean;
+  getState: () => unknown;
+  dispatch: (action: { type: string; payload?: unknown }) => void;
+  currentRoute: () => string | undefined;
+};
+
+export function installTestHooks(): void {
+  const hooks: Hooks = {
+    navigate: (name, params) => {
+      if (!navigationRef.isReady()) return false;
+      (navigationRef.navigate as (n: string, p?: object) => void)(name, params);
+      return true;
+    },
+    getState: () => store.getState(),
+    dispatch: (action) => store.dispatch(action),
+    currentRoute: () => navigationRef.getCurrentRoute()?.name,
+  };
+  (globalThis as { __korvane?: Hooks }).__korvane = hooks;
+}

@@ -1,0 +1,2 @@
+export { colors } from './colors';
+export { FontFamily, fontAssets } from './fonts';

@@ -1,0 +1,13 @@
+export type OrientationName =
+  'PORTRAIT' | 'LANDSCAPE-LEFT' | 'LANDSCAPE-RIGHT' | 'PORTRAIT-UPSIDEDOWN' | 'UNKNOWN' | '';
+
+export interface Device {
+  /** Fixed for the run. */
+  isTablet(): boolean;
+  isIOS: boolean;
+  getDeviceId(): Promise<string>;
+  getOrientation(): Promise<OrientationName>;
+  onOrientationChange(cb: (o: OrientationName) => void): () => void;
+  /** Let the screen follow the device's rotation. */
+  unlockRotation(): Promise<void>;
+}

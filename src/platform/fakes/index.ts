@@ -1,0 +1,27 @@
+// In-memory stand-ins for the platform modules, for unit tests. Each factory returns a plain
+// object with the module's members; hand it to code that takes the module as an argument,
+// or stand it in for the module itself:
+//
+//   jest.mock('@/platform/kvStorage', () => {
+//     const { asModule, createFakeKvStorage } = require('@/platform/fakes');
+//     return asModule('kvStorage', createFakeKvStorage());
+//   });
+//   import { kvStorage } from '@/platform/kvStorage';
+//   const storage = kvStorage as FakeStorage;
+export { asModule } from './asModule';
+export { createFakeAppRestart, createFakeSplash } from './appControl';
+export type { FakeAppRestart, FakeSplash } from './appControl';
+export { createFakeDevice } from './device';
+export type { FakeDevice } from './device';
+export { createFakeLocalNotifications } from './localNotifications';
+export type { FakeLocalNotifications } from './localNotifications';
+export { createFakeLocation } from './location';
+export type { FakeLocation } from './location';
+export { createFakeKvStorage, createFakeSecureStore } from './memoryStorage';
+export type { FakeStorage, StorageCall } from './memoryStorage';
+export { createFakeNetwork } from './network';
+export type { FakeNetwork } from './network';
+export { createFakePickers } from './pickers';
+export type { FakePickers } from './pickers';
+export { createFakePush } from './push';
+export type { FakePush } from './push';

@@ -1,0 +1,6 @@
+/** Device key-value storage of strings (also fits redux-persist's storage). */
+export interface KeyValueStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}

@@ -1,0 +1,125 @@
+import 'fake-indexeddb/auto';
+
+import { webcrypto } from 'node:crypto';
+import { MessageChannel, receiveMessageOnPort } from 'node:worker_threads';
+
+import { getItem, removeItem, setItem } from './secureStore.web';
+
+// The test environment's structuredClone is a JSON-like polyfill that flattens a CryptoKey;
+// browsers (and Node's own messaging) clone it faithfully, so IndexedDB gets the real algorithm.
+const { port1, port2 } = new MessageChannel();
+globalThis.structuredClone = ((value: unknown) => {
+  port1.postMessage(value);
+  return receiveMessageOnPort(port2)?.message;
+}) as typeof structuredClone;
+afterAll(() => port1.close());
+
+if (!globalThis.crypto?.subtle) {
+  Object.defineProperty(globalThis, 'crypto', { value: webcrypto, configurable: true });
+}
+
+// Reads the raw records the way another script on the page could.
+function readRaw<T>(store: string, key: string): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const open = indexedDB.open('korvane-secure');
+    open.onerror = () => reject(open.error);
+    open.onsuccess = () => {
+      const tx = open.result.transaction(store, 'readonly');
+      const req = tx.objectStore(store).get(key);
+      req.onsuccess = () => resolve(req.result as T);
+      req.onerror = () => reject(req.error);
+    };
+  });
+}
+
+function writeRaw(store: string, key: string, value: unknown): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const open = indexedDB.open('korvane-secure');
+    open.onerror = () => reject(open.error);
+    open.onsuccess = () => {
+      const tx = open.result.transaction(store, 'readwrite');
+      tx.objectStore(store).put(value, key);
+      tx.oncomplete = () => resolve();
+      tx.onerror = () => reject(tx.error);
+    };
+  });
+}
+
+type Sealed = { iv: Uint8Array; data: ArrayBuffer };
+
+describe('secureStore (browser)', () => {
+  const secret = '{"access":"eyJhbGciOi.secret-token","refresh_token":"r-123"}';
+
+  test('round trip without keeping the plain text', async () => {
+    await setItem('session', secret);
+    expect(await getItem('session')).toBe(secret);
+
+    const raw = await readRaw<Sealed>('entries', 'session');
+    const stored = Buffer.from(raw.data).toString('latin1') + Buffer.from(raw.iv).toString('latin1');
+    expect(stored).not.toContain('secret-token');
+    expect(stored).not.toContain('r-123');
+    expect(raw.iv).toHaveLength(12);
+  });
+
+  test('the key cannot be exported', async () => {
+    await setItem('session', secret);
+    const key = await readRaw<CryptoKey>('keys', 'master');
+    expect(key.extractable).toBe(false);
+    await expect(globalThis.crypto.subtle.exportKey('raw', key)).rejects.toThrow();
+  });
+
+  test('a fresh page load opens what the last one sealed', async () => {
+    await setItem('session', secret);
+    let reloaded!: typeof import('./secureStore.web');
+    jest.isolateModules(() => {
+      reloaded = require('./secureStore.web');
+    });
+    expect(await reloaded.getItem('session')).toBe(secret);
+  });
+
+  test('each write gets a fresh IV', async () => {
+    await setItem('a', 'same');
+    const first = await readRaw<Sealed>('entries', 'a');
+    await setItem('a', 'same');
+    const second = await readRaw<Sealed>('entries', 'a');
+    expect(Buffer.from(second.iv).equals(Buffer.from(first.iv))).toBe(false);
+  });
+
+  test.each([
+    ['a flipped ciphertext byte', (e: Sealed) => ({ ...e, data: flipFirstByte(e.data) })],
+    ['a different IV', (e: Sealed) => ({ ...e, iv: new Uint8Array(12) })],
+    ['a record of the wrong shape', () => 'garbage'],
+  ])('%s reads as null and is removed', async (_case, corrupt) => {
+    await setItem('session', secret);
+    await writeRaw('entries', 'session', corrupt(await readRaw<Sealed>('entries', 'session')));
+
+    expect(await getItem('session')).toBeNull();
+    expect(await readRaw('entries', 'session')).toBeUndefined();
+  });
+
+  test('an entry moved under another name does not open', async () => {
+    await setItem('session', secret);
+    await writeRaw('entries', 'other', await readRaw<Sealed>('entries', 'session'));
+    expect(await getItem('other')).toBeNull();
+  });
+
+  test('removeItem removes, and a missing entry reads as null', async () => {
+    await setItem('session', secret);
+    await removeItem('session');
+    expect(await getItem('session')).toBeNull();
+    expect(await readRaw('entries', 'session')).toBeUndefined();
+  });
+
+  test('a removal issued after a write wins even when not awaited', async () => {
+    const write = setItem('session', secret);
+    const remove = removeItem('session');
+    await Promise.all([write, remove]);
+    expect(await getItem('session')).toBeNull();
+  });
+});
+
+function flipFirstByte(data: ArrayBuffer): ArrayBuffer {
+  const copy = new Uint8Array(data.slice(0));
+  copy[0] ^= 0xff;
+  return copy.buffer;
+}

@@ -1,0 +1,116 @@
+import type { SecureStore as SecureStoreContract } from './secureStore.types';
+
+export type { SecureStore } from './secureStore.types';
+
+// The browser has no keychain. Entries are sealed with AES-GCM under a key that WebCrypto
+// will never hand out (non-extractable); IndexedDB keeps the key object itself and the
+// sealed entries, so no secret ever sits in localStorage or in readable form.
+const DB_NAME = 'korvane-secure';
+const KEY_STORE = 'keys';
+const ENTRY_STORE = 'entries';
+const MASTER_KEY_ID = 'master';
+
+type SealedEntry = { iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer };
+
+const encoder = new TextEncoder();
+const decoder = new TextDecoder();
+
+let dbPromise: Promise<IDBDatabase> | undefined;
+let keyPromise: Promise<CryptoKey> | undefined;
+
+function openDb(): Promise<IDBDatabase> {
+  dbPromise ??= new Promise<IDBDatabase>((resolve, reject) => {
+    const request = globalThis.indexedDB.open(DB_NAME, 1);
+    request.onupgradeneeded = () => {
+      request.result.createObjectStore(KEY_STORE);
+      request.result.createObjectStore(ENTRY_STORE);
+    };
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('IndexedDB could not be opened'));
+  });
+  dbPromise.catch(() => (dbPromise = undefined));
+  return dbPromise;
+}
+
+// Settles when the transaction has committed, so a resolved write is on disk.
+async function run<T>(store: string, mode: IDBTransactionMode, op: (s: IDBObjectStore) => IDBRequest<T>): Promise<T> {
+  const db = await openDb();
+  return new Promise<T>((resolve, reject) => {
+    const tx = db.transaction(store, mode);
+    const request = op(tx.objectStore(store));
+    tx.oncomplete = () => resolve(request.result);
+    tx.onerror = () => reject(tx.error ?? request.error ?? new Error('IndexedDB request failed'));
+    tx.onabort = () => reject(tx.error ?? new Error('IndexedDB transaction aborted'));
+  });
+}
+
+async function loadOrCreateKey(): Promise<CryptoKey> {
+  const stored = await run<CryptoKey | undefined>(KEY_STORE, 'readonly', (s) => s.get(MASTER_KEY_ID));
+  if (stored) return stored;
+  const key = await globalThis.crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+    'encrypt',
+    'decrypt',
+  ]);
+  try {
+    await run(KEY_STORE, 'readwrite', (s) => s.add(key, MASTER_KEY_ID));
+    return key;
+  } catch (error) {
+    // Another tab stored its key first: use that one.
+    const winner = await run<CryptoKey | undefined>(KEY_STORE, 'readonly', (s) => s.get(MASTER_KEY_ID));
+    if (winner) return winner;
+    throw error;
+  }
+}
+
+function masterKey(): Promise<CryptoKey> {
+  keyPromise ??= loadOrCreateKey();
+  keyPromise.catch(() => (keyPromise = undefined));
+  return keyPromise;
+}
+
+// Operations run one after another: a write whose encryption finishes late must not
+// land after a later removal (a sign-out would otherwise come back signed in).
+let queue: Promise<unknown> = Promise.resolve();
+function serial<T>(task: () => Promise<T>): Promise<T> {
+  const result = queue.then(task, task);
+  queue = result.catch(() => undefined);
+  return result;
+}
+
+// The entry's name is bound into the seal, so one entry cannot be passed off as another.
+const gcm = (key: string, iv: Uint8Array<ArrayBuffer>): AesGcmParams => ({
+  name: 'AES-GCM',
+  iv,
+  additionalData: encoder.encode(key),
+});
+
+export const getItem: SecureStoreContract['getItem'] = (key) =>
+  serial(async () => {
+    const entry = await run<SealedEntry | undefined>(ENTRY_STORE, 'readonly', (s) => s.get(key));
+    if (entry === undefined) return null;
+    const cryptoKey = await masterKey();
+    try {
+      const plain = await globalThis.crypto.subtle.decrypt(gcm(key, entry.iv), cryptoKey, entry.data);
+      return decoder.decode(plain);
+    } catch {
+      // Tampered, truncated or sealed under a key that is gone: it can never be read again.
+      await run(ENTRY_STORE, 'readwrite', (s) => s.delete(key));
+      return null;
+    }
+  });
+
+export const setItem: SecureStoreContract['setItem'] = (key, value) =>
+  serial(async () => {
+    const cryptoKey = await masterKey();
+    const iv = globalThis.crypto.getRandomValues(new Uint8Array(12));
+    const data = await globalThis.crypto.subtle.encrypt(gcm(key, iv), cryptoKey, encoder.encode(value));
+    const entry: SealedEntry = { iv, data };
+    await run(ENTRY_STORE, 'readwrite', (s) => s.put(entry, key));
+  });
+
+export const removeItem: SecureStoreContract['removeItem'] = (key) =>
+  serial(async () => {
+    await run(ENTRY_STORE, 'readwrite', (s) => s.delete(key));
+  });
+
+export const secureStore: SecureStoreContract = { getItem, setItem, removeItem };

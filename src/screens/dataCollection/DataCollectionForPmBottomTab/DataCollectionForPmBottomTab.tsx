@@ -1,0 +1,7 @@
+import React from 'react';
+
+import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
+
+export default function DataCollectionForPmBottomTab() {
+  return <ScreenPlaceholder title="Data Collection" route="DataCollectionForPmBottomTab" />;
+}

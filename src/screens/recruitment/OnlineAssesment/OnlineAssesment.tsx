@@ -1,0 +1,7 @@
+import React from 'react';
+
+import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
+
+export default function OnlineAssesment() {
+  return <ScreenPlaceholder title="Online Assessment" route="OnlineAssesment" />;
+}

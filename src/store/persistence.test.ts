@@ -1,0 +1,192 @@
+import { createAppStore } from './createAppStore';
+import { SESSION_ENTRY_KEY } from './persistence';
+import { rootReducer } from './rootReducer';
+import { getPersonalCollectionData } from './selectors';
+import { LOGIN, LOGOUT, UPDATE_TOKEN } from './slices/authSlice';
+import { SET_PERSIONAL_DATA, SET_VILLAGE_DATA } from './slices/dataCollectionSlice';
+import { MOBILE_CHECK } from './slices/mobileSlice';
+import { SET_EMPLOYEE_PROFILE } from './slices/usersSlice';
+import { MemoryStorage } from './testing/memoryStorage';
+
+const ROOT_KEY = 'root';
+const TOKENS = { access: 'acc-1', access_token: 'acc-1', refresh_token: 'ref-1' };
+const PROFILE = { employeeProfile: { data: { employee_id: 'E1' } } };
+const initialState = rootReducer(undefined, { type: '@@init' });
+
+async function start(kv = new MemoryStorage(), secure = new MemoryStorage()) {
+  const app = createAppStore({ kv, secure });
+  await app.whenRestored();
+  return { ...app, kv, secure };
+}
+
+type Started = Awaited<ReturnType<typeof start>>;
+
+/** Signs in on a fresh installation and waits until both stores hold it. */
+async function signedIn() {
+  const app = await start();
+  app.store.dispatch(LOGIN({ ...TOKENS, name: 'Asha' }));
+  app.store.dispatch(SET_EMPLOYEE_PROFILE(PROFILE));
+  await app.flushSession();
+  return app;
+}
+
+const restart = (app: Started) => start(app.kv, app.secure);
+
+function savedSlices(kv: MemoryStorage): Record<string, unknown> {
+  const raw = kv.map.get(ROOT_KEY);
+  if (raw === undefined) throw new Error('nothing saved');
+  const outer = JSON.parse(raw) as Record<string, string>;
+  return Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]));
+}
+
+function savedCopy(slices: Record<string, unknown>): string {
+  const outer: Record<string, string> = {};
+  for (const [key, value] of Object.entries(slices)) outer[key] = JSON.stringify(value);
+  outer._persist = JSON.stringify({ version: 1, rehydrated: true });
+  return JSON.stringify(outer);
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+const entry = (secure: MemoryStorage) => {
+  const text = secure.map.get(SESSION_ENTRY_KEY);
+  return text === undefined ? undefined : JSON.parse(text);
+};
+
+describe('saving the login state', () => {
+  it('keeps the tokens out of the saved copy and in the one protected entry', async () => {
+    const app = await signedIn();
+    expect(entry(app.secure)).toEqual(TOKENS);
+
+    app.store.dispatch(UPDATE_TOKEN({ access: 'acc-2', refresh_token: 'ref-2' }));
+    await app.flushSession();
+
+    expect(entry(app.secure)).toEqual({ access: 'acc-2', access_token: 'acc-1', refresh_token: 'ref-2' });
+    const raw = app.kv.map.get(ROOT_KEY) ?? '';
+    expect(raw).not.toMatch(/acc-|ref-|access|refresh_token/);
+    expect(savedSlices(app.kv).auth).toMatchObject({ isLoggedIn: true, login: { name: 'Asha' } });
+    // Filtering the saved copy must not strip the live record.
+    expect(app.store.getState().auth.login).toMatchObject({ access: 'acc-2', name: 'Asha' });
+    expect(Object.keys(savedSlices(app.kv)).sort()).toEqual(
+      ['_persist', 'auth', 'dashboard', 'dataCollection', 'settings', 'users'].sort(),
+    );
+  });
+
+  it('LOGOUT followed by flushSession leaves both stores signed out, also after a restart', async () => {
+    const app = await signedIn();
+    app.secure.writeDelayMs = 30;
+    app.store.dispatch(LOGOUT({}));
+    await app.flushSession();
+
+    expect(app.secure.map.has(SESSION_ENTRY_KEY)).toBe(false);
+    expect(savedSlices(app.kv).auth).toMatchObject({ isLoggedIn: false, login: {}, user: {} });
+
+    const next = await restart(app);
+    expect(next.store.getState().auth.login).toEqual({});
+    expect(next.store.getState().users.employee).toEqual(PROFILE);
+  });
+
+  it('a protected entry whose removal failed at sign-out does not sign the user back in', async () => {
+    const app = await signedIn();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    app.secure.failWrites = true;
+    app.store.dispatch(LOGOUT({}));
+    await app.flushSession();
+    app.secure.failWrites = false;
+    expect(app.secure.map.has(SESSION_ENTRY_KEY)).toBe(true);
+
+    const next = await restart(app);
+    await next.flushSession();
+    expect(next.store.getState().auth.login).toEqual({});
+    expect(next.secure.map.has(SESSION_ENTRY_KEY)).toBe(false);
+  });
+});
+
+describe('restoring at start', () => {
+  it('brings the tokens back into login; memory-only slices start empty', async () => {
+    const app = await signedIn();
+    app.store.dispatch(MOBILE_CHECK({ resultData: { data: { message_id: 'm' } } }));
+    await app.flushSession();
+
+    const next = await restart(app);
+    const state = next.store.getState();
+    expect(state.auth.login).toEqual({ ...TOKENS, name: 'Asha' });
+    expect(state.auth.isLoggedIn).toBe(true);
+    expect(state.users.employee).toEqual(PROFILE);
+    expect(state.mobile).toEqual(initialState.mobile);
+  });
+
+  it.each([
+    ['is missing', (secure: MemoryStorage) => secure.map.delete(SESSION_ENTRY_KEY)],
+    ['is not JSON', (secure: MemoryStorage) => secure.map.set(SESSION_ENTRY_KEY, '{broken')],
+    ['holds no tokens', (secure: MemoryStorage) => secure.map.set(SESSION_ENTRY_KEY, '["x"]')],
+    ['cannot be read', (secure: MemoryStorage) => (secure.failReads = true)],
+  ])('when the protected entry %s: signed out, other slices kept', async (_name, spoil) => {
+    const app = await signedIn();
+    spoil(app.secure);
+
+    const next = await restart(app);
+    await next.flushSession();
+    const state = next.store.getState();
+    expect(state.auth.login).toEqual({ name: 'Asha' });
+    expect(state.users.employee).toEqual(PROFILE);
+    next.secure.failReads = false;
+    expect(next.secure.map.has(SESSION_ENTRY_KEY)).toBe(false);
+  });
+
+  it.each([
+    ['no saved copy', () => new MemoryStorage()],
+    ['a copy that is not JSON', () => new MemoryStorage({ [ROOT_KEY]: '{oops' })],
+    ['a copy with a slice that is not a record', () => new MemoryStorage({ [ROOT_KEY]: savedCopy({ auth: null }) })],
+    [
+      'storage that cannot be read',
+      () => Object.assign(new MemoryStorage({ [ROOT_KEY]: savedCopy({ auth: {} }) }), { failReads: true }),
+    ],
+  ])('with %s: initial state, and a left-over protected entry is removed', async (_name, makeKv) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const secure = new MemoryStorage({ [SESSION_ENTRY_KEY]: JSON.stringify(TOKENS) });
+    const app = await start(makeKv(), secure);
+    await app.flushSession();
+
+    const { _persist, ...state } = app.store.getState();
+    expect(state).toEqual(initialState);
+    expect(secure.map.has(SESSION_ENTRY_KEY)).toBe(false);
+  });
+
+  it('moves the tokens of a copy saved by an older build into the protected entry', async () => {
+    const old = savedCopy({ auth: { ...initialState.auth, isLoggedIn: true, login: { ...TOKENS, name: 'Asha' } } });
+    const app = await start(new MemoryStorage({ [ROOT_KEY]: old }));
+    expect(app.store.getState().auth.login).toEqual({ ...TOKENS, name: 'Asha' });
+
+    await app.flushSession();
+    expect(entry(app.secure)).toEqual(TOKENS);
+    expect(savedSlices(app.kv).auth).toMatchObject({ login: { name: 'Asha' } });
+    expect(app.kv.map.get(ROOT_KEY)).not.toContain('acc-1');
+
+    const next = await restart(app);
+    expect(next.store.getState().auth.login).toEqual({ ...TOKENS, name: 'Asha' });
+  });
+});
+
+describe('records shared between the store and their writers', () => {
+  it('stay writable, and a re-dispatch of the same record is seen by subscribers', async () => {
+    const app = await start();
+    const villages = [{ village_name: 'A' }];
+    app.store.dispatch(SET_VILLAGE_DATA(villages));
+    expect(() => Object.assign(villages[0], { isSelected: true })).not.toThrow();
+
+    app.store.dispatch(SET_PERSIONAL_DATA({ fields: [{ answer: '' }] }));
+    const stored = getPersonalCollectionData(app.store.getState()) as { fields: { answer: string }[] };
+    const seen: unknown[] = [];
+    app.store.subscribe(() => seen.push(getPersonalCollectionData(app.store.getState())));
+
+    expect(() => {
+      stored.fields[0].answer = 'yes';
+    }).not.toThrow();
+    app.store.dispatch(SET_PERSIONAL_DATA(stored));
+
+    const latest = seen[seen.length - 1] as typeof stored;
+    expect(latest).not.toBe(stored);
+    expect(latest.fields[0].answer).toBe('yes');
+  });
+});

@@ -1,0 +1,82 @@
+import { createTransform, type PersistConfig } from 'redux-persist';
+
+import { PERSISTED_SLICES, type RootState } from './rootReducer';
+import type { AuthState } from './slices/authSlice';
+import type { LoginSession, StringStorage } from './types';
+
+/** The fields of the login record that never go into the plain saved copy. */
+export const TOKEN_FIELDS = ['access', 'access_token', 'refresh_token'] as const;
+export type TokenField = (typeof TOKEN_FIELDS)[number];
+export type SessionTokens = Partial<Pick<LoginSession, TokenField>>;
+
+/** The one protected entry that holds the token fields while somebody is signed in. */
+export const SESSION_ENTRY_KEY = 'korvane.session';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+export function pickTokens(login: unknown): SessionTokens | null {
+  if (!isRecord(login)) return null;
+  const tokens: Record<string, unknown> = {};
+  for (const field of TOKEN_FIELDS) {
+    if (login[field] !== undefined && login[field] !== null) tokens[field] = login[field];
+  }
+  return Object.keys(tokens).length > 0 ? (tokens as SessionTokens) : null;
+}
+
+export function withoutTokens<T>(login: T): T {
+  if (!isRecord(login)) return login;
+  const rest: Record<string, unknown> = { ...login };
+  for (const field of TOKEN_FIELDS) delete rest[field];
+  return rest as T;
+}
+
+/** Reads a protected entry back; anything that is not a record of tokens counts as no entry. */
+export function parseTokens(text: string): SessionTokens | null {
+  try {
+    return pickTokens(JSON.parse(text));
+  } catch {
+    return null;
+  }
+}
+
+// Only the way out to storage is filtered. A copy saved by an older build may still carry the tokens
+// inside `login`; it is restored with them so the user stays signed in, and the store moves them.
+const tokenTransform = createTransform<AuthState, AuthState>(
+  (auth) => (isRecord(auth) && isRecord(auth.login) ? { ...auth, login: withoutTokens(auth.login) } : auth),
+  (auth) => auth,
+  { whitelist: ['auth'] },
+);
+
+// A copy whose saved slices are not records cannot be put back; reject it so it counts as unreadable.
+// Saved keys that are not saved slices any more are dropped. Versions need no migration.
+async function checkSavedCopy(state: unknown): Promise<unknown> {
+  if (state === undefined) return undefined;
+  if (!isRecord(state)) throw new Error('saved state is not a record');
+  const kept: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(state)) {
+    if (key === '_persist') {
+      kept[key] = value;
+    } else if ((PERSISTED_SLICES as string[]).includes(key)) {
+      if (!isRecord(value)) throw new Error(`saved slice "${key}" is not a record`);
+      kept[key] = value;
+    }
+  }
+  return kept;
+}
+
+export function makePersistConfig(storage: StringStorage): PersistConfig<RootState> {
+  return {
+    // The saved copy lies under the device storage key "root" itself, with no prefix.
+    key: 'root',
+    keyPrefix: '',
+    version: 1,
+    storage,
+    whitelist: [...PERSISTED_SLICES],
+    transforms: [tokenTransform],
+    migrate: checkSavedCopy as PersistConfig<RootState>['migrate'],
+    // Wait for storage however long it takes: giving up would start from the initial state and then
+    // overwrite the saved copy with it.
+    timeout: 0,
+  };
+}

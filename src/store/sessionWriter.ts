@@ -1,0 +1,50 @@
+import { SESSION_ENTRY_KEY } from './persistence';
+import type { StringStorage } from './types';
+
+export type SessionWriter = {
+  /** Asks for the entry to hold `value` (null removes it). Quick successive calls may be written as one. */
+  save(value: string | null): void;
+  /** Resolves once every requested write has been attempted. */
+  idle(): Promise<void>;
+};
+
+// Writes to the protected entry one at a time, always ending with the latest request, so a slow
+// write can never land after a newer one.
+export function createSessionWriter(secure: StringStorage): SessionWriter {
+  let wanted: string | null | undefined;
+  let stored: string | null | undefined;
+  let busy = false;
+  const waiters: (() => void)[] = [];
+
+  async function drain() {
+    busy = true;
+    try {
+      while (wanted !== undefined) {
+        const next = wanted;
+        wanted = undefined;
+        if (next === stored) continue;
+        try {
+          if (next === null) await secure.removeItem(SESSION_ENTRY_KEY);
+          else await secure.setItem(SESSION_ENTRY_KEY, next);
+          stored = next;
+        } catch {
+          stored = undefined;
+          if (process.env.NODE_ENV !== 'production') console.warn('The protected session entry could not be updated');
+        }
+      }
+    } finally {
+      busy = false;
+      waiters.splice(0).forEach((resolve) => resolve());
+    }
+  }
+
+  return {
+    save(value) {
+      wanted = value;
+      if (!busy) void drain();
+    },
+    idle() {
+      return busy ? new Promise<void>((resolve) => waiters.push(resolve)) : Promise.resolve();
+    },
+  };
+}

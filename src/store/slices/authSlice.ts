@@ -1,0 +1,88 @@
+import './noAutoFreeze';
+
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { DeviceDetail, LoginSession, UnknownRecord } from '../types';
+import { fresh } from './fresh';
+
+export type AuthState = {
+  isLoggedIn: boolean;
+  user: UnknownRecord;
+  deviceID: boolean;
+  otp_verify: UnknownRecord;
+  login: LoginSession;
+  deviceDetail: DeviceDetail;
+  isNetConnected: boolean;
+};
+
+export const AuthInitialState: AuthState = {
+  isLoggedIn: false,
+  user: {},
+  deviceID: false,
+  otp_verify: {},
+  login: {},
+  deviceDetail: {},
+  isNetConnected: true,
+};
+
+type Ignored = UnknownRecord | null | undefined;
+
+const authSlice = createSlice({
+  name: 'auth',
+  initialState: AuthInitialState,
+  reducers: {
+    USER_IS_LOGGED_IN(state, action: PayloadAction<boolean>) {
+      state.isLoggedIn = action.payload;
+    },
+    LOGIN_SUCCESS(state, action: PayloadAction<UnknownRecord>) {
+      state.isLoggedIn = true;
+      state.user = fresh(action.payload);
+    },
+    DEVICE_VERIFICATION(state, _action: PayloadAction<unknown>) {
+      state.deviceID = true;
+    },
+    OTP_VERIFICATION(state, action: PayloadAction<UnknownRecord>) {
+      state.isLoggedIn = true;
+      state.otp_verify = fresh(action.payload);
+    },
+    LOGIN(state, action: PayloadAction<LoginSession>) {
+      state.isLoggedIn = true;
+      state.login = fresh(action.payload);
+    },
+    DEVICE_DETAIL(state, action: PayloadAction<DeviceDetail>) {
+      state.deviceDetail = fresh(action.payload);
+    },
+    IS_NET_CONNECTED(state, action: PayloadAction<boolean>) {
+      state.isNetConnected = action.payload;
+    },
+    UPDATE_TOKEN(state, action: PayloadAction<UnknownRecord | null | undefined>) {
+      state.login = { ...state.login, ...action.payload };
+    },
+    LOGOUT(state, _action: PayloadAction<Ignored>) {
+      state.isLoggedIn = false;
+      state.login = {};
+      state.user = {};
+    },
+    // Used only by the store's restore step to put the protected tokens back; a separate action so
+    // that nothing listening for UPDATE_TOKEN reacts to a start-up.
+    sessionTokensRestored(state, action: PayloadAction<Partial<LoginSession>>) {
+      state.login = { ...state.login, ...action.payload };
+    },
+  },
+});
+
+export const {
+  USER_IS_LOGGED_IN,
+  LOGIN_SUCCESS,
+  DEVICE_VERIFICATION,
+  OTP_VERIFICATION,
+  LOGIN,
+  DEVICE_DETAIL,
+  IS_NET_CONNECTED,
+  UPDATE_TOKEN,
+  LOGOUT,
+  sessionTokensRestored,
+} = authSlice.actions;
+
+export const authReducer = authSlice.reducer;
+export default authSlice.reducer;
