@@ -11,6 +11,7 @@ const nativeLibraries = [
   'expo-screen-orientation',
   'expo-updates',
   'expo-file-system',
+  'expo-image-manipulator',
   'expo-image-picker',
   'expo-document-picker',
   'expo-location',

@@ -1,9 +1,7 @@
 import { LogBox, TouchableOpacity } from 'react-native';
-import 'react-native-gesture-handler';
 
 import App from '@/app/App';
 import { registerRoot } from '@/platform/appRegistry';
-import { TEST_HOOKS } from '@/platform/testBuild';
 
 // A press gives its feedback at once.
 const touchable = TouchableOpacity as unknown as { defaultProps?: object };
@@ -13,7 +11,8 @@ touchable.defaultProps = { ...touchable.defaultProps, delayPressIn: 0 };
 (console as unknown as { reportErrorsAsExceptions?: boolean }).reportErrorsAsExceptions = false;
 LogBox.ignoreAllLogs(true);
 
-if (TEST_HOOKS) {
+// Written out so a release build drops the hooks module altogether.
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
   require('@/app/testHooks').installTestHooks();
 }
 

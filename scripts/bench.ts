@@ -76,14 +76,14 @@ async function measure(dist: string, port: number) {
       await page.goto(`http://127.0.0.1:${port}/`);
       // The first screen is drawn when its first text has been painted.
       await page.waitForFunction(() => document.body.innerText.trim().length > 0, null, { timeout: 60_000 });
-      const fcp = await page.evaluate(
-        () =>
-          new Promise<number>((resolve) => {
-            const first = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
-            const check = () => (first() ? resolve(first() as number) : setTimeout(check, 20));
-            check();
-          }),
-      );
+      // A string, so the bundler's helpers do not leak into the page.
+      const fcp = (await page.evaluate(`new Promise((resolve) => {
+        const check = () => {
+          const entry = performance.getEntriesByName('first-contentful-paint')[0];
+          if (entry) resolve(entry.startTime); else setTimeout(check, 20);
+        };
+        check();
+      })`)) as number;
       times.push(fcp);
       if (i === 0) jsBytes = (await Promise.all(scripts)).reduce((a, b) => a + b, 0);
       await context.close();
@@ -100,10 +100,10 @@ async function main() {
   console.log('Exporting the release build and an empty Expo app...');
   exportWeb(root, join(out, 'app'));
   const empty = makeEmptyApp();
-  exportWeb(empty, join(out, 'empty'));
+  exportWeb(empty, join(empty, 'dist'));
 
   const app = await measure(join(out, 'app'), 8091);
-  const base = await measure(join(out, 'empty'), 8092);
+  const base = await measure(join(empty, 'dist'), 8092);
   const row = (name: string, r: { jsKb: number; firstScreenMs: number }) =>
     `${name.padEnd(12)} ${r.jsKb.toFixed(1).padStart(8)} KB gzipped   ${r.firstScreenMs.toFixed(0).padStart(6)} ms`;
   console.log(`\nStart-up JavaScript and first screen (CPU slowed 4x, median of ${RUNS} runs):`);

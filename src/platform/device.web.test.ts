@@ -14,7 +14,7 @@ function loadDevice({ testHooks, storageFlag, search = '', deviceType = DESKTOP 
   });
   let loaded!: typeof DeviceWeb;
   jest.isolateModules(() => {
-    jest.doMock('./testBuild', () => ({ TEST_HOOKS: testHooks }));
+    process.env.EXPO_PUBLIC_TEST_HOOKS = testHooks ? '1' : '';
     jest.doMock('expo-device', () => ({ DeviceType: { TABLET, DESKTOP }, deviceType }));
     loaded = require('./device.web');
   });

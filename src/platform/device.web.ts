@@ -1,11 +1,9 @@
 import * as ExpoDevice from 'expo-device';
 
 import type { Device, OrientationName } from './device.types';
-import { TEST_HOOKS } from './testBuild';
 
 export type { Device, OrientationName } from './device.types';
 
-const FORCE_TABLET_KEY = 'korvane.test.forceTablet';
 const DEVICE_ID_KEY = 'korvane.deviceId';
 
 const hasWindow = typeof window !== 'undefined';
@@ -21,12 +19,15 @@ function readLocal(key: string): string | null {
 // Test builds only: browser tests ask for tablet layouts with ?tablet=1 or a storage flag.
 function tabletForcedByTest(): boolean {
   if (!hasWindow) return false;
-  if (readLocal(FORCE_TABLET_KEY) === '1') return true;
+  if (readLocal('korvane.test.forceTablet') === '1') return true;
   return new URLSearchParams(window.location?.search ?? '').get('tablet') === '1';
 }
 
 // Read once at load: layouts pick their sizes once per run.
-const tablet = (TEST_HOOKS && tabletForcedByTest()) || ExpoDevice.deviceType === ExpoDevice.DeviceType.TABLET;
+// The setting is written out here so the bundler can drop the override from release builds.
+const tablet =
+  (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && tabletForcedByTest()) ||
+  ExpoDevice.deviceType === ExpoDevice.DeviceType.TABLET;
 
 export const isTablet: Device['isTablet'] = () => tablet;
 

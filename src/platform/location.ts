@@ -1,4 +1,5 @@
-import * as ExpoLocation from 'expo-location';
+// Loaded on first use, to keep it out of the start-up bundle.
+const loadExpoLocation = () => import('expo-location');
 import { Platform } from 'react-native';
 
 import type { Location } from './location.types';
@@ -8,7 +9,7 @@ export type { Location, Position } from './location.types';
 // expo-location also serves the browser (navigator.geolocation), so there is no web twin.
 // The foreground permission is the "when in use" level on iOS and fine location on Android.
 export const requestLocationPermission: Location['requestLocationPermission'] = async () => {
-  const answer = await ExpoLocation.requestForegroundPermissionsAsync();
+  const answer = await (await loadExpoLocation()).requestForegroundPermissionsAsync();
   if (Platform.OS === 'ios') return undefined;
   // Android: the fine level is what counts; "approximate only" is a no.
   if (Platform.OS === 'android') return answer.granted && answer.android?.accuracy === 'fine';
@@ -16,7 +17,7 @@ export const requestLocationPermission: Location['requestLocationPermission'] = 
 };
 
 export const getCurrentPosition: Location['getCurrentPosition'] = async () => {
-  const { coords } = await ExpoLocation.getCurrentPositionAsync();
+  const { coords } = await (await loadExpoLocation()).getCurrentPositionAsync();
   return { latitude: coords.latitude, longitude: coords.longitude };
 };
 

@@ -1,4 +1,7 @@
-import * as DocumentPicker from 'expo-document-picker';
+import type * as DocumentPickerTypes from 'expo-document-picker';
+
+// Loaded on first use, to keep it out of the start-up bundle.
+const loadDocumentPicker = () => import('expo-document-picker');
 import type { ImagePickerAsset, ImagePickerOptions, ImagePickerResult } from 'expo-image-picker';
 
 import type { PhotoOptions, PickedFile, PickerAsset, PickerResponse } from './pickers.types';
@@ -31,8 +34,13 @@ export function toPickerResponse(result: ImagePickerResult, map = toPickerAsset)
   return { assets: result.assets.map(map) };
 }
 
-export async function pickOnePdf(): Promise<{ file: PickedFile; asset: DocumentPicker.DocumentPickerAsset } | null> {
-  const result = await DocumentPicker.getDocumentAsync({
+export async function pickOnePdf(): Promise<{
+  file: PickedFile;
+  asset: DocumentPickerTypes.DocumentPickerAsset;
+} | null> {
+  const result = await (
+    await loadDocumentPicker()
+  ).getDocumentAsync({
     type: 'application/pdf',
     multiple: false,
     copyToCacheDirectory: true,

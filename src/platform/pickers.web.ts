@@ -1,4 +1,7 @@
-import * as ImagePicker from 'expo-image-picker';
+import type * as ImagePickerTypes from 'expo-image-picker';
+
+// Loaded on first use, to keep it out of the start-up bundle.
+const loadImagePicker = () => import('expo-image-picker');
 
 import { fitWithin } from './photoSize';
 import { photoPickerOptions, pickOnePdf, toPickerAsset, toPickerResponse } from './pickerResults';
@@ -22,7 +25,7 @@ const withExtension = (name: string, type: string) =>
   name.replace(/\.[^./]*$/, '') + (type === 'image/png' ? '.png' : '.jpg');
 
 // The browser hands over the file as it is; larger pictures are redrawn to fit the bounds.
-async function scaleDown(asset: ImagePicker.ImagePickerAsset, opts: PhotoOptions): Promise<PickerAsset> {
+async function scaleDown(asset: ImagePickerTypes.ImagePickerAsset, opts: PhotoOptions): Promise<PickerAsset> {
   const picked = toPickerAsset(asset);
   const size = fitWithin(asset.width, asset.height, opts.maxWidth, opts.maxHeight);
   if (!size) return picked;
@@ -49,17 +52,17 @@ async function scaleDown(asset: ImagePicker.ImagePickerAsset, opts: PhotoOptions
   };
 }
 
-async function pickPhoto(result: ImagePicker.ImagePickerResult, opts: PhotoOptions) {
+async function pickPhoto(result: ImagePickerTypes.ImagePickerResult, opts: PhotoOptions) {
   const response = toPickerResponse(result);
   if (response.didCancel || !result.assets) return response;
   return { assets: await Promise.all(result.assets.map((asset) => scaleDown(asset, opts))) };
 }
 
 export const launchCamera: Pickers['launchCamera'] = async (opts) =>
-  pickPhoto(await ImagePicker.launchCameraAsync(photoPickerOptions(opts)), opts);
+  pickPhoto(await (await loadImagePicker()).launchCameraAsync(photoPickerOptions(opts)), opts);
 
 export const launchLibrary: Pickers['launchLibrary'] = async (opts) =>
-  pickPhoto(await ImagePicker.launchImageLibraryAsync(photoPickerOptions(opts)), opts);
+  pickPhoto(await (await loadImagePicker()).launchImageLibraryAsync(photoPickerOptions(opts)), opts);
 
 // The file input's filter is only a hint in browsers; anything but a PDF is refused here.
 export const pickPdf: Pickers['pickPdf'] = async () => {

@@ -1,0 +1,71 @@
+import { endpoints } from '../../src/config/endpoints';
+import { type ApiRouter, type Ctx, param } from '../app/context';
+import { ok } from '../http/envelopes';
+import { HttpError, type Reply } from '../http/types';
+import type { StoredFile } from '../store/types';
+
+const INLINE_TYPES = new Set(['image/png', 'image/jpeg', 'image/gif', 'image/webp', 'application/pdf', 'text/plain']);
+
+/** Keeps the "file" part of a multipart upload; `file_type` must be one the endpoint takes. */
+export function storeUpload(ctx: Ctx, fileTypes: string[]): { file: StoredFile; fileType: string } {
+  if (ctx.body.kind !== 'multipart') throw new HttpError(400, 'Send the file as multipart/form-data');
+  const part = ctx.body.files.find((file) => file.field === 'file') ?? ctx.body.files[0];
+  if (!part) throw new HttpError(400, 'A file part named "file" is required');
+  if (part.data.length === 0) throw new HttpError(400, 'The uploaded file is empty');
+  const fileType = ctx.body.fields.file_type ?? '';
+  if (!fileTypes.includes(fileType)) {
+    throw new HttpError(400, `file_type must be one of: ${fileTypes.join(', ')}`);
+  }
+  const file = ctx.state.files.put({ name: part.filename, type: part.type, data: part.data });
+  return { file, fileType };
+}
+
+/** A stored file; pictures and PDFs open in place, anything else downloads. */
+export function fileReply(file: StoredFile): Reply {
+  const inline = INLINE_TYPES.has(file.type.toLowerCase());
+  const name = file.name.replace(/[^\w.\- ]/g, '_');
+  return {
+    status: 200,
+    bytes: file.data,
+    contentType: inline ? file.type : 'application/octet-stream',
+    headers: {
+      'Content-Disposition': `${inline ? 'inline' : 'attachment'}; filename="${name}"`,
+      'X-Content-Type-Options': 'nosniff',
+    },
+  };
+}
+
+function serveFile(ctx: Ctx): Reply {
+  const file = ctx.state.files.get(param(ctx, 'fileId'));
+  if (!file) throw new HttpError(404, 'File not found');
+  return fileReply(file);
+}
+
+function collectionUpload(ctx: Ctx): Reply {
+  const { file, fileType } = storeUpload(ctx, ['data_collection_form', 'online_assessment']);
+  return ok({
+    url: `${ctx.state.mainApi}${endpoints.image_file_upload_for_collection}${file.id}`,
+    attachmentId: file.id,
+    file_type: fileType,
+    file_name: file.name,
+  });
+}
+
+function projectUpload(ctx: Ctx): Reply {
+  const { file, fileType } = storeUpload(ctx, ['project_file']);
+  return ok({ attachment_id: file.id, file_type: fileType, file_name: file.name });
+}
+
+export function registerFileRoutes(router: ApiRouter): void {
+  router
+    .post(endpoints.image_file_upload_for_collection, collectionUpload, { auth: 'bearer+query' })
+    .post(endpoints.image_file_upload_for_project, projectUpload, { issues: 'list' });
+  const folders = [
+    endpoints.image_file_upload_for_collection,
+    endpoints.hrms_upload,
+    `${endpoints.image_file_upload_for_project}/`,
+    endpoints.recruitment_upload,
+    endpoints.fileDownload,
+  ];
+  for (const folder of folders) router.get(`${folder}:fileId`, serveFile, { auth: 'file' });
+}
