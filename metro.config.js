@@ -9,5 +9,16 @@ const cacheRoot = path.join(__dirname, 'node_modules', '.cache', 'metro');
 fs.mkdirSync(path.join(cacheRoot, 'file-map'), { recursive: true });
 config.cacheStores = [new FileStore({ root: path.join(cacheRoot, 'transform') })];
 config.fileMapCacheDirectory = path.join(cacheRoot, 'file-map');
+// Build settings are inlined into the code, so builds with other settings must not share transforms.
+const settings = Object.keys(process.env)
+  .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((key) => `${key}=${process.env[key]}`)
+  .join('\n');
+config.cacheVersion = `${config.cacheVersion ?? ''}:${require('crypto').createHash('sha256').update(settings).digest('hex')}`;
 config.resolver.assetExts = [...config.resolver.assetExts, 'lottie', 'wasm'];
 module.exports = config;
+// Modules run when first used rather than all at start, which shortens the start on slow phones.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: false, inlineRequires: true },
+});

@@ -15,7 +15,7 @@ step "format";      npm run --silent format:check
 step "type-check";  npm run --silent typecheck
 step "unit tests";  npm run --silent test:unit
 step "web export (test build)"; npm run --silent build:web:test
-step "web export (release build)"; scripts/with-stand-in-hosts.sh npx expo export --platform web --output-dir dist-release >/dev/null
-step "android bundle"; scripts/with-stand-in-hosts.sh npx expo export --platform android --output-dir dist-android >/dev/null
+step "web export (release build)"; rm -rf dist-release; scripts/with-stand-in-hosts.sh npx expo export --platform web --output-dir dist-release >/dev/null
+step "android bundle"; scripts/with-stand-in-hosts.sh npm run --silent build:android >/dev/null
 step "android prebuild check"; bash scripts/check-prebuild.sh
 step "browser tests"; npx playwright test

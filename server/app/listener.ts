@@ -48,7 +48,7 @@ async function handle(spec: ListenerSpec, state: StandInState, req: IncomingMess
     return;
   }
 
-  let raw = Buffer.alloc(0);
+  let raw: Buffer = Buffer.alloc(0);
   let earlyError: HttpError | null = null;
   try {
     raw = await readBody(req);
@@ -118,10 +118,17 @@ async function handle(spec: ListenerSpec, state: StandInState, req: IncomingMess
   }
   if (faults.reply) {
     const message = faults.reply.kind === 'forbid' ? 'Forbidden' : 'Injected failure';
-    finish({ status: faults.reply.status, body: faults.reply.body ?? failureBody(faults.reply.status, message, issues) });
+    finish({
+      status: faults.reply.status,
+      body: faults.reply.body ?? failureBody(faults.reply.status, message, issues),
+    });
     return;
   }
 
+  if (earlyError && match.kind !== 'found') {
+    finish(fail(earlyError.status, earlyError.message));
+    return;
+  }
   if (match.kind === 'none') {
     finish(fail(404, `No route for ${method} ${url.pathname}`));
     return;
@@ -173,7 +180,8 @@ function authorise(
   authQueryValue: string | null,
 ): string | null {
   if (route.auth === 'public') return null;
-  const known = (check: TokenCheck | null) => check?.state === 'valid' && state.employeeById(check.employeeId) !== undefined;
+  const known = (check: TokenCheck | null) =>
+    check?.state === 'valid' && state.employeeById(check.employeeId) !== undefined;
   if (route.auth === 'file') return known(bearer) || known(authQuery) ? null : 'A valid token is required';
   if (!known(bearer)) return bearer.state === 'expired' ? 'Token expired' : 'Invalid or missing token';
   if (route.auth === 'bearer+query') {

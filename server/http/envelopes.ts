@@ -24,7 +24,8 @@ export function pagedResult(result: unknown[], page: number, pageCount: number):
 }
 
 export function failureBody(status: number, message: string, form: IssueForm = 'object'): Record<string, unknown> {
-  const issues = form === 'list' ? [message] : form === 'nested' ? { message, error: { message } } : { message, error: message };
+  const issues =
+    form === 'list' ? [message] : form === 'nested' ? { message, error: { message } } : { message, error: message };
   return { status, error: message, data: null, issues, errorMessage: message, message };
 }
 

@@ -85,7 +85,11 @@ function punch(ctx: Ctx): Reply {
 function checkOut(ctx: Ctx): Reply {
   const employee = me(ctx);
   const id = param(ctx, 'attendanceId');
-  const record = findOr404(ctx.db.attendance, (r) => r._id === id && r.employee_id === employee.employee_id, 'Attendance');
+  const record = findOr404(
+    ctx.db.attendance,
+    (r) => r._id === id && r.employee_id === employee.employee_id,
+    'Attendance',
+  );
   const change = optionalBody(ctx);
   if (change.task_type !== undefined) record.task_type = text(change.task_type);
   record.out_time = change.out_time !== undefined ? text(change.out_time) : clockTime(new Date());

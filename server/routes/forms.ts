@@ -45,8 +45,10 @@ function updateForm(ctx: Ctx): Reply {
   if (keys.length === 0 || keys.some((key) => key !== 'isActive' && key !== 'disable')) {
     throw new HttpError(400, 'Send only isActive or disable');
   }
-  if (body.isActive !== undefined && body.isActive !== false) throw new HttpError(400, 'isActive can only be set to false');
-  if (body.disable !== undefined && typeof body.disable !== 'boolean') throw new HttpError(400, 'disable must be true or false');
+  if (body.isActive !== undefined && body.isActive !== false)
+    throw new HttpError(400, 'isActive can only be set to false');
+  if (body.disable !== undefined && typeof body.disable !== 'boolean')
+    throw new HttpError(400, 'disable must be true or false');
   if (body.isActive === false) form.isActive = false;
   if (typeof body.disable === 'boolean') form.disable = body.disable;
   form.updatedOn = new Date().toISOString();

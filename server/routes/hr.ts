@@ -86,7 +86,12 @@ function downloadPayslip(ctx: Ctx): Reply {
   const month = new Date(slip.payroll_year, slip.payroll_month - 1, 1).toLocaleString('en-US', { month: 'long' });
   return {
     status: 200,
-    bytes: simplePdf(['Korvane payslip', employee.employee_name, `${month} ${slip.payroll_year}`, `Net pay: Rs. ${text(slip.net_pay)}`]),
+    bytes: simplePdf([
+      'Korvane payslip',
+      employee.employee_name,
+      `${month} ${slip.payroll_year}`,
+      `Net pay: Rs. ${text(slip.net_pay)}`,
+    ]),
     contentType: 'application/pdf',
     headers: { 'Content-Disposition': `attachment; filename="${name}"` },
   };
@@ -115,7 +120,12 @@ function salaryBreakdown(ctx: Ctx): Reply {
   const basic = monthly * 0.4;
   const hra = monthly * 0.2;
   const conveyance = Math.min(1600, monthly * 0.1);
-  const earnings = { basic_salary: round(basic), hra: round(hra), conveyance: round(conveyance), other_allowance: round(monthly - basic - hra - conveyance) };
+  const earnings = {
+    basic_salary: round(basic),
+    hra: round(hra),
+    conveyance: round(conveyance),
+    other_allowance: round(monthly - basic - hra - conveyance),
+  };
   const deductions = {
     professional_tax: 200,
     others: 0,

@@ -36,7 +36,12 @@ const IFSC = /^[A-Z]{4}0[A-Z0-9]{6}$/;
 export function profileBody(record: Rec, extra: Rec = {}): Reply {
   return ok(
     { ...record, ...extra },
-    { leave_balance: record.leave_balance ?? 0, name: record.employee_name, employee_id: record.employee_id, _id: record._id },
+    {
+      leave_balance: record.leave_balance ?? 0,
+      name: record.employee_name,
+      employee_id: record.employee_id,
+      _id: record._id,
+    },
   );
 }
 

@@ -112,7 +112,9 @@ function storedFollowUps(field: FormField, answer: Answer | undefined): Rec[][] 
       group.map((item) => withSecondLevel(template, item.categoryLabel === template.label ? item : undefined)),
     );
   }
-  return entries.map((entry) => entry.slice(0, 1).map((question) => withSecondLevel(question, takeResponse(pool, question.label))));
+  return entries.map((entry) =>
+    entry.slice(0, 1).map((question) => withSecondLevel(question, takeResponse(pool, question.label))),
+  );
 }
 
 function storedItems(form: Form, response: FormResponse): Rec[] {

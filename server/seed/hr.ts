@@ -124,7 +124,7 @@ export function seedHolidays(ctx: SeedContext): Holiday[] {
     [11, 8, 'Diwali'],
     [12, 25, 'Christmas'],
   ];
-  return [year, year + 1].flatMap((y) =>
+  return [year - 1, year, year + 1].flatMap((y) =>
     list.map(([month, day, name]) => {
       const date = new Date(y, month - 1, day);
       return {

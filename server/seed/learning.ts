@@ -14,7 +14,11 @@ export interface LearningSeed {
 // Course roles are compared with `employee_role` letter for letter, so both spellings appear.
 const COURSES: [string, string, string[]][] = [
   ['Dairy Farming Basics', 'Feeding, milking and cattle health', ['DIGITAL-VELORA', 'cluster-co-ordinator']],
-  ['Field Data Collection', 'Filling forms well, online and offline', ['DIGITAL-VELORA', 'manager', 'MANAGER', 'cluster-co-ordinator']],
+  [
+    'Field Data Collection',
+    'Filling forms well, online and offline',
+    ['DIGITAL-VELORA', 'manager', 'MANAGER', 'cluster-co-ordinator'],
+  ],
   ['Team Leadership', 'Running village teams and reviews', ['manager', 'MANAGER']],
   ['Women Entrepreneurship', 'From idea to a small business', ['DIGITAL-VELORA']],
   ['Programme Administration', 'Approvals, budgets and reporting', ['ADMIN']],

@@ -5,9 +5,27 @@ import type { SeedContext } from './context';
 import { HOUSEHOLD_SURVEY_ID, VILLAGE_INFRA_ID } from './forms';
 
 const PEOPLE = [
-  'Sunita Yadav', 'Ramesh Verma', 'Geeta Kumari', 'Mohan Lal', 'Savitri Devi', 'Rajesh Gupta', 'Pooja Singh',
-  'Anil Maurya', 'Kamla Devi', 'Vinod Pal', 'Rekha Rawat', 'Santosh Kumar', 'Lakshmi Nair', 'Dinesh Chauhan',
-  'Shanti Bai', 'Prakash Jha', 'Neha Tiwari', 'Bhola Nath', 'Usha Rani', 'Manoj Saini', 'Radha Mishra',
+  'Sunita Yadav',
+  'Ramesh Verma',
+  'Geeta Kumari',
+  'Mohan Lal',
+  'Savitri Devi',
+  'Rajesh Gupta',
+  'Pooja Singh',
+  'Anil Maurya',
+  'Kamla Devi',
+  'Vinod Pal',
+  'Rekha Rawat',
+  'Santosh Kumar',
+  'Lakshmi Nair',
+  'Dinesh Chauhan',
+  'Shanti Bai',
+  'Prakash Jha',
+  'Neha Tiwari',
+  'Bhola Nath',
+  'Usha Rani',
+  'Manoj Saini',
+  'Radha Mishra',
 ];
 const CHILDREN = ['Aarav', 'Diya', 'Kabir', 'Meera', 'Rohan', 'Isha'];
 const VILLAGES = ['Rampur', 'Sitapur', 'Khera'];
@@ -109,8 +127,6 @@ export function seedResponses(ctx: SeedContext): FormResponse[] {
   };
   return [
     ...Array.from({ length: 21 }, (_, i) => make(HOUSEHOLD_SURVEY_ID, 'Household Survey', i, householdAnswers(i))),
-    ...Array.from({ length: 10 }, (_, i) =>
-      make(VILLAGE_INFRA_ID, 'Village Infrastructure', i, infraAnswers(ctx, i)),
-    ),
+    ...Array.from({ length: 10 }, (_, i) => make(VILLAGE_INFRA_ID, 'Village Infrastructure', i, infraAnswers(ctx, i))),
   ];
 }

@@ -32,7 +32,12 @@ export function seedTasks(ctx: SeedContext, employees: Employee[]): Task[] {
         created_by: employee.employee_id,
         created_by_name: employee.employee_name,
         assignTasks: [
-          { assigned_list_item: employee.employee_id, status, assigned_by: employee.employee_id, task_type: 'individual_task' },
+          {
+            assigned_list_item: employee.employee_id,
+            status,
+            assigned_by: employee.employee_id,
+            task_type: 'individual_task',
+          },
         ],
         createdAt: at(created, 9),
         updatedAt: at(created, 9),

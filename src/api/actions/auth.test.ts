@@ -36,7 +36,12 @@ describe.each(signIns)('%s', (name, thunk, service) => {
 
     await expect(store.dispatch(thunk())).resolves.toBe(body);
 
-    expect(store.getState().auth.login).toEqual({ access_token: 'A1', refresh_token: 'R1', employee_id: 'E1', access: 'A1' });
+    expect(store.getState().auth.login).toEqual({
+      access_token: 'A1',
+      refresh_token: 'R1',
+      employee_id: 'E1',
+      access: 'A1',
+    });
     expect(store.getState().auth.isLoggedIn).toBe(true);
     expect(shown()).toEqual([['success', ' Login Successful']]);
   });
@@ -99,22 +104,29 @@ describe('mobileCheckAction', () => {
     expect(shown()).toEqual([['success', 'OTP sent successfully ']]);
   });
 
-  test.each([['<html></html>'], [{ status: 200, data: null }], [[]]])('a reply of the wrong shape fails: %j', async (body) => {
-    const store = makeSessionStore();
-    jest.mocked(mobileCheckService).mockResolvedValue({ resultData: body });
+  test.each([['<html></html>'], [{ status: 200, data: null }], [[]]])(
+    'a reply of the wrong shape fails: %j',
+    async (body) => {
+      const store = makeSessionStore();
+      jest.mocked(mobileCheckService).mockResolvedValue({ resultData: body });
 
-    await expect(store.dispatch(mobileCheckAction('9876543210'))).rejects.toBe(body);
+      await expect(store.dispatch(mobileCheckAction('9876543210'))).rejects.toBe(body);
 
-    expect(store.getState().mobile.isLoggedIn).toBe(false);
-    expect(shown()).toEqual([['error', 'Something went wrong']]);
-  });
+      expect(store.getState().mobile.isLoggedIn).toBe(false);
+      expect(shown()).toEqual([['error', 'Something went wrong']]);
+    },
+  );
 });
 
 describe('refreshTokenAction', () => {
   const signedIn = { access: 'A0', access_token: 'A0', refresh_token: 'R0', employee_id: 'E1' };
 
   test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
-    ['top-level access and refresh_token', { access: 'A1', refresh_token: 'R1' }, { access: 'A1', refresh_token: 'R1' }],
+    [
+      'top-level access and refresh_token',
+      { access: 'A1', refresh_token: 'R1' },
+      { access: 'A1', refresh_token: 'R1' },
+    ],
     ['only a new access token', { access: 'A1' }, { access: 'A1', refresh_token: 'R0' }],
     ['a top-level access_token', { access_token: 'A1' }, { access: 'A1', access_token: 'A1', refresh_token: 'R0' }],
     [

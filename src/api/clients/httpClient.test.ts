@@ -48,7 +48,9 @@ function scenario(first: Outcome, replay: Outcome = { status: 200, data: 'replay
   transport.answer((request) => {
     if (isRefresh(request)) {
       renewals += 1;
-      return refresh ?? { status: 200, data: { access: `new-access-${renewals}`, refresh_token: `new-refresh-${renewals}` } };
+      return (
+        refresh ?? { status: 200, data: { access: `new-access-${renewals}`, refresh_token: `new-refresh-${renewals}` } }
+      );
     }
     return request.retry ? replay : first;
   });
@@ -180,11 +182,7 @@ describe('renewal and replay', () => {
   test('three refused requests renew three times and replay each once', async () => {
     scenario(OUTCOMES['401']);
 
-    const results = await Promise.all([
-      mainClient.get('a'),
-      recruitmentClient.get('b'),
-      schemeClient.get('c'),
-    ]);
+    const results = await Promise.all([mainClient.get('a'), recruitmentClient.get('b'), schemeClient.get('c')]);
 
     expect(results).toEqual(['replayed', 'replayed', 'replayed']);
     const refreshes = transport.sent.filter(isRefresh);
@@ -227,9 +225,9 @@ describe('renewal and replay', () => {
     scenario(OUTCOMES['401'], { status: 200, data: { data: { url: 'u' } } });
     const file = { uri: 'file:///a.jpg', type: 'image/jpeg', name: 'a.jpg' };
 
-    await expect(
-      imageUploadService({ file_type: 'data_collection_form', file }, 'old-access'),
-    ).resolves.toEqual({ responseData: { data: { url: 'u' } } });
+    await expect(imageUploadService({ file_type: 'data_collection_form', file }, 'old-access')).resolves.toEqual({
+      responseData: { data: { url: 'u' } },
+    });
 
     const [first, , replay] = transport.sent;
     expect(first.url).toBe(`${BASE_URL}/collection/upload/?auth=old-access`);
@@ -249,8 +247,9 @@ describe('renewal and replay', () => {
     expect(authorizationHeaders(first)).toEqual([['Authorization', 'Bearer old-access']]);
     expect(authorizationHeaders(replay)).toEqual([['Authorization', 'Bearer new-access-1']]);
     expect(header(replay, 'accept')).toBe('application/json');
-    // The platform sets the multipart type with its boundary; no JSON type may hide it.
-    expect(header(replay, 'content-type')).toBeUndefined();
+    // The platform's stack sets the multipart type with its boundary: neither the JSON default nor
+    // a hand-written multipart type may stand in its way.
+    expect(header(replay, 'content-type')).not.toMatch(/json|multipart/);
     expect(replay.data).toBeInstanceOf(FormData);
   });
 });
@@ -332,7 +331,15 @@ describe('console lines', () => {
   const YELLOW = 'background: #222; color: #FFFF00';
   const GREEN = 'background: #222; color: #00FF00';
   const RED = 'background: #222; color: #FF0000';
-  const SECRETS = ['old-access', 'old-refresh', 'new-access', 'new-refresh', 'sign-in-access', 'sign-in-refresh', 'pa55word'];
+  const SECRETS = [
+    'old-access',
+    'old-refresh',
+    'new-access',
+    'new-refresh',
+    'sign-in-access',
+    'sign-in-refresh',
+    'pa55word',
+  ];
 
   async function exchanges() {
     transport.answer((request) => {
@@ -379,7 +386,11 @@ describe('console lines', () => {
     config.ENABLE_CONSOLE_LOGS = true;
     transport.answer(() => ({ fail: 'network' }));
     await bareClient.get(`${BASE_URL}/device/verify/d1`).catch(() => undefined);
-    expect(log.mock.calls[1]).toEqual(['%c API ERROR RESPONSE FOR : http://127.0.0.1:4010/api/v1/device/verify/d1 ', RED, undefined]);
+    expect(log.mock.calls[1]).toEqual([
+      '%c API ERROR RESPONSE FOR : http://127.0.0.1:4010/api/v1/device/verify/d1 ',
+      RED,
+      undefined,
+    ]);
   });
 
   test('with logging off, nothing is written', async () => {

@@ -79,8 +79,7 @@ export function withAuthQuery(path: string, token: string): string {
 
 const isFormData = (body: unknown): boolean => typeof FormData !== 'undefined' && body instanceof FormData;
 
-const replyOf = (error: unknown): AxiosResponse | undefined =>
-  axios.isAxiosError(error) ? error.response : undefined;
+const replyOf = (error: unknown): AxiosResponse | undefined => (axios.isAxiosError(error) ? error.response : undefined);
 
 function describeReply(reply: AxiosResponse): HttpReply {
   const headers =
@@ -100,10 +99,8 @@ export function createHttpClient(spec: ClientSpec, adapter?: AxiosAdapter): Http
 
   function buildConfig(request: ClientRequest): AxiosRequestConfig & { _retry?: boolean } {
     const headers: RawAxiosRequestHeaders = {};
-    // A multipart body gets its content type, with the boundary, from the platform: `false` keeps
-    // both the JSON default and axios's own form default off it.
-    if (isFormData(request.body)) headers['Content-Type'] = false;
-    else if (spec.jsonContentType) headers['Content-Type'] = 'application/json';
+    // A multipart body gets its content type, with the boundary, from the platform's HTTP stack.
+    if (spec.jsonContentType && !isFormData(request.body)) headers['Content-Type'] = 'application/json';
     let path = request.path;
     if (spec.authorised) {
       // A replay goes out with the credentials of the login record as it is after the renewal,

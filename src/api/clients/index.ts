@@ -3,7 +3,15 @@ import { BASE_DOMIN_GOVT_SCHEME, BASE_URL, BASE_URL_RECRUITMENT } from '@/config
 import { createHttpClient, type ClientSpec, type HttpClient } from './httpClient';
 
 export { joinAddress } from './httpClient';
-export type { ClientRequest, ClientSpec, HttpClient, HttpReply, Method, QueryParams, RequestOptions } from './httpClient';
+export type {
+  ClientRequest,
+  ClientSpec,
+  HttpClient,
+  HttpReply,
+  Method,
+  QueryParams,
+  RequestOptions,
+} from './httpClient';
 export { setStoreAccessor } from './session';
 export type { SessionStore } from './session';
 

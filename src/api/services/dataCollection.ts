@@ -9,7 +9,10 @@ const formListQuery = { limit: 1000, page: 1, orderBy: 'createdOn', orderDirecti
 
 // Forms
 
-export const getDataCollectionService = async (projectId: AddressValue, signal?: Signal): Promise<{ projectData: Reply }> => ({
+export const getDataCollectionService = async (
+  projectId: AddressValue,
+  signal?: Signal,
+): Promise<{ projectData: Reply }> => ({
   projectData: await collectionClient.get(
     `${endpoints.projectDataCollectionForm}${query({ ...formListQuery, projectId })}`,
     { signal },
@@ -47,7 +50,8 @@ export const dataCollectionResponseUpdateService = (
   responseId: AddressValue,
   formResponse: JsonBody,
   signal?: Signal,
-): Promise<Reply> => collectionClient.put(`${endpoints.collection_response}${segment(responseId)}`, formResponse, { signal });
+): Promise<Reply> =>
+  collectionClient.put(`${endpoints.collection_response}${segment(responseId)}`, formResponse, { signal });
 
 export const getAllSubmittedFormCollectionService = async (
   formId: AddressValue,
@@ -121,6 +125,9 @@ export const imageUploadService = async (
 
 export type Place = { district: AddressValue; cluster: AddressValue };
 
-export const getVillagesService = async ({ district, cluster }: Place, signal?: Signal): Promise<{ villagesData: Reply }> => ({
+export const getVillagesService = async (
+  { district, cluster }: Place,
+  signal?: Signal,
+): Promise<{ villagesData: Reply }> => ({
   villagesData: await secondMainClient.get(`${endpoints.villages}${segment(district)}/${segment(cluster)}`, { signal }),
 });

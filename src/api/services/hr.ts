@@ -27,7 +27,10 @@ export const getCurrentMonthAttedanceService = (signal?: Signal): Promise<Reply>
 
 export type Punch = { task_type: unknown; stamp_type: string; [field: string]: unknown };
 
-export const createAttendanceService = async (punch: Punch, signal?: Signal): Promise<{ employeeAttendance: Reply }> => ({
+export const createAttendanceService = async (
+  punch: Punch,
+  signal?: Signal,
+): Promise<{ employeeAttendance: Reply }> => ({
   employeeAttendance: await mainClient.post(endpoints.createAttendance, punch, { signal }),
 });
 

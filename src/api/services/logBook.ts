@@ -84,7 +84,11 @@ export const fetchTaskDataService = async (signal?: Signal): Promise<{ taskData:
   taskData: await secondMainClient.get(`${endpoints.get_task}${query({ order_direction: 'DESC' })}`, { signal }),
 });
 
-export const editTaskService = async (taskId: AddressValue, task: JsonBody, signal?: Signal): Promise<{ taskData: Reply }> => ({
+export const editTaskService = async (
+  taskId: AddressValue,
+  task: JsonBody,
+  signal?: Signal,
+): Promise<{ taskData: Reply }> => ({
   taskData: await secondMainClient.put(`${endpoints.add_task}${segment(taskId)}`, task, { signal }),
 });
 

@@ -47,7 +47,10 @@ export const fetchProjectExpenseCategoryService = async (
   expenseCategoryData: await mainClient.get(`${endpoints.get_project_category}${segment(taskId)}`, { signal }),
 });
 
-export const projectImageUploadService = async (uploadForm: UploadForm, signal?: Signal): Promise<{ responseData: Reply }> => ({
+export const projectImageUploadService = async (
+  uploadForm: UploadForm,
+  signal?: Signal,
+): Promise<{ responseData: Reply }> => ({
   responseData: await mainClient.post(endpoints.image_file_upload_for_project, await toMultipartBody(uploadForm), {
     signal,
   }),
@@ -66,9 +69,15 @@ export const fetchProjectExpenseService = ({ limit, page }: ExpensePage, signal?
     { signal },
   );
 
-export const editProjectExpenseService = (expense: JsonBody, expenseId: AddressValue, signal?: Signal): Promise<Reply> =>
-  mainClient.put(`${endpoints.edit_project_expenses}${segment(expenseId)}`, expense, { signal });
+export const editProjectExpenseService = (
+  expense: JsonBody,
+  expenseId: AddressValue,
+  signal?: Signal,
+): Promise<Reply> => mainClient.put(`${endpoints.edit_project_expenses}${segment(expenseId)}`, expense, { signal });
 
-export const deleteExpensesDataService = async (expenseId: AddressValue, signal?: Signal): Promise<{ expensesData: Reply }> => ({
+export const deleteExpensesDataService = async (
+  expenseId: AddressValue,
+  signal?: Signal,
+): Promise<{ expensesData: Reply }> => ({
   expensesData: await mainClient.delete(`${endpoints.delete_project_expenses}${segment(expenseId)}`, { signal }),
 });

@@ -58,7 +58,10 @@ export const deleteCandidateService = (applicantId: AddressValue, signal?: Signa
   recruitmentClient.delete(`${endpoints.deleteResponses}${segment(applicantId)}`, { signal });
 
 /** The rejection sends no body: the applicant id in the address is all it needs. */
-export const responseRejectedService = async (applicantId: AddressValue, signal?: Signal): Promise<{ responseData: Reply }> => ({
+export const responseRejectedService = async (
+  applicantId: AddressValue,
+  signal?: Signal,
+): Promise<{ responseData: Reply }> => ({
   responseData: await recruitmentClient.patch(`${endpoints.rejectResponses}${segment(applicantId)}`, undefined, {
     signal,
   }),
@@ -88,12 +91,18 @@ export const getAssessmentDataService = async (
   { limit, page, orderBy, orderDirection }: PageFilter,
   signal?: Signal,
 ): Promise<{ assessmentData: Reply }> => ({
-  assessmentData: await recruitmentClient.get(`${endpoints.assessment}${query({ limit, page, orderBy, orderDirection })}`, {
-    signal,
-  }),
+  assessmentData: await recruitmentClient.get(
+    `${endpoints.assessment}${query({ limit, page, orderBy, orderDirection })}`,
+    {
+      signal,
+    },
+  ),
 });
 
-export const getTestDataService = async (assessmentId: AddressValue, signal?: Signal): Promise<{ assessmentData: Reply }> => ({
+export const getTestDataService = async (
+  assessmentId: AddressValue,
+  signal?: Signal,
+): Promise<{ assessmentData: Reply }> => ({
   assessmentData: await recruitmentClient.get(`${endpoints.assessment_test_data}${segment(assessmentId)}`, { signal }),
 });
 
@@ -104,7 +113,10 @@ export const getAssessmentDataByRoleService = async (
   assessmentData: await recruitmentClient.get(`${endpoints.assessment_testId}${segment(jobRole)}`, { signal }),
 });
 
-export const getCandidateAnswerService = async (assessmentId: AddressValue, signal?: Signal): Promise<{ responseData: Reply }> => ({
+export const getCandidateAnswerService = async (
+  assessmentId: AddressValue,
+  signal?: Signal,
+): Promise<{ responseData: Reply }> => ({
   responseData: await recruitmentClient.get(`${endpoints.candidate_test}${segment(assessmentId)}`, { signal }),
 });
 
@@ -127,4 +139,5 @@ export const candidateOfferLetterSubmitService = (
   candidateId: AddressValue,
   offer: JsonBody,
   signal?: Signal,
-): Promise<Reply> => recruitmentClient.post(`${endpoints.candidatetest_candidate}${segment(candidateId)}`, offer, { signal });
+): Promise<Reply> =>
+  recruitmentClient.post(`${endpoints.candidatetest_candidate}${segment(candidateId)}`, offer, { signal });

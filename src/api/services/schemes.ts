@@ -11,5 +11,8 @@ export const getGovSchemeParamService = (signal?: Signal): Promise<Reply> =>
 export const getGovSchemesService = (signal?: Signal): Promise<Reply> =>
   schemeClient.get(`${endpoints.gov_schemes}${query({ isActive: true, page: 1, limit: 100 })}`, { signal });
 
-export const govSchemesEligibilityService = (answers: JsonBody, schemeId: AddressValue, signal?: Signal): Promise<Reply> =>
-  schemeClient.post(`${endpoints.gov_schemes_eligibility}${segment(schemeId)}`, answers, { signal });
+export const govSchemesEligibilityService = (
+  answers: JsonBody,
+  schemeId: AddressValue,
+  signal?: Signal,
+): Promise<Reply> => schemeClient.post(`${endpoints.gov_schemes_eligibility}${segment(schemeId)}`, answers, { signal });

@@ -1,0 +1,116 @@
+import { documentPng } from '../media/files';
+import { multipart, startHarness, type Harness } from '../testing/harness';
+
+type Envelope = Record<string, unknown> & { data?: Record<string, unknown>; issues?: Record<string, unknown> };
+
+describe('sign-in, bearer tokens and refresh', () => {
+  let h: Harness;
+  beforeAll(async () => {
+    h = await startHarness();
+  });
+  afterAll(() => h.close());
+  beforeEach(async () => {
+    await h.control('/reset');
+    await h.control('/tokens/lifetime', { ms: 15 * 60 * 1000 });
+  });
+
+  test('login answers the tokens under data; a bad password or a missing field is refused with a message', async () => {
+    const good = await h.json<Envelope>('/auth/login', {
+      method: 'POST',
+      body: JSON.stringify({ email_address: 'ADMIN@korvane.test', password: 'Korvane@123', device_id: 'push-1' }),
+    });
+    expect(good.status).toBe(200);
+    expect(good.body.data).toEqual(
+      expect.objectContaining({
+        access_token: expect.any(String),
+        refresh_token: expect.any(String),
+        employee_role: 'ADMIN',
+      }),
+    );
+
+    const wrong = await h.json<Envelope>('/auth/login', {
+      method: 'POST',
+      body: JSON.stringify({ email_address: 'admin@korvane.test', password: 'nope', device_id: null }),
+    });
+    expect(wrong.status).toBe(401);
+    expect(wrong.body.issues).toEqual({
+      message: 'Invalid email address or password',
+      error: 'Invalid email address or password',
+    });
+
+    const missing = await h.json<Envelope>('/auth/login', {
+      method: 'POST',
+      body: JSON.stringify({ email_address: 'x' }),
+    });
+    expect(missing.status).toBe(400);
+    expect(missing.body.errorMessage).toBe('Missing required field(s): password');
+  });
+
+  test.each([
+    ['no header', undefined],
+    ['an unknown token', 'a.not-a-real-token'],
+    ['an empty bearer', ''],
+  ])('a protected route with %s answers 401', async (_, token) => {
+    const res = await h.json<Envelope>('/hrms/employee/me', token === undefined ? {} : { token });
+    expect(res.status).toBe(401);
+    expect(res.body.status).toBe(401);
+  });
+
+  test('an expired token is refused; refresh answers new tokens at the top level, again and again', async () => {
+    await h.control('/tokens/lifetime', { ms: 300 });
+    const { access, refresh } = await h.login('velora@korvane.test');
+    expect((await h.api('/hrms/employee/me', { token: access })).status).toBe(200);
+    await new Promise((resolve) => setTimeout(resolve, 350));
+    await h.control('/tokens/lifetime', { ms: 15 * 60 * 1000 });
+    const expired = await h.json<Envelope>('/hrms/employee/me', { token: access });
+    expect(expired.status).toBe(401);
+    expect(expired.body.errorMessage).toBe('Token expired');
+
+    const refreshes = [];
+    for (let i = 0; i < 3; i += 1) {
+      refreshes.push(await h.json<Envelope>('/auth/refresh', { method: 'POST', body: '{}', headers: { refresh } }));
+    }
+    for (const res of refreshes) {
+      expect(res.status).toBe(200);
+      expect(res.body).toEqual(
+        expect.objectContaining({ status: 200, access: expect.any(String), refresh_token: expect.any(String) }),
+      );
+      // Nothing secret under data: the app keeps the merged record's other fields in plain storage.
+      expect(JSON.stringify(res.body.data)).not.toContain(String(res.body.access));
+    }
+    expect(new Set(refreshes.map((r) => r.body.access)).size).toBe(3);
+    const again = await h.json<Envelope>('/hrms/employee/me', { token: String(refreshes[2].body.access) });
+    expect(again.status).toBe(200);
+    expect(again.body.data?.employee_id).toBe('EMP-101');
+  });
+
+  test('refresh without the header, or after the tokens were revoked, is refused', async () => {
+    const { refresh } = await h.login('manager@korvane.test');
+    expect((await h.api('/auth/refresh', { method: 'POST', body: '{}' })).status).toBe(401);
+    await h.control('/tokens/expire', { refuseRefresh: true });
+    expect((await h.api('/auth/refresh', { method: 'POST', body: '{}', headers: { refresh } })).status).toBe(401);
+    // A fresh sign-in works again.
+    const next = await h.login('manager@korvane.test');
+    expect((await h.api('/hrms/employee/me', { token: next.access })).status).toBe(200);
+  });
+
+  test('the collection upload also checks its auth query: a replay keeping the old token there gets 401', async () => {
+    const { access, refresh } = await h.login('velora@korvane.test');
+    const upload = (bearer: string, query: string) =>
+      h.api(`/collection/upload/?auth=${encodeURIComponent(query)}`, {
+        method: 'POST',
+        token: bearer,
+        body: multipart(
+          { file_type: 'data_collection_form' },
+          { name: 'p.png', type: 'image/png', data: documentPng() },
+        ),
+      });
+    expect((await upload(access, access)).status).toBe(200);
+    const renewed = await h.json<Envelope>('/auth/refresh', { method: 'POST', body: '{}', headers: { refresh } });
+    const fresh = String(renewed.body.access);
+    const stale = await upload(fresh, access);
+    expect(stale.status).toBe(401);
+    expect((await upload(fresh, '')).status).toBe(401);
+    expect((await upload(fresh, fresh)).status).toBe(200);
+  });
+});

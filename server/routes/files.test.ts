@@ -1,0 +1,82 @@
+import { multipart, startHarness, type Harness } from '../testing/harness';
+
+describe('uploads', () => {
+  let h: Harness;
+  let token: string;
+  beforeAll(async () => {
+    h = await startHarness();
+    token = (await h.login('velora@korvane.test')).access;
+  });
+  afterAll(() => h.close());
+
+  const bytes = Buffer.from('%PDF-1.4 a small statement', 'latin1');
+  const file = { name: 'statement.pdf', type: 'application/pdf', data: bytes };
+
+  test.each([
+    ['/hrms/upload/', 'BANK_STATEMENT', 'attachment_id', '/hrms/upload/'],
+    ['/project/upload', 'project_file', 'attachment_id', '/project/upload/'],
+  ])('%s keeps the file and serves it back', async (path, fileType, idField, folder) => {
+    const res = await h.json<{ data: Record<string, string> }>(path, {
+      method: 'POST',
+      token,
+      body: multipart({ file_type: fileType }, file),
+    });
+    expect(res.status).toBe(200);
+    const id = res.body.data[idField];
+    expect(id).toMatch(/^[0-9a-f-]{36}$/);
+
+    // Opened in a browser tab: the token comes in the query.
+    const served = await fetch(`${h.main}${folder}${id}?auth=${token}`);
+    expect(served.status).toBe(200);
+    expect(served.headers.get('content-type')).toBe('application/pdf');
+    expect(Buffer.from(await served.arrayBuffer())).toEqual(bytes);
+    expect((await fetch(`${h.main}${folder}${id}`)).status).toBe(401);
+  });
+
+  test('the collection upload answers an address that serves the file', async () => {
+    const res = await h.json<{ data: { url: string; attachmentId: string } }>(`/collection/upload/?auth=${token}`, {
+      method: 'POST',
+      token,
+      body: multipart({ file_type: 'data_collection_form' }, { name: 'p.png', type: 'image/png', data: bytes }),
+    });
+    expect(res.body.data.url).toBe(`${h.main}/collection/upload/${res.body.data.attachmentId}`);
+    const served = await fetch(`${res.body.data.url}?auth=${token}`);
+    expect(Buffer.from(await served.arrayBuffer())).toEqual(bytes);
+  });
+
+  test.each([
+    [
+      'a wrong file_type',
+      multipart({ file_type: 'PASSPORT' }, file),
+      'file_type must be one of: PAN_CARD, AADHAR_CARD, BANK_STATEMENT',
+    ],
+    [
+      'no file part',
+      (() => {
+        const f = new FormData();
+        f.append('file_type', 'PAN_CARD');
+        return f;
+      })(),
+      'A file part named "file" is required',
+    ],
+    ['JSON instead of multipart', JSON.stringify({ file_type: 'PAN_CARD' }), 'Send the file as multipart/form-data'],
+  ])('refuses %s with a 400 and a message', async (_, body, message) => {
+    const res = await h.json('/hrms/upload/', { method: 'POST', token, body });
+    expect(res.status).toBe(400);
+    expect(res.body.errorMessage).toBe(message);
+  });
+
+  test('a file type that could run in the page is served as a download', async () => {
+    const res = await h.json<{ data: { attachment_id: string } }>('/project/upload', {
+      method: 'POST',
+      token,
+      body: multipart(
+        { file_type: 'project_file' },
+        { name: 'x.html', type: 'text/html', data: Buffer.from('<script>1</script>') },
+      ),
+    });
+    const served = await fetch(`${h.main}/project/upload/${res.body.data.attachment_id}?auth=${token}`);
+    expect(served.headers.get('content-type')).toBe('application/octet-stream');
+    expect(served.headers.get('content-disposition')).toBe('attachment; filename="x.html"');
+  });
+});

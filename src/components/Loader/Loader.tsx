@@ -1,0 +1,12 @@
+import React from 'react';
+import { ActivityIndicator } from 'react-native';
+
+import { colors } from '@/components/theme';
+import { DEVICE_TYPE_FLAG } from '@/config/constants';
+
+/** The white busy spinner shown in place of a button's caption. */
+export function Loader() {
+  return <ActivityIndicator testID="loader" color={colors.white} size={DEVICE_TYPE_FLAG ? 'large' : 'small'} />;
+}
+
+export default Loader;

@@ -1,0 +1,49 @@
+import React, { type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { toastConfig } from '@/components/toast';
+
+export type SmallModalProps = {
+  isVisible: boolean;
+  /** Runs on a tap beside the dialog; without it such a tap does nothing. */
+  onBackdropPress?: () => void;
+  children?: ReactNode;
+  testID?: string;
+};
+
+const ignore = () => undefined;
+
+/**
+ * The frame of the small dialogs. It mounts a toast host of its own while open: the host mounted last
+ * draws the toasts, so a toast raised from the dialog shows above it rather than behind it.
+ */
+export function SmallModal({ isVisible, onBackdropPress, children, testID = 'smallModal' }: SmallModalProps) {
+  return (
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={ignore} statusBarTranslucent>
+      <View style={styles.root} testID={testID}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          testID={`${testID}.backdrop`}
+          accessibilityLabel="Dialog backdrop"
+          onPress={onBackdropPress ?? ignore}
+        >
+          <View style={styles.backdrop} />
+        </Pressable>
+        <View style={styles.content} pointerEvents="box-none">
+          {children}
+        </View>
+        <Toast config={toastConfig} />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  // Margins like the usual modal frame, the content centred in them.
+  content: { flex: 1, margin: 20, justifyContent: 'center', alignItems: 'center' },
+});
+
+export default SmallModal;
