@@ -2,6 +2,7 @@ import { LogBox, TouchableOpacity } from 'react-native';
 
 import App from '@/app/App';
 import { registerRoot } from '@/platform/appRegistry';
+import * as splash from '@/platform/splash';
 
 // A press gives its feedback at once.
 const touchable = TouchableOpacity as unknown as { defaultProps?: object };
@@ -15,6 +16,9 @@ LogBox.ignoreAllLogs(true);
 if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
   require('@/app/testHooks').installTestHooks();
 }
+
+// The root component hides the splash screen itself, without waiting for the saved state.
+splash.preventAutoHide();
 
 // Over-the-air updates are off in this build, so App itself is the root.
 registerRoot('korvane', App);

@@ -315,7 +315,8 @@ export function calendarSheet(c: Canvas, x: number, y: number, w: number, h: num
   c.fill(rect(x + w * 0.03, y + w * 0.04, w, h, w * 0.08), [0, 0, 0, 0.08]);
   c.fill(rect(x, y, w, h, w * 0.08), C.white);
   c.fill(intersect(rect(x, y, w, h, w * 0.08), rect(x, y, w, h * 0.26)), head);
-  for (const rx of [0.28, 0.72]) c.fill(rect(x + w * rx - w * 0.04, y - h * 0.08, w * 0.08, h * 0.18, w * 0.04), C.dark);
+  for (const rx of [0.28, 0.72])
+    c.fill(rect(x + w * rx - w * 0.04, y - h * 0.08, w * 0.08, h * 0.18, w * 0.04), C.dark);
   const cols = 4;
   const rows = 3;
   for (let r = 0; r < rows; r++) {

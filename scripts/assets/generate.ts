@@ -33,7 +33,9 @@ function emit(path: string, content: Buffer | string): void {
     return;
   }
   if (!same) writeFileSync(path, bytes);
-  console.log(`${same ? 'same ' : 'wrote'} ${(bytes.length / 1024).toFixed(1).padStart(6)} KB  ${path.slice(root.length + 1)}`);
+  console.log(
+    `${same ? 'same ' : 'wrote'} ${(bytes.length / 1024).toFixed(1).padStart(6)} KB  ${path.slice(root.length + 1)}`,
+  );
 }
 
 function render(width: number, height: number, scale: number, draw: (c: Canvas) => void): Buffer {

@@ -292,8 +292,26 @@ const dataCollectionCard = (c: Canvas) => {
 const projectCard = (c: Canvas) => {
   cardGround(c, hex('#EEE7F8'), hex('#D9CAF0'));
   ground(c, 232, hex('#C6B2EA'));
-  c.fill(line([[110, 170], [90, 240]], 6), C.greyDark);
-  c.fill(line([[230, 170], [250, 240]], 6), C.greyDark);
+  c.fill(
+    line(
+      [
+        [110, 170],
+        [90, 240],
+      ],
+      6,
+    ),
+    C.greyDark,
+  );
+  c.fill(
+    line(
+      [
+        [230, 170],
+        [250, 240],
+      ],
+      6,
+    ),
+    C.greyDark,
+  );
   c.fill(rect(48 + 6, 40 + 6, 248, 150, 10), [0, 0, 0, 0.08]);
   c.fill(rect(48, 40, 248, 150, 10), C.white);
   c.fill(rect(48, 40, 248, 26, 10), C.purple);
@@ -665,8 +683,27 @@ const play = (c: Canvas) => {
 };
 
 const pptTile = (c: Canvas) => {
-  c.fill(line([[32, 46], [32, 60]], 3), C.greyDark);
-  c.fill(line([[24, 60], [32, 50], [40, 60]], 3), C.greyDark);
+  c.fill(
+    line(
+      [
+        [32, 46],
+        [32, 60],
+      ],
+      3,
+    ),
+    C.greyDark,
+  );
+  c.fill(
+    line(
+      [
+        [24, 60],
+        [32, 50],
+        [40, 60],
+      ],
+      3,
+    ),
+    C.greyDark,
+  );
   c.fill(rect(6, 8, 52, 40, 4), C.orange);
   c.fill(rect(10, 12, 44, 32, 2), C.white);
   c.fill(circle(22, 28, 9), C.teal);
@@ -746,4 +783,3 @@ export const PICTURES: Picture[] = [
   { file: 'ppt_full.png', width: 120, height: 90, output: 'density', draw: pptFull },
   { file: 'assessments.png', width: 64, height: 64, output: 'density', draw: assessmentsTile },
 ];
-

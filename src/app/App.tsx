@@ -14,34 +14,37 @@ import { RestoreGate } from '@/store/RestoreGate';
 
 import { CodePushMainScreen } from './codePush/CodePushMainScreen';
 import { loadFonts } from './fonts';
+import { GestureRoot } from './GestureRoot';
 import './localNotification';
 import { Navigation } from './navigation/Navigation';
 import { registerPushListeners, startPush } from './pushStartup';
 
-export function runStartup(): void {
+export function runStartup(tablet: boolean = DEVICE_TYPE_FLAG): void {
   void startPush();
   registerPushListeners();
-  if (DEVICE_TYPE_FLAG) void unlockRotation();
+  if (tablet) void unlockRotation();
   void splash.hide();
   loadFonts();
 }
 
 export default function App() {
-  useEffect(runStartup, []);
+  useEffect(() => runStartup(), []);
 
   return (
-    <Provider store={store}>
-      <RestoreGate>
-        <SafeAreaProvider>
-          <View style={styles.frame}>
-            <StatusBar barStyle="dark-content" backgroundColor={colors.backgroundColor} />
-            <Navigation />
-            <CodePushMainScreen />
-          </View>
-          <Toast config={toastConfig} />
-        </SafeAreaProvider>
-      </RestoreGate>
-    </Provider>
+    <GestureRoot>
+      <Provider store={store}>
+        <RestoreGate>
+          <SafeAreaProvider>
+            <View style={styles.frame}>
+              <StatusBar barStyle="dark-content" backgroundColor={colors.backgroundColor} />
+              <Navigation />
+              <CodePushMainScreen />
+            </View>
+            <Toast config={toastConfig} />
+          </SafeAreaProvider>
+        </RestoreGate>
+      </Provider>
+    </GestureRoot>
   );
 }
 

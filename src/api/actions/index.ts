@@ -1,2 +1,1 @@
 export * from './auth';
-export * from './failure';

@@ -13,7 +13,12 @@ export const styles = StyleSheet.create({
     overflow: 'hidden',
     paddingBottom: normalize(20),
   },
-  closeRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: normalize(10), paddingRight: normalize(10) },
+  closeRow: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingTop: normalize(10),
+    paddingRight: normalize(10),
+  },
   picture: { alignSelf: 'center' },
   tabletWarning: { width: 60, height: 60 },
   message: {

@@ -10,7 +10,9 @@ jest.mock('@/config/constants', () => ({
     return mockTablet;
   },
 }));
-jest.mock('@/components/images', () => ({ images: { alertIcon: { uri: 'warning.png' }, successfully: { uri: 'success.png' } } }));
+jest.mock('@/components/images', () => ({
+  images: { alertIcon: { uri: 'warning.png' }, successfully: { uri: 'success.png' } },
+}));
 
 function renderAlert(props: AlertViewProps = {}) {
   const onYesClose = jest.fn();
@@ -27,17 +29,18 @@ beforeEach(() => {
 });
 
 describe('AlertView controls', () => {
-  test.each<[string, boolean, () => void, 'onYesClose' | 'onClose']>([
-    ['question: the cross', true, () => fireEvent.press(screen.getByTestId('alert.close')), 'onClose'],
-    ['question: the first button', true, () => fireEvent.press(screen.getByTestId('alert.confirm')), 'onYesClose'],
-    ['question: the second button', true, () => fireEvent.press(screen.getByTestId('alert.cancel')), 'onClose'],
-    ['question: the back key', true, pressBack, 'onClose'],
-    ['message: the cross', false, () => fireEvent.press(screen.getByTestId('alert.close')), 'onYesClose'],
-    ['message: the button "Close"', false, () => fireEvent.press(screen.getByText('Close')), 'onClose'],
-    ['message: the back key', false, pressBack, 'onClose'],
-  ])('%s runs %s only', (_label, confirmation, act, expected) => {
+  const press = (testID: string) => () => fireEvent.press(screen.getByTestId(testID));
+  test.each<[string, 'onYesClose' | 'onClose', boolean, () => void]>([
+    ['question: the cross', 'onClose', true, press('alert.close')],
+    ['question: the first button', 'onYesClose', true, press('alert.confirm')],
+    ['question: the second button', 'onClose', true, press('alert.cancel')],
+    ['question: the back key', 'onClose', true, pressBack],
+    ['message: the cross', 'onYesClose', false, press('alert.close')],
+    ['message: the button "Close"', 'onClose', false, () => fireEvent.press(screen.getByText('Close'))],
+    ['message: the back key', 'onClose', false, pressBack],
+  ])('%s runs %s only', (_label, expected, confirmation, operate) => {
     const actions = renderAlert({ confirmation });
-    act();
+    operate();
     expect(actions[expected]).toHaveBeenCalledTimes(1);
     const other = expected === 'onClose' ? 'onYesClose' : 'onClose';
     expect(actions[other]).not.toHaveBeenCalled();
@@ -82,19 +85,24 @@ describe('AlertView picture', () => {
     expect(shown).toEqual(picture ? [picture] : []);
   });
 
+  // The sizes are fixed at start, so each layout gets a fresh load of the kit.
   test.each([
     ['phone', false, undefined, 45],
     ['tablet', true, 60, 35],
   ])('on a %s a question sizes the warning picture and the buttons for it', (_label, tablet, side, height) => {
     mockTablet = tablet;
     jest.isolateModules(() => {
+      const { createElement } = require('react') as typeof import('react');
+      // The pure entry: the library's own cleanup hooks cannot be registered inside a test.
+      const rntl = require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
       const { AlertView: Fresh } = require('./AlertView') as typeof import('./AlertView');
-      render(<Fresh isVisible confirmation message="Punch out?" />);
+      const { normalize } = require('@/utils/helper') as typeof import('@/utils/helper');
+      rntl.render(createElement(Fresh, { isVisible: true, confirmation: true, message: 'Punch out?' }));
+      const style = (id: string) => StyleSheet.flatten(rntl.screen.getByTestId(id).props.style);
+      expect(style('alert.picture.warning').width).toBe(side);
+      expect(style('alert.confirm').height).toBe(normalize(height));
+      expect(style('alert.message').fontSize).toBe(normalize(tablet ? 14 : 18));
+      rntl.screen.unmount();
     });
-    const picture = StyleSheet.flatten(screen.getByTestId('alert.picture.warning').props.style);
-    expect(picture.width).toBe(side);
-    expect(StyleSheet.flatten(screen.getByTestId('alert.confirm').props.style).height).toBe(
-      require('@/utils/helper').normalize(height),
-    );
   });
 });

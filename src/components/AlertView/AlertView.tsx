@@ -61,7 +61,12 @@ export function AlertView({
               accessibilityLabel="Close"
               onPress={confirmation ? onClose : onYesClose}
             >
-              <CustomIcon name="cross" type={IconType.Entypo} color={colors.inputIconColor} size={buttonSize.crossSize} />
+              <CustomIcon
+                name="cross"
+                type={IconType.Entypo}
+                color={colors.inputIconColor}
+                size={buttonSize.crossSize}
+              />
             </TouchableOpacity>
           </View>
 

@@ -56,10 +56,7 @@ export function Button({
       accessibilityState={{ disabled: disable, busy: processing }}
       disabled={disable}
       onPress={press}
-      style={[
-        styles.box,
-        { backgroundColor: bgColor, height, width, borderRadius, borderColor, borderWidth },
-      ]}
+      style={[styles.box, { backgroundColor: bgColor, height, width, borderRadius, borderColor, borderWidth }]}
     >
       {processing ? (
         <Loader />

@@ -28,7 +28,12 @@ export function ElevatedCard({
 }: ElevatedCardProps) {
   const raised =
     cardElevation > 0
-      ? commonShadow({ elevation: cardElevation, opacity: 0.18, radius: cardElevation * 2, offsetHeight: cardElevation })
+      ? commonShadow({
+          elevation: cardElevation,
+          opacity: 0.18,
+          radius: cardElevation * 2,
+          offsetHeight: cardElevation,
+        })
       : styles.flat;
   return (
     <View testID={testID} style={[styles.card, raised, { borderRadius: cornerRadius }, containerStyle, style]}>

@@ -17,7 +17,14 @@ export type SmallCardProps = {
 const doNothing = () => undefined;
 
 /** A count tile: a coloured circle with a label under it. */
-export function SmallCard({ bgColor, children, text, customStyle, onPress = doNothing, testID = 'smallCard' }: SmallCardProps) {
+export function SmallCard({
+  bgColor,
+  children,
+  text,
+  customStyle,
+  onPress = doNothing,
+  testID = 'smallCard',
+}: SmallCardProps) {
   return (
     <TouchableOpacity testID={testID} activeOpacity={0.9} onPress={() => onPress()} style={styles.tile}>
       <View style={[styles.circle, { backgroundColor: bgColor }]}>{children}</View>

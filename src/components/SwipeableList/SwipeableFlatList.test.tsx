@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
 
-import { SwipeableFlatList, type SwipeableFlatListProps } from './SwipeableFlatList';
+import { SwipeableFlatList, type SwipeableFlatListProps, type SwipeableRowInfo } from './SwipeableFlatList';
 
 type Note = { task_id: string; title: string };
 const notes: Note[] = [0, 1, 2].map((n) => ({ task_id: `T-${n}`, title: `Note ${n}` }));
@@ -53,7 +53,7 @@ describe('SwipeableFlatList', () => {
   });
 
   test('the row renderer hands over the item, its index and inert separators', () => {
-    const renderItem = jest.fn(({ item }: { item: Note }) => <Text>{item.title}</Text>);
+    const renderItem = jest.fn(({ item }: SwipeableRowInfo<Note>) => <Text>{item.title}</Text>);
     renderList({ renderItem });
     const info = renderItem.mock.calls[1][0];
     expect(info).toMatchObject({ item: notes[1], index: 1 });

@@ -12,7 +12,10 @@ import { isTabletInLandscape } from './orientation';
 export function LeftAnimation() {
   const landscape = isTabletInLandscape(useAppSelector(getDeviceDetailsSelector));
   return (
-    <DecorativeAnimation style={[styles.view, landscape ? styles.landscape : styles.portrait]} testID="animation.left" />
+    <DecorativeAnimation
+      style={[styles.view, landscape ? styles.landscape : styles.portrait]}
+      testID="animation.left"
+    />
   );
 }
 

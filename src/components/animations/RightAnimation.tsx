@@ -12,7 +12,10 @@ import { isTabletInLandscape } from './orientation';
 export function RightAnimation() {
   const landscape = isTabletInLandscape(useAppSelector(getDeviceDetailsSelector));
   return (
-    <DecorativeAnimation style={[styles.view, landscape ? styles.landscape : styles.portrait]} testID="animation.right" />
+    <DecorativeAnimation
+      style={[styles.view, landscape ? styles.landscape : styles.portrait]}
+      testID="animation.right"
+    />
   );
 }
 

@@ -134,7 +134,14 @@ export const loaderAnimationData: LottieDocument = {
           ],
         },
       ],
-      { s: { a: 1, k: pulse.map(([t, v], n) => (n < pulse.length - 1 ? { t, s: [v, v, 100], ...smoothScale } : { t, s: [v, v, 100] })) } },
+      {
+        s: {
+          a: 1,
+          k: pulse.map(([t, v], n) =>
+            n < pulse.length - 1 ? { t, s: [v, v, 100], ...smoothScale } : { t, s: [v, v, 100] },
+          ),
+        },
+      },
     ),
   ],
 };

@@ -21,7 +21,14 @@ function position({ from, to, outTangents, inTangents }: Path) {
   };
 }
 
-function circleLayer(index: number, name: string, diameter: number, rgb: Point | readonly number[], anchor: Point, path: Path) {
+function circleLayer(
+  index: number,
+  name: string,
+  diameter: number,
+  rgb: Point | readonly number[],
+  anchor: Point,
+  path: Path,
+) {
   return {
     ddd: 0,
     ind: index,

@@ -1,5 +1,5 @@
-import React, { type ReactElement, type ReactNode } from 'react';
-import Svg, { ClipPath, Defs, G, Image, Pattern, Rect } from 'react-native-svg';
+import React, { type ComponentType, type ReactElement, type ReactNode } from 'react';
+import Svg, { ClipPath, Defs as SvgDefs, G, Image, Pattern, Rect } from 'react-native-svg';
 
 import type { IconPicture } from './pictures';
 
@@ -8,6 +8,9 @@ export type IconColor = string | null | undefined;
 
 export type ColorIcon = (color?: IconColor) => ReactElement;
 export type FixedIcon = () => ReactElement;
+
+// The web typing of Defs leaves out its children, which it renders all the same.
+const Defs = SvgDefs as unknown as ComponentType<{ children?: ReactNode }>;
 
 let sequence = 0;
 
@@ -69,7 +72,15 @@ interface PictureFrame {
 }
 
 /** A rectangle filled by one embedded picture, scaled to cover it exactly. */
-export function pictureDrawing({ name, width, height, picture, opacity, fillOpacity, area }: PictureFrame): ReactElement {
+export function pictureDrawing({
+  name,
+  width,
+  height,
+  picture,
+  opacity,
+  fillOpacity,
+  area,
+}: PictureFrame): ReactElement {
   const patternId = uniqueId(`${name}-pattern`);
   const rect = area ? { x: area.x, y: area.y, width: area.size, height: area.size } : { width, height };
   return (
@@ -94,32 +105,6 @@ const round = (v: number) => Math.round(v * 10000) / 10000;
 // ---- Path builders for the drawn icons ----
 
 const fmt = (v: number) => String(round(v));
-
-function polar(cx: number, cy: number, r: number, deg: number): [number, number] {
-  const a = (deg * Math.PI) / 180;
-  return [cx + r * Math.cos(a), cy + r * Math.sin(a)];
-}
-
-/**
- * A filled band along a circular arc with round ends, as path data; angles in degrees,
- * clockwise from the right, `to` greater than `from`.
- */
-export function arcBand(cx: number, cy: number, r: number, width: number, from: number, to: number): string {
-  const h = width / 2;
-  const large = to - from > 180 ? 1 : 0;
-  const [ox0, oy0] = polar(cx, cy, r + h, from);
-  const [ox1, oy1] = polar(cx, cy, r + h, to);
-  const [ix1, iy1] = polar(cx, cy, r - h, to);
-  const [ix0, iy0] = polar(cx, cy, r - h, from);
-  return [
-    `M${fmt(ox0)} ${fmt(oy0)}`,
-    `A${fmt(r + h)} ${fmt(r + h)} 0 ${large} 1 ${fmt(ox1)} ${fmt(oy1)}`,
-    `A${fmt(h)} ${fmt(h)} 0 0 1 ${fmt(ix1)} ${fmt(iy1)}`,
-    `A${fmt(r - h)} ${fmt(r - h)} 0 ${large} 0 ${fmt(ix0)} ${fmt(iy0)}`,
-    `A${fmt(h)} ${fmt(h)} 0 0 1 ${fmt(ox0)} ${fmt(oy0)}`,
-    'Z',
-  ].join(' ');
-}
 
 /** A filled bar between two points with round ends, as path data. */
 export function bar(x0: number, y0: number, x1: number, y1: number, width: number): string {

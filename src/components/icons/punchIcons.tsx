@@ -6,10 +6,7 @@ import { drawing, type FixedIcon } from './drawing';
 import { FINGERPRINT, FINGERPRINT_BOX } from './shapes';
 
 function bareFingerprint(name: string, color: string) {
-  return drawing(
-    { name, width: 52, height: 60, box: [FINGERPRINT_BOX, FINGERPRINT_BOX] },
-    <Path d={FINGERPRINT} fill={color} />,
-  );
+  return drawing({ name, width: 52, height: 60, box: FINGERPRINT_BOX }, <Path d={FINGERPRINT} fill={color} />);
 }
 
 const RING_WIDTH = 5;
@@ -17,14 +14,15 @@ const RING_WIDTH = 5;
 /** The fingerprint inside a ring of the given radius, in a square of `size`. */
 function ringedFingerprint(name: string, size: number, radius: number, color: string) {
   const centre = size / 2;
-  // The print fills a little under two thirds of the ring.
-  const k = (radius * 1.3) / FINGERPRINT_BOX;
-  const offset = centre - (FINGERPRINT_BOX * k) / 2;
+  // The print's box fits inside the ring with a margin.
+  const k = (radius * 1.25) / FINGERPRINT_BOX[1];
+  const dx = centre - (FINGERPRINT_BOX[0] * k) / 2;
+  const dy = centre - (FINGERPRINT_BOX[1] * k) / 2;
   return drawing(
     { name, width: size, height: size },
     <>
       <Circle cx={centre} cy={centre} r={radius} stroke={color} strokeWidth={RING_WIDTH} />
-      <G transform={`translate(${offset} ${offset}) scale(${k})`}>
+      <G transform={`translate(${dx} ${dy}) scale(${k})`}>
         <Path d={FINGERPRINT} fill={color} />
       </G>
     </>,

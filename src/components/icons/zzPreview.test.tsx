@@ -30,10 +30,14 @@ test('preview', () => {
   });
   const big = Object.entries(icons).map(([name, fn]) => {
     const dark = /attendence1|holiday|wallet/.test(name);
-    const svg = ser((fn as () => ReactElement)()).replace(/<svg xmlns="http:\/\/www.w3.org\/2000\/svg" width="([\d.]+)" height="([\d.]+)"/, (_m, w, h) => `<svg xmlns="http://www.w3.org/2000/svg" width="${Number(w) * 4}" height="${Number(h) * 4}"`);
+    const svg = ser((fn as () => ReactElement)()).replace(
+      /<svg xmlns="http:\/\/www.w3.org\/2000\/svg" width="([\d.]+)" height="([\d.]+)"/,
+      (_m, w, h) => `<svg xmlns="http://www.w3.org/2000/svg" width="${Number(w) * 4}" height="${Number(h) * 4}"`,
+    );
     return `<div class="cell" style="background:${dark ? '#FF7C21' : '#fff'}">${svg}<span>${name}</span></div>`;
   });
-  const css = '<style>body{display:flex;flex-wrap:wrap;gap:4px;font:10px sans-serif;background:#ddd}.cell{display:flex;flex-direction:column;align-items:center;padding:4px;min-width:60px}</style>';
+  const css =
+    '<style>body{display:flex;flex-wrap:wrap;gap:4px;font:10px sans-serif;background:#ddd}.cell{display:flex;flex-direction:column;align-items:center;padding:4px;min-width:60px}</style>';
   writeFileSync('/tmp/sheet/icons1x.html', css + cells.join(''));
   writeFileSync('/tmp/sheet/icons4x.html', css + big.join(''));
 });

@@ -1,10 +1,4 @@
-import type {
-  DownloadProgress,
-  SyncOptions,
-  SyncStatus,
-  UpdateClient,
-  UpdateMetadata,
-} from '@/platform/updates.types';
+import type { DownloadProgress, SyncOptions, SyncStatus, UpdateClient, UpdateMetadata } from '@/platform/updates.types';
 
 /** A synchronisation under way, which the test drives report by report. */
 export type RunningSync = {

@@ -7,34 +7,10 @@ import { makeSessionStore } from '@/api/clients/testing/testStore';
 import * as s from '@/api/services';
 import { getAuthTokenSelector, getAuthTokenWithoutBearerSelector } from '@/store/selectors';
 
-import { DEFAULT_PORTS, DEMO_ACCOUNTS, DEMO_PASSWORD, startStandIn, type StandIn } from '../../../server/index';
+import { DEFAULT_PORTS, DEMO_ACCOUNTS, DEMO_PASSWORD } from '../../../server/index';
 
 // Every service against the stand-in servers, signed in through the real sign-in thunk, each reply
 // checked for the envelope that its reader walks.
-
-// The test runtime stubs out fetch; the Node build of the same HTTP library talks to the stand-in
-// over real sockets.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
-// Files come from device addresses in the app; here the bytes of a small PNG stand in for them.
-jest.mock('@/api/clients/multipart', () => ({
-  toMultipartBody: async (record: Record<string, unknown>) => {
-    const png = Buffer.from(
-      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-      'base64',
-    );
-    const body = new FormData();
-    for (const [key, value] of Object.entries(record)) {
-      const file = value as { uri?: unknown; type?: string; name?: string } | null;
-      if (file && typeof file === 'object' && typeof file.uri === 'string') {
-        body.append(key, new Blob([new Uint8Array(png)], { type: file.type }), file.name);
-      } else {
-        body.append(key, String(value));
-      }
-    }
-    return body;
-  },
-}));
 
 jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 jest.setTimeout(30000);
@@ -92,7 +68,6 @@ const manager = DEMO_ACCOUNTS.find((account) => account.role === 'MANAGER');
 const control = (route: string, body: Record<string, unknown> = {}) =>
   axios.post(`http://127.0.0.1:${DEFAULT_PORTS.control}/control/${route}`, body);
 
-let standIn: StandIn;
 let store: ReturnType<typeof makeSessionStore>;
 const signal = new AbortController().signal;
 const today = new Date();
@@ -104,14 +79,6 @@ async function signIn(email: string) {
   expect(at(body, 'data', 'access_token')).toEqual(expect.any(String));
   expect(store.getState().auth.login.access).toBe(at(body, 'data', 'access_token'));
 }
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-
-afterAll(async () => {
-  await standIn?.close();
-});
 
 describe('sign-in and the token', () => {
   beforeAll(() => signIn(admin?.email ?? ''));

@@ -1,0 +1,89 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { currentRoute, dispatch, expect, test } from './fixtures';
+
+const SHOTS = join(__dirname, 'artifacts', 'kit-gallery');
+const SECTIONS = ['header', 'buttons', 'cards', 'search', 'swipeable', 'tabBar', 'animations', 'dialogs'];
+
+type Layout = { name: 'phone' | 'tablet'; query: string; viewport: { width: number; height: number }; label: string };
+const layouts: Layout[] = [
+  { name: 'phone', query: '', viewport: { width: 390, height: 844 }, label: 'Phone layout' },
+  { name: 'tablet', query: '?tablet=1', viewport: { width: 834, height: 1194 }, label: 'Tablet layout' },
+];
+
+async function openGallery(page: Page, query: string) {
+  await page.goto(`/${query}`);
+  await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBeTruthy();
+  await dispatch(page, { type: 'auth/LOGIN', payload: { access: 'x', refresh_token: 'y' } });
+  await expect.poll(() => currentRoute(page)).toBe('Dashboard');
+  await page.evaluate(() =>
+    (globalThis as unknown as { __korvane: { navigate: (n: string) => boolean } }).__korvane.navigate('KitGallery'),
+  );
+  await expect(page.getByTestId('gallery')).toBeVisible();
+}
+
+const shot = (layout: Layout, name: string) => join(SHOTS, `${layout.name}-${name}.png`);
+
+test.describe('kit gallery', () => {
+  test.beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
+
+  for (const layout of layouts) {
+    test(`${layout.name}: every component draws, the player runs from the app's own files`, async ({ page }) => {
+      await page.setViewportSize(layout.viewport);
+      const wasm: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().endsWith('.wasm')) wasm.push(request.url());
+      });
+
+      await openGallery(page, layout.query);
+      await expect(page.getByTestId('gallery.layout')).toHaveText(layout.label);
+
+      // The decorations draw into a canvas once the player has loaded.
+      await expect(page.getByTestId('animation.login').locator('canvas')).toHaveCount(1, { timeout: 15_000 });
+      expect(wasm.length).toBeGreaterThan(0);
+      for (const url of wasm) expect(new URL(url).origin).toBe('http://127.0.0.1:8081');
+
+      await page.screenshot({ path: shot(layout, 'top') });
+      for (const section of SECTIONS) {
+        const block = page.getByTestId(`gallery.section.${section}`);
+        await block.scrollIntoViewIfNeeded();
+        await block.screenshot({ path: shot(layout, section) });
+      }
+    });
+
+    test(`${layout.name}: the alert, the dialog with its toast, and the overlay`, async ({ page }) => {
+      await page.setViewportSize(layout.viewport);
+      await openGallery(page, layout.query);
+
+      await page.getByTestId('gallery.openQuestion').click();
+      await expect(page.getByTestId('alert.confirm')).toHaveText('Yes');
+      await expect(page.getByTestId('alert.cancel')).toHaveText('No');
+      await page.screenshot({ path: shot(layout, 'alert-question') });
+      await page.getByTestId('alert.cancel').click();
+      await expect(page.getByTestId('alert')).toHaveCount(0);
+
+      await page.getByTestId('gallery.openMessage').click();
+      await expect(page.getByTestId('alert.dismiss')).toHaveText('Close');
+      await page.screenshot({ path: shot(layout, 'alert-message') });
+      await page.getByTestId('alert.dismiss').click();
+      await expect(page.getByTestId('alert')).toHaveCount(0);
+
+      await page.getByTestId('gallery.openDialog').click();
+      await page.getByTestId('gallery.dialog.toast').click();
+      // The dialog's own toast host draws it, inside the dialog's layer.
+      await expect(page.getByTestId('smallModal').getByText('Vehicle number is required')).toBeVisible();
+      await page.screenshot({ path: shot(layout, 'dialog-toast') });
+      await page.getByTestId('gallery.dialog.close').click();
+      await expect(page.getByTestId('smallModal')).toHaveCount(0);
+
+      await page.getByTestId('gallery.openOverlay').click();
+      await expect(page.getByTestId('loaderAnimation').locator('canvas')).toHaveCount(1, { timeout: 15_000 });
+      await page.screenshot({ path: shot(layout, 'overlay') });
+      await page.getByTestId('gallery.closeOverlay').click();
+      await expect(page.getByTestId('loaderAnimation')).toHaveCount(0);
+    });
+  }
+});
