@@ -27,6 +27,9 @@ async function openGallery(page: Page, query: string) {
 
 const shot = (layout: Layout, name: string) => join(SHOTS, `${layout.name}-${name}.png`);
 
+// Modals and toasts slide in; let them settle before the picture is taken.
+const settle = (page: Page) => page.waitForTimeout(600);
+
 test.describe('kit gallery', () => {
   test.beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
 
@@ -41,8 +44,13 @@ test.describe('kit gallery', () => {
       await openGallery(page, layout.query);
       await expect(page.getByTestId('gallery.layout')).toHaveText(layout.label);
 
-      // The decorations draw into a canvas once the player has loaded.
-      await expect(page.getByTestId('animation.login').locator('canvas')).toHaveCount(1, { timeout: 15_000 });
+      // The decorations draw into a canvas once the player has loaded, and keep moving.
+      const login = page.getByTestId('animation.login');
+      await expect(login.locator('canvas')).toHaveCount(1, { timeout: 15_000 });
+      await login.scrollIntoViewIfNeeded();
+      const before = await login.screenshot();
+      await page.waitForTimeout(700);
+      expect((await login.screenshot()).equals(before), 'the circles move').toBe(false);
       expect(wasm.length).toBeGreaterThan(0);
       for (const url of wasm) expect(new URL(url).origin).toBe('http://127.0.0.1:8081');
 
@@ -61,12 +69,14 @@ test.describe('kit gallery', () => {
       await page.getByTestId('gallery.openQuestion').click();
       await expect(page.getByTestId('alert.confirm')).toHaveText('Yes');
       await expect(page.getByTestId('alert.cancel')).toHaveText('No');
+      await settle(page);
       await page.screenshot({ path: shot(layout, 'alert-question') });
       await page.getByTestId('alert.cancel').click();
       await expect(page.getByTestId('alert')).toHaveCount(0);
 
       await page.getByTestId('gallery.openMessage').click();
       await expect(page.getByTestId('alert.dismiss')).toHaveText('Close');
+      await settle(page);
       await page.screenshot({ path: shot(layout, 'alert-message') });
       await page.getByTestId('alert.dismiss').click();
       await expect(page.getByTestId('alert')).toHaveCount(0);
@@ -75,12 +85,14 @@ test.describe('kit gallery', () => {
       await page.getByTestId('gallery.dialog.toast').click();
       // The dialog's own toast host draws it, inside the dialog's layer.
       await expect(page.getByTestId('smallModal').getByText('Vehicle number is required')).toBeVisible();
+      await settle(page);
       await page.screenshot({ path: shot(layout, 'dialog-toast') });
       await page.getByTestId('gallery.dialog.close').click();
       await expect(page.getByTestId('smallModal')).toHaveCount(0);
 
       await page.getByTestId('gallery.openOverlay').click();
       await expect(page.getByTestId('loaderAnimation').locator('canvas')).toHaveCount(1, { timeout: 15_000 });
+      await settle(page);
       await page.screenshot({ path: shot(layout, 'overlay') });
       await page.getByTestId('gallery.closeOverlay').click();
       await expect(page.getByTestId('loaderAnimation')).toHaveCount(0);

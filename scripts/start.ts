@@ -1,5 +1,6 @@
 // `npm start`: builds the web app against the local stand-in, serves it, and starts the stand-in servers.
 import { spawnSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { DEMO_SIGN_INS, startStandIn } from '../server';
@@ -12,6 +13,7 @@ const root = join(__dirname, '..');
 
 async function main() {
   console.log('Building the web app (about 20 s the first time)...');
+  rmSync(join(root, 'dist'), { recursive: true, force: true });
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: root,
     stdio: 'inherit',

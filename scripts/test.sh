@@ -10,6 +10,7 @@ fi
 
 step() { echo; echo "==> $*"; }
 
+step "generated pictures up to date"; npx tsx scripts/assets/generate.ts --check >/dev/null
 step "lint";        npm run --silent lint
 step "format";      npm run --silent format:check
 step "type-check";  npm run --silent typecheck

@@ -1,6 +1,5 @@
 // Reusable flat figures for the app's pictures: people, buildings, paper, devices and badges.
 import {
-  arc,
   blob,
   Canvas,
   circle,
@@ -11,6 +10,7 @@ import {
   mix,
   polygon,
   rect,
+  ring,
   rotate,
   subtract,
   union,
@@ -305,10 +305,6 @@ export function magnifier(cx: number, cy: number, r: number, weight: number): Sh
       weight * 1.4,
     ),
   );
-}
-
-function ring(cx: number, cy: number, r: number, w: number): Shape {
-  return arc(cx, cy, r, w, 0, 360);
 }
 
 export function calendarSheet(c: Canvas, x: number, y: number, w: number, h: number, head: RGBA): void {

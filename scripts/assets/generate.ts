@@ -3,9 +3,10 @@
 //   src/components/icons/pictures.ts     the picture icons' PNGs as data URIs
 // Usage: npx tsx scripts/assets/generate.ts [--check] [name ...]
 //   --check  writes nothing; exits 1 when a committed output differs from a fresh drawing.
-//   name     only the pictures whose file name contains one of the names (quick previews).
+//   name     only the pictures whose file name contains one of the names (quick previews); matching picture
+//            icons are written to /tmp/icon-<name>.png instead of the module.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 
 import { ICON_PICTURES } from './iconPictures';
 import { PICTURES } from './pictures';
@@ -34,7 +35,7 @@ function emit(path: string, content: Buffer | string): void {
   }
   if (!same) writeFileSync(path, bytes);
   console.log(
-    `${same ? 'same ' : 'wrote'} ${(bytes.length / 1024).toFixed(1).padStart(6)} KB  ${path.slice(root.length + 1)}`,
+    `${same ? 'same ' : 'wrote'} ${(bytes.length / 1024).toFixed(1).padStart(6)} KB  ${relative(root, path)}`,
   );
 }
 

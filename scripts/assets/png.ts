@@ -1,4 +1,4 @@
-// Minimal PNG writer: 8-bit RGBA or grey+alpha, adaptive row filters, zlib at level 9.
+// Minimal PNG writer: 8-bit palette or RGBA, adaptive row filters, zlib at level 9.
 // Deterministic for the same pixels, so regenerated files only change when a drawing does.
 import { deflateSync } from 'node:zlib';
 
@@ -71,21 +71,32 @@ function filterRows(raw: Uint8Array, width: number, height: number, bpp: number)
   return out;
 }
 
-/** Encodes straight (not premultiplied) RGBA pixels; grey pictures are stored as grey+alpha. */
-export function encodePng(rgba: Uint8Array, width: number, height: number): Buffer {
-  let grey = true;
-  for (let i = 0; i < rgba.length && grey; i += 4) {
-    if (rgba[i + 3] !== 0 && (rgba[i] !== rgba[i + 1] || rgba[i] !== rgba[i + 2])) grey = false;
+function paletteOf(rgba: Uint8Array): Map<number, number> | null {
+  const palette = new Map<number, number>();
+  for (let i = 0; i < rgba.length; i += 4) {
+    const key =
+      rgba[i + 3] === 0 ? 0 : ((rgba[i] << 24) | (rgba[i + 1] << 16) | (rgba[i + 2] << 8) | rgba[i + 3]) >>> 0;
+    if (!palette.has(key)) {
+      if (palette.size === 256) return null;
+      palette.set(key, palette.size);
+    }
   }
-  const bpp = grey ? 2 : 4;
+  return palette;
+}
+
+/**
+ * Encodes straight (not premultiplied) RGBA pixels: as a palette when the picture has at most 256 colours
+ * (the one-colour glyphs), otherwise as RGBA.
+ */
+export function encodePng(rgba: Uint8Array, width: number, height: number): Buffer {
+  const palette = paletteOf(rgba);
+  const bpp = palette ? 1 : 4;
   const raw = new Uint8Array(width * height * bpp);
   for (let p = 0, q = 0; p < rgba.length; p += 4, q += bpp) {
-    if (grey) {
-      raw[q] = rgba[p + 3] === 0 ? 0 : rgba[p];
-      raw[q + 1] = rgba[p + 3];
-    } else if (rgba[p + 3] === 0) {
-      // Fully transparent pixels carry no colour, which keeps the stream compressible.
-      raw.fill(0, q, q + 4);
+    if (rgba[p + 3] === 0) continue; // transparent pixels carry no colour, which keeps the stream compressible
+    if (palette) {
+      const key = ((rgba[p] << 24) | (rgba[p + 1] << 16) | (rgba[p + 2] << 8) | rgba[p + 3]) >>> 0;
+      raw[q] = palette.get(key) ?? 0;
     } else {
       raw.set(rgba.subarray(p, p + 4), q);
     }
@@ -94,8 +105,28 @@ export function encodePng(rgba: Uint8Array, width: number, height: number): Buff
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8;
-  header[9] = grey ? 4 : 6;
+  header[9] = palette ? 3 : 6;
+  const chunks = [chunk('IHDR', header)];
+  if (palette) {
+    const plte = Buffer.alloc(palette.size * 3);
+    const trns = Buffer.alloc(palette.size);
+    for (const [key, index] of palette) {
+      plte[index * 3] = key >>> 24;
+      plte[index * 3 + 1] = (key >>> 16) & 255;
+      plte[index * 3 + 2] = (key >>> 8) & 255;
+      trns[index] = key & 255;
+    }
+    chunks.push(chunk('PLTE', plte), chunk('tRNS', trns));
+  }
+  // Palette rows compress best unfiltered; colour rows with the adaptive filters.
+  const filtered = palette ? unfiltered(raw, width, height) : filterRows(raw, width, height, bpp);
+  chunks.push(chunk('IDAT', deflateSync(filtered, { level: 9, memLevel: 9 })));
   const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  const idat = deflateSync(filterRows(raw, width, height, bpp), { level: 9, memLevel: 9 });
-  return Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', idat), chunk('IEND', new Uint8Array(0))]);
+  return Buffer.concat([signature, ...chunks, chunk('IEND', new Uint8Array(0))]);
+}
+
+function unfiltered(raw: Uint8Array, width: number, height: number): Uint8Array {
+  const out = new Uint8Array(height * (width + 1));
+  for (let y = 0; y < height; y++) out.set(raw.subarray(y * width, (y + 1) * width), y * (width + 1) + 1);
+  return out;
 }

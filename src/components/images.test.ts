@@ -20,7 +20,7 @@ interface Png {
   pixels: Uint8Array;
 }
 
-// Reads the two layouts our pictures use: 8-bit RGBA and grey+alpha, non-interlaced.
+// Reads the two layouts our pictures use: 8-bit palette (with transparency) and RGBA, non-interlaced.
 function decodePng(bytes: Buffer): Png {
   expect(bytes.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
   let offset = 8;
@@ -28,6 +28,8 @@ function decodePng(bytes: Buffer): Png {
   let height = 0;
   let colourType = 0;
   const data: Buffer[] = [];
+  let palette: Uint8Array = new Uint8Array(0);
+  let alphas: Uint8Array = new Uint8Array(0);
   while (offset < bytes.length) {
     const length = bytes.readUInt32BE(offset);
     const type = bytes.toString('ascii', offset + 4, offset + 8);
@@ -37,13 +39,17 @@ function decodePng(bytes: Buffer): Png {
       height = body.readUInt32BE(4);
       expect(body[8]).toBe(8);
       colourType = body[9];
+    } else if (type === 'PLTE') {
+      palette = body;
+    } else if (type === 'tRNS') {
+      alphas = body;
     } else if (type === 'IDAT') {
       data.push(body);
     }
     offset += 12 + length;
   }
-  expect([4, 6]).toContain(colourType);
-  const bpp = colourType === 6 ? 4 : 2;
+  expect([3, 6]).toContain(colourType);
+  const bpp = colourType === 6 ? 4 : 1;
   const raw = inflateSync(Buffer.concat(data));
   const stride = width * bpp;
   const rows = new Uint8Array(height * stride);
@@ -67,8 +73,12 @@ function decodePng(bytes: Buffer): Png {
   }
   const pixels = new Uint8Array(width * height * 4);
   for (let p = 0; p < width * height; p++) {
-    if (bpp === 4) pixels.set(rows.subarray(p * 4, p * 4 + 4), p * 4);
-    else pixels.set([rows[p * 2], rows[p * 2], rows[p * 2], rows[p * 2 + 1]], p * 4);
+    if (bpp === 4) {
+      pixels.set(rows.subarray(p * 4, p * 4 + 4), p * 4);
+    } else {
+      const i = rows[p];
+      pixels.set([palette[i * 3], palette[i * 3 + 1], palette[i * 3 + 2], i < alphas.length ? alphas[i] : 255], p * 4);
+    }
   }
   return { width, height, pixels };
 }

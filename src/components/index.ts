@@ -1,5 +1,5 @@
-// The shared UI kit. The icon set and the image table have modules of their own, so that a screen
-// importing a button does not pull in every picture.
+// The shared UI kit. The icon set (`@/components/icons`) and the image table (`@/components/images`)
+// are imported from their own modules.
 export { AlertView } from './AlertView/AlertView';
 export type { AlertViewProps } from './AlertView/AlertView';
 export { AppHeader } from './AppHeader/AppHeader';

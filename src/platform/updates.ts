@@ -14,11 +14,12 @@ export const isAvailable: UpdateClient['isAvailable'] = Updates.isEnabled;
 export const getUpdateMetadata: UpdateClient['getUpdateMetadata'] = async () => {
   // The scripts the app was built with are no installed update.
   if (!Updates.isEnabled || Updates.isEmbeddedLaunch || !Updates.updateId) return null;
+  const created = Updates.createdAt;
   const metadata: UpdateMetadata = {
     updateId: Updates.updateId,
     channel: Updates.channel,
     runtimeVersion: Updates.runtimeVersion,
-    createdAt: Updates.createdAt ? Updates.createdAt.toISOString() : null,
+    createdAt: created && !Number.isNaN(created.getTime()) ? created.toISOString() : null,
     isEmergencyLaunch: Updates.isEmergencyLaunch,
   };
   return metadata;

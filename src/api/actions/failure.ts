@@ -5,7 +5,7 @@ import { toast } from '@/components/toast';
 // shape takes the same path with that error, which carries no server text.
 
 /** Where a thunk reads its toast text from the error value. */
-export type FailureField = 'errorMessage' | 'issues.message' | 'issues.error' | 'issues[0]';
+export type FailureField = 'errorMessage' | 'issues.message' | 'issues.error' | 'issues.error.message' | 'issues[0]';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -16,6 +16,7 @@ function readField(error: unknown, field: FailureField): unknown {
   const issues = error.issues;
   if (field === 'issues[0]') return Array.isArray(issues) ? issues[0] : undefined;
   if (!isRecord(issues)) return undefined;
+  if (field === 'issues.error.message') return isRecord(issues.error) ? issues.error.message : undefined;
   return field === 'issues.message' ? issues.message : issues.error;
 }
 

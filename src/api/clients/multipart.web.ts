@@ -1,17 +1,22 @@
+import { isKeptFileUri, readKeptFile } from '@/platform/fileStore';
 import { isUploadFile, type UploadFile } from '@/utils/utilities';
 
 import type { ToMultipartBody } from './multipart.types';
 
 /**
  * The browser's FormData needs the file's bytes: fetch the record's address (blob:, data: or
- * http(s):) into a Blob of the record's content type.
+ * http(s):) into a Blob of the record's content type. A file kept for later is read from the
+ * file store.
  */
 export async function fileToBlob(file: UploadFile): Promise<Blob> {
+  if (isKeptFileUri(file.uri)) return withType(await readKeptFile(file.uri), file.type);
   const response = await fetch(file.uri);
   if (!response.ok) throw new Error(`The file "${file.name}" could not be read`);
-  const blob = await response.blob();
-  return file.type && blob.type !== file.type ? new Blob([blob], { type: file.type }) : blob;
+  return withType(await response.blob(), file.type);
 }
+
+const withType = (blob: Blob, type: string): Blob =>
+  type && blob.type !== type ? new Blob([blob], { type }) : blob;
 
 export const toMultipartBody: ToMultipartBody = async (record) => {
   const body = new FormData();

@@ -108,3 +108,8 @@ export const mainRoutes: Route<MainStackParamList>[] = [
     component: lazyScreen(() => import('@/screens/schemes/SchemeEligibleDetails/SchemeEligibleDetails')),
   },
 ];
+
+// Test builds only: the kit gallery. The setting is written out so release builds drop it.
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+  mainRoutes.push(require('@/app/gallery/installGallery').installGallery());
+}

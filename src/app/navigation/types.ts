@@ -67,6 +67,8 @@ export type MainStackParamList = {
   SchemeFormFive: { items?: AnyRecord } | undefined;
   SchemeEligible: { eligibleSchemeItems?: AnyRecord[] } | undefined;
   SchemeEligibleDetails: { eligibleSchemeItems?: AnyRecord } | undefined;
+  /** Test builds only. */
+  KitGallery: undefined;
 };
 
 export type RootStackParamList = AuthStackParamList & MainStackParamList;

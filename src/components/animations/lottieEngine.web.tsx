@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { LottieEngineModule, LottieEngineProps } from './lottieEngine.types';
 import { prepareLottiePlayer } from './lottieWasm';
+import { forTransparentCanvas } from './transparentCanvas';
 
 /**
  * The browser player, fetched on first use. It is driven by its own options rather than through
@@ -18,7 +19,7 @@ export async function loadLottieEngine(): Promise<LottieEngineModule> {
     const range = useMemo<[number, number]>(() => [start, end], [start, end]);
     return (
       <View style={[styles.fill, style]}>
-        <DotLottieReact data={source} segment={range} speed={speed} loop={loop} autoplay />
+        <DotLottieReact data={forTransparentCanvas(source)} segment={range} speed={speed} loop={loop} autoplay />
       </View>
     );
   }

@@ -2,12 +2,7 @@ import React, { type ComponentType, type ReactElement, type ReactNode } from 're
 import Svg, { ClipPath, Defs as SvgDefs, G, Image, Pattern, Rect } from 'react-native-svg';
 
 import type { IconPicture } from './pictures';
-
-/** A colour text ("#CEB3A0", "white"); missing or null means the icon's own default. */
-export type IconColor = string | null | undefined;
-
-export type ColorIcon = (color?: IconColor) => ReactElement;
-export type FixedIcon = () => ReactElement;
+import type { IconColor } from './types';
 
 // The web typing of Defs leaves out its children, which it renders all the same.
 const Defs = SvgDefs as unknown as ComponentType<{ children?: ReactNode }>;

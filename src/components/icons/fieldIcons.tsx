@@ -2,8 +2,9 @@
 import React from 'react';
 import { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { bar, drawing, scaleOf, type FixedIcon } from './drawing';
+import { bar, drawing, scaleOf } from './drawing';
 import { personDrawing } from './shapes';
+import type { FixedIcon } from './types';
 
 const INPUT_GREY = '#A8A8A8';
 const ROW_DARK = '#39383F';

@@ -1,5 +1,5 @@
 // Icons that show an embedded picture, dimmed by their own opacity.
-import { pictureDrawing, type FixedIcon } from './drawing';
+import { pictureDrawing } from './drawing';
 import {
   bankPicture,
   bellPicture,
@@ -14,6 +14,7 @@ import {
   payslipPicture,
   timePicture,
 } from './pictures';
+import type { FixedIcon } from './types';
 
 export const bankIcon: FixedIcon = () =>
   pictureDrawing({ name: 'bankIcon', width: 24, height: 24, picture: bankPicture, opacity: 0.7 });

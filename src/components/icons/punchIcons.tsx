@@ -2,8 +2,9 @@
 import React from 'react';
 import { Circle, G, Path } from 'react-native-svg';
 
-import { drawing, type FixedIcon } from './drawing';
+import { drawing } from './drawing';
 import { FINGERPRINT, FINGERPRINT_BOX } from './shapes';
+import type { FixedIcon } from './types';
 
 function bareFingerprint(name: string, color: string) {
   return drawing({ name, width: 52, height: 60, box: FINGERPRINT_BOX }, <Path d={FINGERPRINT} fill={color} />);

@@ -2,8 +2,9 @@
 import React from 'react';
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import { colorOr, drawing, scaleOf, type ColorIcon, type IconColor } from './drawing';
+import { colorOr, drawing, scaleOf } from './drawing';
 import { personDrawing } from './shapes';
+import type { ColorIcon, IconColor } from './types';
 
 // ---- House ----
 

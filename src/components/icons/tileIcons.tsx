@@ -2,7 +2,8 @@
 import React from 'react';
 import { Circle, G, Path } from 'react-native-svg';
 
-import { bar, drawing, type FixedIcon } from './drawing';
+import { bar, drawing } from './drawing';
+import type { FixedIcon } from './types';
 
 const WHITE = 'white';
 

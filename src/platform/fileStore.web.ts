@@ -1,0 +1,69 @@
+import {
+  KeptFileMissingError,
+  keptFileAddress,
+  keptFileId,
+  newKeptFileId,
+  type FileStore,
+  type KeptFile,
+} from './fileStore.types';
+
+export type { FileStore, KeptFile } from './fileStore.types';
+
+// A picked file's blob: address dies with the page, so the bytes themselves go to IndexedDB.
+const DB_NAME = 'korvane-files';
+const STORE = 'files';
+
+type StoredBytes = { bytes: ArrayBuffer; type: string; name: string };
+
+let dbPromise: Promise<IDBDatabase> | undefined;
+
+function openDb(): Promise<IDBDatabase> {
+  dbPromise ??= new Promise<IDBDatabase>((resolve, reject) => {
+    const request = globalThis.indexedDB.open(DB_NAME, 1);
+    request.onupgradeneeded = () => request.result.createObjectStore(STORE);
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('IndexedDB could not be opened'));
+  });
+  dbPromise.catch(() => (dbPromise = undefined));
+  return dbPromise;
+}
+
+// Settles when the transaction has committed, so a resolved write is on disk.
+async function run<T>(mode: IDBTransactionMode, op: (s: IDBObjectStore) => IDBRequest<T>): Promise<T> {
+  const db = await openDb();
+  return new Promise<T>((resolve, reject) => {
+    const tx = db.transaction(STORE, mode);
+    const request = op(tx.objectStore(STORE));
+    tx.oncomplete = () => resolve(request.result);
+    tx.onerror = () => reject(tx.error ?? request.error ?? new Error('IndexedDB request failed'));
+    tx.onabort = () => reject(tx.error ?? new Error('IndexedDB transaction aborted'));
+  });
+}
+
+export const isKeptFileUri: FileStore['isKeptFileUri'] = (uri) => keptFileId(uri) !== null;
+
+export const keepFileForLater: FileStore['keepFileForLater'] = async (file: KeptFile) => {
+  if (isKeptFileUri(file.uri)) return file;
+  const response = await fetch(file.uri);
+  if (!response.ok) throw new Error(`The file "${file.name}" could not be read`);
+  const stored: StoredBytes = { bytes: await response.arrayBuffer(), type: file.type, name: file.name };
+  const id = newKeptFileId();
+  await run('readwrite', (s) => s.put(stored, id));
+  return { ...file, uri: keptFileAddress(id) };
+};
+
+export const readKeptFile: FileStore['readKeptFile'] = async (uri) => {
+  const id = keptFileId(uri);
+  const stored = id ? await run<StoredBytes | undefined>('readonly', (s) => s.get(id)) : undefined;
+  if (!stored) throw new KeptFileMissingError(uri);
+  return new Blob([stored.bytes], { type: stored.type });
+};
+
+export const keptFileUri: FileStore['keptFileUri'] = async (uri) => URL.createObjectURL(await readKeptFile(uri));
+
+export const removeKeptFile: FileStore['removeKeptFile'] = async (uri) => {
+  const id = keptFileId(uri);
+  if (id) await run('readwrite', (s) => s.delete(id));
+};
+
+export const fileStore: FileStore = { keepFileForLater, isKeptFileUri, keptFileUri, readKeptFile, removeKeptFile };

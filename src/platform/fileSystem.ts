@@ -1,0 +1,197 @@
+// The legacy module is the one that has the Storage Access Framework.
+import * as fs from 'expo-file-system/legacy';
+import { Linking, Platform } from 'react-native';
+
+import { kvStorage } from './kvStorage';
+import {
+  badNameError,
+  DOWNLOAD_FOLDER_NAME,
+  fileExistsError,
+  isPlainFileName,
+  type FileSystem,
+} from './fileSystem.types';
+
+export type { FileSystem, OpenOptions } from './fileSystem.types';
+export { DOWNLOAD_FOLDER_NAME, FILE_EXISTS, isFileExistsError, isPlainFileName } from './fileSystem.types';
+
+const isAndroid = Platform.OS === 'android';
+
+/** The primary storage's Download directory, where the user sees the folder. */
+const ANDROID_DOWNLOADS = '/storage/emulated/0/Download';
+
+/** Every operation refuses a name that would reach outside the folder. */
+function checkedName(name: string): string {
+  if (!isPlainFileName(name)) throw badNameError(name);
+  return name;
+}
+
+const pdfOrAny = (name: string) => (/\.pdf$/i.test(name) ? 'application/pdf' : 'application/octet-stream');
+
+// Android: an app may not write into the public Download folder by path, so the folder is reached
+// through the Storage Access Framework. The user grants it once in the system's folder picker (the
+// picker opens on Download/KVHRMS); the grant is kept by the system, its address here.
+
+const SAF = fs.StorageAccessFramework;
+const GRANT_KEY = 'downloadFolderGrant';
+const DOCS = 'content://com.android.externalstorage.documents';
+const FOLDER_DOC = encodeURIComponent(`primary:Download/${DOWNLOAD_FOLDER_NAME}`);
+const FOLDER_HINT = `${DOCS}/tree/${FOLDER_DOC}/document/${FOLDER_DOC}`;
+
+/** The name of the document a SAF address points at ("primary:Download/KVHRMS/a.pdf" gives "a.pdf"). */
+function documentName(uri: string): string {
+  const id = decodeURIComponent(uri.slice(uri.lastIndexOf('/') + 1));
+  return id.slice(Math.max(id.lastIndexOf('/'), id.lastIndexOf(':')) + 1);
+}
+
+let grantedFolder: string | null = null;
+let granting: Promise<string> | null = null;
+
+async function findIn(folder: string, name: string): Promise<string | undefined> {
+  const entries = await SAF.readDirectoryAsync(folder);
+  return entries.find((uri) => documentName(uri) === name);
+}
+
+/** The granted folder, without asking; null before the first grant or once it was withdrawn. */
+async function knownFolder(): Promise<string | null> {
+  if (grantedFolder) return grantedFolder;
+  const saved = await kvStorage.getItem(GRANT_KEY).catch(() => null);
+  if (!saved) return null;
+  try {
+    await SAF.readDirectoryAsync(saved);
+  } catch {
+    return null;
+  }
+  grantedFolder = saved;
+  return saved;
+}
+
+async function askForFolder(): Promise<string> {
+  const answer = await SAF.requestDirectoryPermissionsAsync(FOLDER_HINT);
+  if (!answer.granted) throw new Error('Access to the download folder was not granted');
+  let folder = answer.directoryUri;
+  // Granted a folder around it (Download itself, where the system allows that): keep files in KVHRMS.
+  if (documentName(folder) !== DOWNLOAD_FOLDER_NAME) {
+    folder =
+      (await findIn(folder, DOWNLOAD_FOLDER_NAME)) ?? (await SAF.makeDirectoryAsync(folder, DOWNLOAD_FOLDER_NAME));
+  }
+  grantedFolder = folder;
+  await kvStorage.setItem(GRANT_KEY, folder).catch(() => undefined);
+  return folder;
+}
+
+/** The folder to write into; the first write asks for it (one picker at a time). */
+async function folderForWriting(): Promise<string> {
+  const known = await knownFolder();
+  if (known) return known;
+  granting ??= askForFolder().finally(() => {
+    granting = null;
+  });
+  return granting;
+}
+
+const android: Omit<FileSystem, 'makeDirectory'> = {
+  downloadFolder: `${ANDROID_DOWNLOADS}/${DOWNLOAD_FOLDER_NAME}`,
+  downloadRoot: ANDROID_DOWNLOADS,
+
+  async fileExists(name) {
+    try {
+      const folder = await knownFolder();
+      return folder !== null && (await findIn(folder, checkedName(name))) !== undefined;
+    } catch {
+      return false;
+    }
+  },
+
+  async writeFile(name, base64) {
+    checkedName(name);
+    const folder = await folderForWriting();
+    const existing = await findIn(folder, name).catch(async (error: unknown) => {
+      // The grant was withdrawn or the folder removed: ask again next time.
+      grantedFolder = null;
+      await kvStorage.removeItem(GRANT_KEY).catch(() => undefined);
+      throw error;
+    });
+    if (existing) throw fileExistsError(name);
+    const uri = await SAF.createFileAsync(folder, name, pdfOrAny(name));
+    try {
+      // The provider renames a clash ("a (1).pdf"): such a copy is not ours to keep.
+      if (documentName(uri) !== name) throw fileExistsError(name);
+      await SAF.writeAsStringAsync(uri, base64, { encoding: fs.EncodingType.Base64 });
+    } catch (error) {
+      await SAF.deleteAsync(uri, { idempotent: true }).catch(() => undefined);
+      throw error;
+    }
+  },
+
+  // Linking cannot add a read grant nor a chooser, so this opens the document with whatever viewer
+  // takes the address; a viewer that cannot read it reports so itself.
+  async openFile(name) {
+    const folder = await knownFolder();
+    const uri = folder ? await findIn(folder, checkedName(name)) : undefined;
+    if (!uri) throw new Error(`${name} is not in the download folder`);
+    await Linking.openURL(uri);
+  },
+};
+
+// iOS: the folder lives in the app's documents; a download is written beside it first and moved
+// in whole, so a broken write never leaves a file behind.
+
+const stripScheme = (uri: string) => uri.replace(/^file:\/\//, '').replace(/\/$/, '');
+
+async function iosFolderUri(): Promise<string> {
+  const { documentDirectory } = fs;
+  if (!documentDirectory) throw new Error('The documents directory is not available');
+  return `${documentDirectory}${DOWNLOAD_FOLDER_NAME}`;
+}
+
+const iosFileUri = async (name: string) => `${await iosFolderUri()}/${encodeURIComponent(checkedName(name))}`;
+
+const ios: Omit<FileSystem, 'makeDirectory'> = {
+  downloadFolder: `${stripScheme(fs.documentDirectory ?? '')}/${DOWNLOAD_FOLDER_NAME}`,
+  downloadRoot: null,
+
+  async fileExists(name) {
+    try {
+      const info = await fs.getInfoAsync(await iosFileUri(name));
+      return info.exists && !info.isDirectory;
+    } catch {
+      return false;
+    }
+  },
+
+  async writeFile(name, base64) {
+    const target = await iosFileUri(name);
+    await fs.makeDirectoryAsync(await iosFolderUri(), { intermediates: true });
+    if ((await fs.getInfoAsync(target)).exists) throw fileExistsError(name);
+    const partial = `${fs.cacheDirectory ?? fs.documentDirectory}download-${Date.now()}-${Math.random().toString(36).slice(2)}.part`;
+    try {
+      await fs.writeAsStringAsync(partial, base64, { encoding: fs.EncodingType.Base64 });
+      if ((await fs.getInfoAsync(target)).exists) throw fileExistsError(name);
+      await fs.moveAsync({ from: partial, to: target });
+    } finally {
+      await fs.deleteAsync(partial, { idempotent: true }).catch(() => undefined);
+    }
+  },
+
+  // Without a share sheet module the Files app shows the document (the app's documents must be
+  // shared with Files: UIFileSharingEnabled and LSSupportsOpeningDocumentsInPlace).
+  async openFile(name) {
+    const path = stripScheme(await iosFileUri(name));
+    await Linking.openURL(`shareddocuments://${path}`);
+  },
+};
+
+const twin = isAndroid ? android : ios;
+
+export const fileSystem: FileSystem = {
+  downloadFolder: twin.downloadFolder,
+  downloadRoot: twin.downloadRoot,
+  fileExists: (name) => twin.fileExists(name),
+  writeFile: (name, base64) => twin.writeFile(name, base64),
+  openFile: (name, options) => twin.openFile(name, options),
+  async makeDirectory(parent, name) {
+    await fs.makeDirectoryAsync(`file://${stripScheme(parent)}/${encodeURIComponent(checkedName(name))}`, {
+      intermediates: true,
+    });
+  },
+};

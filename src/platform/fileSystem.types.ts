@@ -1,0 +1,54 @@
+/** The app's own folder of downloaded files. */
+export const DOWNLOAD_FOLDER_NAME = 'KVHRMS';
+
+/** The `code` of the error with which a write refuses to replace a file that is already there. */
+export const FILE_EXISTS = 'EEXIST';
+
+export type OpenOptions = {
+  /** Let the user pick the app (an open-with chooser) instead of the default viewer. */
+  chooser: boolean;
+};
+
+/**
+ * The app's download folder: "KVHRMS" in the Download folder on Android, in the app's documents
+ * on iOS, and in IndexedDB in the browser. Files in it are named by plain file names.
+ */
+export interface FileSystem {
+  /** Where the folder is; a file's local path is this, "/" and its name. */
+  readonly downloadFolder: string;
+  /** The device's download directory, where the folder is made; null where the folder lives elsewhere. */
+  readonly downloadRoot: string | null;
+  /** True when the folder holds a file of this name; false when not, or when the test itself fails. */
+  fileExists(name: string): Promise<boolean>;
+  /**
+   * Writes a new file from base64 content, making the folder when it is not there yet. Never
+   * replaces a file: rejects with an error whose `code` is FILE_EXISTS. A failed write leaves no file.
+   */
+  writeFile(name: string, base64: string): Promise<void>;
+  /** Makes the directory parent/name; settles as the file system does. */
+  makeDirectory(parent: string, name: string): Promise<void>;
+  /** Shows a file of the folder in the system's viewer; rejects when it could not be opened. */
+  openFile(name: string, options: OpenOptions): Promise<void>;
+}
+
+/**
+ * A name that stays inside its folder: not empty, not "." or "..", no separator and no control
+ * character.
+ */
+export function isPlainFileName(name: unknown): name is string {
+  if (typeof name !== 'string' || name === '' || name === '.' || name === '..') return false;
+  // eslint-disable-next-line no-control-regex
+  return !/[/\\\u0000-\u001f]/.test(name);
+}
+
+/** The refusal of a name that would leave the folder. */
+export function badNameError(name: unknown): Error {
+  return new Error(`Not a plain file name: ${JSON.stringify(name)}`);
+}
+
+export function fileExistsError(name: string): Error & { code: string } {
+  return Object.assign(new Error(`A file named ${JSON.stringify(name)} is already there`), { code: FILE_EXISTS });
+}
+
+export const isFileExistsError = (error: unknown): boolean =>
+  typeof error === 'object' && error !== null && (error as { code?: unknown }).code === FILE_EXISTS;

@@ -1,0 +1,122 @@
+import {
+  badNameError,
+  DOWNLOAD_FOLDER_NAME,
+  fileExistsError,
+  isPlainFileName,
+  type FileSystem,
+} from './fileSystem.types';
+
+export type { FileSystem, OpenOptions } from './fileSystem.types';
+export { DOWNLOAD_FOLDER_NAME, FILE_EXISTS, isFileExistsError, isPlainFileName } from './fileSystem.types';
+
+// The browser gives a page no folder of its own: the files are kept in IndexedDB, one record per
+// name, and "opening" one hands the browser a blob address, as a download or in a new tab.
+
+const DB_NAME = 'korvane-files';
+const STORE = 'files';
+
+type StoredFile = { type: string; bytes: ArrayBuffer };
+
+let dbPromise: Promise<IDBDatabase> | undefined;
+
+function openDb(): Promise<IDBDatabase> {
+  dbPromise ??= new Promise<IDBDatabase>((resolve, reject) => {
+    const request = globalThis.indexedDB.open(DB_NAME, 1);
+    request.onupgradeneeded = () => {
+      request.result.createObjectStore(STORE);
+    };
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('IndexedDB could not be opened'));
+  });
+  dbPromise.catch(() => (dbPromise = undefined));
+  return dbPromise;
+}
+
+// Settles when the transaction has committed: a resolved write is stored whole, a failed one not at all.
+async function run<T>(mode: IDBTransactionMode, op: (s: IDBObjectStore) => IDBRequest<T>): Promise<T> {
+  const db = await openDb();
+  return new Promise<T>((resolve, reject) => {
+    const tx = db.transaction(STORE, mode);
+    const request = op(tx.objectStore(STORE));
+    tx.oncomplete = () => resolve(request.result);
+    tx.onerror = () => reject(tx.error ?? request.error ?? new Error('IndexedDB request failed'));
+    tx.onabort = () => reject(tx.error ?? new Error('IndexedDB transaction aborted'));
+  });
+}
+
+function checkedName(name: string): string {
+  if (!isPlainFileName(name)) throw badNameError(name);
+  return name;
+}
+
+function decodeBase64(base64: string): Uint8Array<ArrayBuffer> {
+  const binary = globalThis.atob(base64);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+const typeOf = (name: string) => (/\.pdf$/i.test(name) ? 'application/pdf' : 'application/octet-stream');
+
+const read = (name: string) => run<StoredFile | undefined>('readonly', (s) => s.get(name));
+
+/** How long a blob address stays valid: long enough for the tab or the download to read it. */
+const ADDRESS_LIFETIME_MS = 60_000;
+
+function saveAs(address: string, name: string): void {
+  const link = document.createElement('a');
+  link.href = address;
+  link.download = name;
+  link.rel = 'noopener';
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+}
+
+export const fileSystem: FileSystem = {
+  downloadFolder: DOWNLOAD_FOLDER_NAME,
+  downloadRoot: null,
+
+  async fileExists(name) {
+    try {
+      return (await read(checkedName(name))) !== undefined;
+    } catch {
+      return false;
+    }
+  },
+
+  async writeFile(name, base64) {
+    checkedName(name);
+    const record: StoredFile = { type: typeOf(name), bytes: decodeBase64(base64).buffer };
+    try {
+      // add, not put: a file that is already there is never replaced.
+      await run('readwrite', (s) => s.add(record, name));
+    } catch (error) {
+      if (error instanceof Error && error.name === 'ConstraintError') throw fileExistsError(name);
+      throw error;
+    }
+  },
+
+  // Names are the only structure the browser keeps; there is nothing to make.
+  async makeDirectory(_parent, name) {
+    checkedName(name);
+  },
+
+  // The chooser's counterpart is a download, which the user then opens with an app of their choice;
+  // the default viewer is the browser's own, in a new tab (a download when pop-ups are blocked).
+  async openFile(name, { chooser }) {
+    const stored = await read(checkedName(name));
+    if (!stored) throw new Error(`${name} is not in the download folder`);
+    const address = URL.createObjectURL(new Blob([stored.bytes], { type: stored.type }));
+    setTimeout(() => URL.revokeObjectURL(address), ADDRESS_LIFETIME_MS);
+    if (!chooser) {
+      const tab = window.open(address, '_blank');
+      if (tab) {
+        tab.opener = null;
+        return;
+      }
+    }
+    saveAs(address, name);
+  },
+};

@@ -1,0 +1,119 @@
+import type { ImageKey } from '@/components/images';
+import type { MainStackParamList } from '@/app/navigation/types';
+
+/** A route a card opens without parameters; the empty text is a card that opens nothing. */
+export type CardTarget =
+  | Extract<
+      keyof MainStackParamList,
+      | 'RecruitmentBottomTab'
+      | 'DataCollectionBottomTab'
+      | 'ProjectManagementBottomTab'
+      | 'HRMSBottomTabForDV'
+      | 'LMSBottomTab'
+      | 'DCFBottomTab'
+      | 'BottomTab'
+      | 'DataCollectionForPmBottomTab'
+      | 'SchemeFormOne'
+    >
+  | '';
+
+export type LauncherCard = {
+  picture: ImageKey;
+  icon: ImageKey;
+  label: string;
+  target: CardTarget;
+};
+
+export type CardRowSpec = {
+  /** Design size of the row's top margin, scaled when drawn. */
+  topMargin: number;
+  first: LauncherCard;
+  /** Absent: the first card stands alone at the left. */
+  second?: LauncherCard;
+};
+
+const card = (picture: ImageKey, icon: ImageKey, label: string, target: CardTarget): LauncherCard => ({
+  picture,
+  icon,
+  label,
+  target,
+});
+
+const SCHEME = card('scheme', 'scheme_icon', 'Scheme \nEligibility', 'SchemeFormOne');
+
+const CARDS_BY_ROLE: Readonly<Record<string, readonly CardRowSpec[]>> = {
+  ADMIN: [
+    {
+      topMargin: 0,
+      first: card('recruitment', 'recruitment_icon', 'Recruitment', 'RecruitmentBottomTab'),
+      second: card('hrms', 'img_icon', 'HRMS', ''),
+    },
+    {
+      topMargin: 10,
+      first: card('df', 'iCard_icon', 'Data Collection Forms', 'DataCollectionBottomTab'),
+      second: card('pm', 'setting_icon', 'Project', 'ProjectManagementBottomTab'),
+    },
+    {
+      topMargin: 15,
+      first: card('lms', 'lmsIcon', 'LMS', ''),
+      second: card('dv', 'dvIcon', 'Digital Velora', ''),
+    },
+    { topMargin: 15, first: card('wm', 'wmIcon', 'Women Entrepreneur', '') },
+  ],
+  'DIGITAL-VELORA': [
+    {
+      topMargin: 0,
+      first: card('hrms', 'img_icon', 'HRMS', 'HRMSBottomTabForDV'),
+      second: card('lms', 'lmsIcon', 'LMS', 'LMSBottomTab'),
+    },
+    {
+      topMargin: 10,
+      first: card('pm', 'setting_icon', 'Project', 'ProjectManagementBottomTab'),
+      second: card('df', 'iCard_icon', 'Data Collection Forms', 'DCFBottomTab'),
+    },
+    { topMargin: 10, first: SCHEME },
+  ],
+  MANAGER: [
+    {
+      topMargin: 0,
+      first: card('hrms', 'img_icon', 'HRMS', 'BottomTab'),
+      second: card('lms', 'lmsIcon', 'LMS', 'LMSBottomTab'),
+    },
+    {
+      topMargin: 10,
+      first: card('pm', 'setting_icon', 'Project Management', 'ProjectManagementBottomTab'),
+      second: card('df', 'iCard_icon', 'Data Collection Forms', 'DataCollectionForPmBottomTab'),
+    },
+    { topMargin: 10, first: SCHEME },
+  ],
+  'CLUSTER-CO-ORDINATOR': [
+    {
+      topMargin: 0,
+      first: card('hrms', 'img_icon', 'HRMS', 'BottomTab'),
+      second: card('lms', 'lmsIcon', 'LMS', 'LMSBottomTab'),
+    },
+    {
+      topMargin: 10,
+      first: card('pm', 'setting_icon', 'Project Management', 'ProjectManagementBottomTab'),
+      second: card('df', 'iCard_icon', 'Data Collection Forms', 'DCFBottomTab'),
+    },
+    { topMargin: 10, first: SCHEME },
+  ],
+};
+
+const NO_ROWS: readonly CardRowSpec[] = [];
+
+/** The role as the cards compare it: upper-cased, or null when the profile names none. */
+export function roleOf(profile: { data?: { employee_role?: unknown } | null } | null | undefined): string | null {
+  const role = profile?.data?.employee_role;
+  return typeof role === 'string' && role.length > 0 ? role.toUpperCase() : null;
+}
+
+/** The card rows of a role; a role no card knows (or none) gets no rows. */
+export function cardRowsForRole(role: string | null): readonly CardRowSpec[] {
+  if (!role || !Object.prototype.hasOwnProperty.call(CARDS_BY_ROLE, role)) return NO_ROWS;
+  return CARDS_BY_ROLE[role];
+}
+
+/** A stable test id part for a card: its label without blanks ("Scheme \nEligibility" -> "SchemeEligibility"). */
+export const cardId = (label: string): string => label.replace(/\s+/g, '');

@@ -1,0 +1,43 @@
+/** One notification of the employee as the server lists it, with its place in the reply. */
+export type NotificationItem = {
+  task_id?: string | number;
+  title?: string;
+  body?: string;
+  is_read?: boolean;
+  createdAt?: string;
+  /** The record's position in the reply, from 0. */
+  indexId?: number;
+  [field: string]: unknown;
+};
+
+export type NotificationLists = {
+  notifications: NotificationItem[];
+  unread: NotificationItem[];
+  /** The `task_id` values of the unread records joined by ",". */
+  unreadIds: string;
+};
+
+export const EMPTY_NOTIFICATIONS: NotificationLists = { notifications: [], unread: [], unreadIds: '' };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The bell's lists from a fetch reply. Anything but a non-empty list empties them. The records are
+ * copied, so the reply itself is left as it came.
+ */
+export function toNotificationLists(reply: unknown): NotificationLists {
+  if (!Array.isArray(reply) || reply.length === 0) return EMPTY_NOTIFICATIONS;
+  const notifications: NotificationItem[] = [];
+  const unread: NotificationItem[] = [];
+  const ids: string[] = [];
+  reply.forEach((entry: unknown, index) => {
+    const item: NotificationItem = { ...(isRecord(entry) ? entry : {}), indexId: index };
+    notifications.push(item);
+    if (item.is_read === false) {
+      unread.push(item);
+      if (item.task_id !== undefined && item.task_id !== null) ids.push(String(item.task_id));
+    }
+  });
+  return { notifications, unread, unreadIds: ids.join(',') };
+}
