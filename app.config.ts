@@ -39,7 +39,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: 'com.korvane.app',
     softwareKeyboardLayoutMode: 'pan',
   },
-  ios: { bundleIdentifier: 'com.korvane.app', supportsTablet: true },
+  ios: {
+    bundleIdentifier: 'com.korvane.app',
+    supportsTablet: true,
+    // Payslips kept in Documents/KVHRMS show in the Files app.
+    infoPlist: { UIFileSharingEnabled: true, LSSupportsOpeningDocumentsInPlace: true },
+  },
   web: { bundler: 'metro', output: 'single', name: 'korvane' },
   plugins: [
     ['./plugins/withMainComponentName', { name: 'korvane' }],

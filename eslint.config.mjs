@@ -12,6 +12,7 @@ const nativeLibraries = [
   'expo-updates',
   'expo-file-system',
   'expo-image-manipulator',
+  'expo-intent-launcher',
   'expo-image-picker',
   'expo-document-picker',
   'expo-location',

@@ -1,4 +1,4 @@
-import { Directory, File, Paths } from 'expo-file-system';
+import * as fs from 'expo-file-system/legacy';
 
 import {
   KeptFileMissingError,
@@ -13,14 +13,17 @@ export type { FileStore, KeptFile } from './fileStore.types';
 
 // Picker results live in the cache, which the system may empty: kept files are copied into the
 // app's documents directory, which survives restarts and low-storage clean-ups.
-const folder = () => new Directory(Paths.document, 'kept-files');
+function folder(): string {
+  if (!fs.documentDirectory) throw new Error('The documents directory is not available');
+  return `${fs.documentDirectory}kept-files/`;
+}
 
-function existingCopy(uri: string): File {
+async function existingCopy(uri: string): Promise<string> {
   const id = keptFileId(uri);
   if (!id) throw new KeptFileMissingError(uri);
-  const copy = new File(folder(), id);
-  if (!copy.exists) throw new KeptFileMissingError(uri);
-  return copy;
+  const path = `${folder()}${id}`;
+  if (!(await fs.getInfoAsync(path)).exists) throw new KeptFileMissingError(uri);
+  return path;
 }
 
 export const isKeptFileUri: FileStore['isKeptFileUri'] = (uri) => keptFileId(uri) !== null;
@@ -28,22 +31,22 @@ export const isKeptFileUri: FileStore['isKeptFileUri'] = (uri) => keptFileId(uri
 export const keepFileForLater: FileStore['keepFileForLater'] = async (file: KeptFile) => {
   if (isKeptFileUri(file.uri)) return file;
   const dir = folder();
-  dir.create({ intermediates: true, idempotent: true });
+  if (!(await fs.getInfoAsync(dir)).exists) await fs.makeDirectoryAsync(dir, { intermediates: true });
   const id = newKeptFileId();
-  await new File(file.uri).copy(new File(dir, id));
+  await fs.copyAsync({ from: file.uri, to: `${dir}${id}` });
   return { ...file, uri: keptFileAddress(id) };
 };
 
-export const keptFileUri: FileStore['keptFileUri'] = async (uri) => existingCopy(uri).uri;
+export const keptFileUri: FileStore['keptFileUri'] = (uri) => existingCopy(uri);
 
-// The file system's File is itself a Blob.
-export const readKeptFile: FileStore['readKeptFile'] = async (uri) => existingCopy(uri);
+export const readKeptFile: FileStore['readKeptFile'] = async (uri) => {
+  const response = await fetch(await existingCopy(uri));
+  return response.blob();
+};
 
 export const removeKeptFile: FileStore['removeKeptFile'] = async (uri) => {
   const id = keptFileId(uri);
-  if (!id) return;
-  const copy = new File(folder(), id);
-  if (copy.exists) copy.delete();
+  if (id) await fs.deleteAsync(`${folder()}${id}`, { idempotent: true });
 };
 
 export const fileStore: FileStore = { keepFileForLater, isKeptFileUri, keptFileUri, readKeptFile, removeKeptFile };

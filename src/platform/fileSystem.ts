@@ -1,5 +1,6 @@
 // The legacy module is the one that has the Storage Access Framework.
 import * as fs from 'expo-file-system/legacy';
+import * as IntentLauncher from 'expo-intent-launcher';
 import { Linking, Platform } from 'react-native';
 
 import { kvStorage } from './kvStorage';
@@ -15,6 +16,9 @@ export type { FileSystem, OpenOptions } from './fileSystem.types';
 export { DOWNLOAD_FOLDER_NAME, FILE_EXISTS, isFileExistsError, isPlainFileName } from './fileSystem.types';
 
 const isAndroid = Platform.OS === 'android';
+
+// android.content.Intent.FLAG_GRANT_READ_URI_PERMISSION
+const FLAG_GRANT_READ_URI_PERMISSION = 1;
 
 /** The primary storage's Download directory, where the user sees the folder. */
 const ANDROID_DOWNLOADS = '/storage/emulated/0/Download';
@@ -123,13 +127,17 @@ const android: Omit<FileSystem, 'makeDirectory'> = {
     }
   },
 
-  // Linking cannot add a read grant nor a chooser, so this opens the document with whatever viewer
-  // takes the address; a viewer that cannot read it reports so itself.
+  // A view intent with a read grant: the system offers its "Open with" choice of viewers
+  // (unless the user made one the default), and the chosen viewer may read the document.
   async openFile(name) {
     const folder = await knownFolder();
     const uri = folder ? await findIn(folder, checkedName(name)) : undefined;
     if (!uri) throw new Error(`${name} is not in the download folder`);
-    await Linking.openURL(uri);
+    await IntentLauncher.startActivityAsync('android.intent.action.VIEW', {
+      data: uri,
+      type: pdfOrAny(name),
+      flags: FLAG_GRANT_READ_URI_PERMISSION,
+    });
   },
 };
 

@@ -37,7 +37,6 @@ export interface FileSystem {
  */
 export function isPlainFileName(name: unknown): name is string {
   if (typeof name !== 'string' || name === '' || name === '.' || name === '..') return false;
-  // eslint-disable-next-line no-control-regex
   return !/[/\\\u0000-\u001f]/.test(name);
 }
 

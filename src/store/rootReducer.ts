@@ -1,4 +1,4 @@
-import { combineReducers } from '@reduxjs/toolkit';
+import { combineReducers, createAction, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 
 import authReducer from './slices/authSlice';
 import dashboardReducer from './slices/dashboardSlice';
@@ -9,7 +9,7 @@ import schemeReducer from './slices/schemeSlice';
 import settingsReducer from './slices/settingsSlice';
 import usersReducer from './slices/usersSlice';
 
-export const rootReducer = combineReducers({
+const sliceReducers = combineReducers({
   auth: authReducer,
   settings: settingsReducer,
   mobile: mobileReducer,
@@ -20,7 +20,13 @@ export const rootReducer = combineReducers({
   scheme: schemeReducer,
 });
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = ReturnType<typeof sliceReducers>;
+
+/** Signed out and every slice back to its start, except the settings. */
+export const RESET_STORE = createAction('RESET_STORE');
+
+export const rootReducer: Reducer<RootState, UnknownAction, Partial<RootState>> = (state, action) =>
+  sliceReducers(RESET_STORE.match(action) && state ? { settings: state.settings } : state, action);
 
 export type SliceName = keyof RootState;
 

@@ -76,6 +76,10 @@ describe.each<[string, (value: unknown) => boolean, Case[]]>([
       ['ABCD1234F', false],
       ['ABCDE12345', false],
       ['ABCDE1234FG', false],
+      ['ABCDe1234F', false],
+      ['ABCD51234F', false],
+      ['ABCDE1234F ', false],
+      [' ABCDE1234F', false],
     ],
   ],
   [
@@ -89,6 +93,9 @@ describe.each<[string, (value: unknown) => boolean, Case[]]>([
       ['sbin0001234', false],
       ['SBIN000123', false],
       ['SBIN00012345', false],
+      ['SBIN0abc123', false],
+      ['SBIN0001234 ', false],
+      ['SB1N0001234', false],
     ],
   ],
   [
@@ -104,6 +111,9 @@ describe.each<[string, (value: unknown) => boolean, Case[]]>([
       ['12345678901', false],
       ['1234567890123', false],
       [' 123456789012', false],
+      ['1234 5678 9012 ', false],
+      ['1234 5678 901', false],
+      ['1234 5678 901A', false],
     ],
   ],
   [

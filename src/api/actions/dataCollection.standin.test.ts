@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import axios from 'axios';
 import Toast from 'react-native-toast-message';
 
 import { login } from '@/api/actions/auth';
@@ -6,7 +7,7 @@ import { makeSessionStore } from '@/api/clients/testing/testStore';
 import { isEditModel, type PreparedField, type PreparedForm } from '@/api/formModel';
 import { employeeProfile, getAllSubmittedFormCollectionService } from '@/api/services';
 
-import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../../../server/index';
+import { DEFAULT_PORTS, DEMO_ACCOUNTS, DEMO_PASSWORD } from '../../../server/index';
 import {
   getAllProjectDataCollectionListAction,
   getAllSubmittedFormCollectionAction,
@@ -26,6 +27,15 @@ const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 type Loose = Record<string, unknown>;
 const worker = DEMO_ACCOUNTS.find((account) => account.role === 'DIGITAL-VELORA');
 const HOUSEHOLD_SURVEY = 'F-001';
+
+/** The requests the stand-in received since `sinceSeq` whose path holds `pathIncludes`. */
+async function received(sinceSeq: number, pathIncludes: string) {
+  const { data } = await axios.post(`http://127.0.0.1:${DEFAULT_PORTS.control}/control/requests`, {
+    sinceSeq,
+    pathIncludes,
+  });
+  return data as { requests: { query: Record<string, unknown> }[]; lastSeq: number };
+}
 
 let store: ReturnType<typeof makeSessionStore>;
 const signal = new AbortController().signal;
@@ -81,7 +91,13 @@ describe('the history of submitted responses', () => {
   let rows: SubmittedResponseRow[];
 
   test('a page started without a page number is page 1, oldest first', async () => {
+    const { lastSeq } = await received(0, '/none');
     rows = await store.dispatch(getAllSubmittedFormCollectionAction(HOUSEHOLD_SURVEY, undefined, signal));
+    const { requests } = await received(lastSeq, `/collection/response/${HOUSEHOLD_SURVEY}`);
+    const pages = requests.map((request) => request.query.page);
+    expect(pages).toContain('1');
+    expect(pages).not.toContain('undefined');
+    expect(pages).not.toContain('');
     const { formData } = await getAllSubmittedFormCollectionService(HOUSEHOLD_SURVEY, 1, signal);
     const page = (formData as { data: { items: { records: Loose[] }[] } }).data.items[0].records;
 

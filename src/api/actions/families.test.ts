@@ -586,8 +586,8 @@ describe.each(table)('%s', (_name, member) => {
         resolveEmpty: { settled: 'resolve', value: undefined },
         resolveError: { settled: 'resolve', value: error },
         reject: { settled: 'reject', value: error },
-      }[member.path];
-      expect({ settled, value }).toEqual(expected);
+      };
+      expect({ settled, value }).toEqual(expected[member.path as keyof typeof expected]);
       expect(toasts()).toEqual([]);
     });
   }
@@ -616,4 +616,64 @@ describe.each(table)('%s', (_name, member) => {
       }
     });
   }
+});
+
+describe('a list asked for without a page gets page 1', () => {
+  const order = { limit: 5, orderBy: 'updatedAt', orderDirection: 'DESC' };
+  type PagedList = [
+    string,
+    (pageQuery: object) => AppThunk<Promise<unknown>>,
+    (...args: never[]) => Promise<unknown>,
+    object,
+  ];
+  const lists: PagedList[] = [
+    [
+      'getJobListDataAction',
+      (q: object) => actions.getJobListDataAction({ ...order, ...q }),
+      r.getJobListDataService,
+      order,
+    ],
+    [
+      'getCandidateDataAction',
+      (q: object) => actions.getCandidateDataAction({ job_id: 7, ...order, ...q }),
+      r.getCandidateDataService,
+      { job_id: 7, ...order },
+    ],
+    [
+      'getAssessmentDataAction',
+      (q: object) => actions.getAssessmentDataAction({ ...order, ...q }),
+      r.getAssessmentDataService,
+      order,
+    ],
+    [
+      'getCandidateAnswerAction (its evaluation)',
+      (q: object) => actions.getCandidateAnswerAction('S1', { applicant_id: 'A1', ...order, ...q }),
+      r.getRecruitmentEvaluationService,
+      { applicant_id: 'A1', ...order },
+    ],
+    [
+      'fetchProjectExpenseAction',
+      (q: object) => actions.fetchProjectExpenseAction({ limit: 5, ...q }),
+      p.fetchProjectExpenseService,
+      { limit: 5 },
+    ],
+  ];
+
+  beforeEach(() => {
+    // Replies of the wrong shape are fine here: only what is asked for matters.
+    jest.mocked(r.getCandidateAnswerService).mockResolvedValue({ responseData: { data: {} } });
+  });
+
+  describe.each(lists)('%s', (_name, thunk, service, sent) => {
+    test.each<[string, object, object]>([
+      ['no page', {}, { ...sent, page: 1 }],
+      ['an empty page', { page: '' }, { ...sent, page: 1 }],
+      ['page 3', { page: 3 }, { ...sent, page: 3 }],
+    ])('%s', async (_case, given, asked) => {
+      await makeSessionStore()
+        .dispatch(thunk(given))
+        .catch(() => undefined);
+      expect(jest.mocked(service).mock.calls[0][0]).toEqual(asked);
+    });
+  });
 });

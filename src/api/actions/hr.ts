@@ -17,7 +17,7 @@ import {
   getPaySlipListService,
   getRecentActivityService,
 } from '@/api/services/hr';
-import type { AddressValue, JsonBody } from '@/api/services';
+import type { AddressValue } from '@/api/services';
 import { toast } from '@/components/toast';
 import type { AppThunk } from '@/store';
 import { getUserDataSelector } from '@/store/selectors';
@@ -33,32 +33,13 @@ import type { RecordOrList, UnknownRecord } from '@/store/types';
 import { getValidDate, sendDataToReducer } from '@/utils/utilities';
 
 import { failurePath, withFailurePath, type RejectingPath } from './failure';
+import { hasNoBody, isRecord, listAt, recordAt, withFirstPage } from './reply';
 
 type ThunkDispatch = Parameters<AppThunk<unknown>>[0];
 
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A call that the client completed without a body: the user was signed out on the way. */
-const isEmptyReply = (body: unknown): boolean => body === undefined || body === null || body === '';
-
-/** The failure of a reply that lacks what the member reads; it carries no server text. */
-const malformed = (what: string) => new TypeError(`The reply has no ${what}`);
-
-function listAt(body: unknown, field: string): unknown[] {
-  const list = isRecord(body) ? body[field] : undefined;
-  if (!Array.isArray(list)) throw malformed(`list "${field}"`);
-  return list;
-}
-
-function recordAt(body: unknown, field: string): UnknownRecord {
-  const record = isRecord(body) ? body[field] : undefined;
-  if (!isRecord(record)) throw malformed(`record "${field}"`);
-  return record;
-}
-
+/** What the holiday list stores: the whole body, a list or a record. */
 function recordOrList(body: unknown): RecordOrList {
-  if (!isRecord(body) && !Array.isArray(body)) throw malformed('record or list');
+  if (!isRecord(body) && !Array.isArray(body)) throw new TypeError('The reply is neither a record nor a list');
   return body;
 }
 
@@ -75,7 +56,7 @@ function readAndStore<P>(
 ): Promise<unknown> {
   return withFailurePath(async () => {
     const body = await request();
-    if (isEmptyReply(body)) return undefined;
+    if (hasNoBody(body)) return undefined;
     sendDataToReducer(dispatch, store, keep(body));
     return body;
   }, path);
@@ -96,11 +77,11 @@ export const getCurrentMonthAttedanceAction =
 
 /** The page of leave requests; callers that give no page get the first. */
 export const getLeaveListAction =
-  (page: AddressValue = 1): AppThunk<Promise<unknown>> =>
+  (page?: AddressValue): AppThunk<Promise<unknown>> =>
   (dispatch) =>
     readAndStore(
       dispatch,
-      () => getLeaveListService(page ?? 1),
+      () => getLeaveListService(withFirstPage({ page }).page),
       (body) => listAt(body, 'result'),
       SET_LEAVE_LIST,
       failurePath.toastReject('errorMessage'),
@@ -144,11 +125,11 @@ export const getRecentActivityAction =
 
 /** The page of exception requests; callers that give no page get the first. */
 export const getExceptionRequestListAction =
-  (page: AddressValue = 1): AppThunk<Promise<unknown>> =>
+  (page?: AddressValue): AppThunk<Promise<unknown>> =>
   (dispatch) =>
     readAndStore(
       dispatch,
-      () => getExceptionRequestListService(page ?? 1),
+      () => getExceptionRequestListService(withFirstPage({ page }).page),
       (body) => listAt(body, 'result'),
       SET_EXCEPTION_REQUEST_LIST,
       failurePath.reject(),
@@ -182,9 +163,9 @@ export const createExceptionRequestAction =
       const employee = employeeOf(getUserDataSelector(getState()));
       // A request without the employee would be filed for nobody.
       if (!employee) throw new TypeError('No stored profile to take the employee from');
-      const body = await createtExceptionRequestService({ ...request, ...employee } as JsonBody, signal);
-      if (isEmptyReply(body)) return undefined;
-      if (!isRecord(body)) throw malformed('record');
+      const body = await createtExceptionRequestService({ ...request, ...employee }, signal);
+      if (hasNoBody(body)) return undefined;
+      if (!isRecord(body)) throw new TypeError('The reply is not a record');
       void dispatch(getExceptionRequestListAction()).catch(() => undefined);
       return body;
     }, failurePath.toastReject('errorMessage'));
@@ -217,7 +198,7 @@ export const downloadOrOpenPayslipAction =
     }
     const bytes = replyBytes(await downloadFileService(fileKey, fileName));
     // No body (a sign-out on the way) or an empty one: there is no payslip to keep.
-    if (!bytes || bytes.length === 0) throw malformed('file');
+    if (!bytes || bytes.length === 0) throw new TypeError('The reply holds no file');
     const written = await fileStore.downloadFile(name, bytesToBase64(bytes));
     if (view) await openPayslip(name, false);
     else if (written) toast.success(PAYSLIP_DOWNLOADED);

@@ -5,3 +5,6 @@ export * from './projects';
 export * from './notifications';
 export * from './uploads';
 export * from './dataCollection';
+export * from './account';
+export * from './hr';
+export * from './settings';

@@ -8,7 +8,8 @@ import type { ToMultipartBody } from './multipart.types';
 export const toMultipartBody: ToMultipartBody = async (record) => {
   const resolved: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(record)) {
-    resolved[key] = isUploadFile(value) && isKeptFileUri(value.uri) ? { ...value, uri: await keptFileUri(value.uri) } : value;
+    resolved[key] =
+      isUploadFile(value) && isKeptFileUri(value.uri) ? { ...value, uri: await keptFileUri(value.uri) } : value;
   }
   return jsonToFormData(resolved);
 };

@@ -15,8 +15,7 @@ export async function fileToBlob(file: UploadFile): Promise<Blob> {
   return withType(await response.blob(), file.type);
 }
 
-const withType = (blob: Blob, type: string): Blob =>
-  type && blob.type !== type ? new Blob([blob], { type }) : blob;
+const withType = (blob: Blob, type: string): Blob => (type && blob.type !== type ? new Blob([blob], { type }) : blob);
 
 export const toMultipartBody: ToMultipartBody = async (record) => {
   const body = new FormData();

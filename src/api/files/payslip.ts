@@ -1,6 +1,7 @@
 import { isLoggingOn } from '@/api/log';
 import { toast } from '@/components/toast';
-import { DOWNLOAD_FOLDER_NAME, fileSystem, isFileExistsError, isPlainFileName } from '@/platform/fileSystem';
+import { fileSystem } from '@/platform/fileSystem';
+import { DOWNLOAD_FOLDER_NAME, isFileExistsError, isPlainFileName } from '@/platform/fileSystem.types';
 
 // Payslips are downloaded once into the app's folder on the device and opened from there after.
 

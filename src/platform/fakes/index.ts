@@ -29,3 +29,7 @@ export { createFakePickers } from './pickers';
 export type { FakePickers } from './pickers';
 export { createFakePush } from './push';
 export type { FakePush } from './push';
+export { createFakeBiometrics } from './biometrics';
+export type { FakeBiometrics } from './biometrics';
+export { createFakeSystemAlert } from './systemAlert';
+export type { FakeSystemAlert, ShownAlert } from './systemAlert';

@@ -1,7 +1,72 @@
 import React from 'react';
+import { Text, TextInput, View } from 'react-native';
 
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
+import { colors } from '@/components/theme';
+import { EditFrame } from '@/screens/account/profileShared/EditFrame';
+import { ProfileRowView } from '@/screens/account/profileShared/ProfileRowView';
+import { displayValue } from '@/screens/account/profileShared/rowEdits';
+import { recordOf } from '@/screens/account/profileShared/shownRecord';
+import { UploadSheet } from '@/screens/account/profileShared/UploadSheet';
+
+import { styles } from './BankDetails.styles';
+import { useBankDetails } from './useBankDetails';
 
 export default function BankDetails() {
-  return <ScreenPlaceholder title="Bank Details" route="BankDetails" />;
+  const {
+    details,
+    employeeDetail,
+    isEdit,
+    onEdit,
+    saveSubmit,
+    checkCameraPermission,
+    isPickerVisible,
+    setIsPickerVisible,
+    fileUploadList,
+    onBottomClick,
+    isLoaderVisible,
+  } = useBankDetails();
+
+  return (
+    <EditFrame
+      title="Bank Details"
+      buttonText="Save Changes"
+      onButtonPress={saveSubmit}
+      isLoaderVisible={isLoaderVisible}
+      testID="bankDetails"
+      overlays={
+        <UploadSheet
+          isVisible={isPickerVisible}
+          setIsVisible={setIsPickerVisible}
+          choices={fileUploadList}
+          onChoose={onBottomClick}
+        />
+      }
+    >
+      {details.map((row, index) => (
+        <ProfileRowView
+          key={row.label}
+          row={row}
+          index={index}
+          isEdit={isEdit}
+          onEdit={onEdit}
+          onUpload={() => void checkCameraPermission()}
+          testID="bankDetails"
+        />
+      ))}
+      <View style={styles.remarks}>
+        <Text style={styles.remarksLabel}>Remarks</Text>
+        <View style={styles.remarksBox}>
+          <TextInput
+            testID="bankDetails.remarks"
+            style={styles.remarksInput}
+            placeholder="Remarks"
+            placeholderTextColor={colors.placeHolder}
+            value={displayValue(recordOf(employeeDetail).remarks)}
+            editable={false}
+            numberOfLines={1}
+          />
+        </View>
+      </View>
+    </EditFrame>
+  );
 }

@@ -47,7 +47,9 @@ export async function runFocusSteps(deps: FocusStepDeps): Promise<void> {
   await quietly('remove the form copy', () =>
     storage.removeItem(LOCAL_STORAGE.PERSONAL_DATA_COLLECTION_FORM_FIELD_COPY),
   );
-  const stored = await quietly('read the offline queue', () => storage.getItem(LOCAL_STORAGE.DC_OFFLINE_SUBMMITED_FORM));
+  const stored = await quietly('read the offline queue', () =>
+    storage.getItem(LOCAL_STORAGE.DC_OFFLINE_SUBMMITED_FORM),
+  );
   const queue = parseQueue(stored);
   const hasQueue = Helper.isNotEmpty(queue);
 

@@ -3,7 +3,11 @@ import { useCallback, useMemo, useState, type Dispatch, type SetStateAction } fr
 /** What an `Input` needs to show a text and report its changes. */
 export type TextBinding = { value: string | null; onChangeText: (text: string) => void };
 
-export type TextInputState = [text: string | null, binding: TextBinding, setText: Dispatch<SetStateAction<string | null>>];
+export type TextInputState = [
+  text: string | null,
+  binding: TextBinding,
+  setText: Dispatch<SetStateAction<string | null>>,
+];
 
 const startText = (initial: unknown): string | null =>
   initial === null || initial === undefined ? null : String(initial);

@@ -9,7 +9,7 @@ const READ_GREY = '#605A56';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.backgroundColor },
-  list: { width: '90%', alignSelf: 'center', marginTop: hp(4) },
+  list: { flex: 1, width: '90%', alignSelf: 'center', marginTop: hp(4) },
   listContent: { paddingBottom: 20 },
   card: {
     backgroundColor: colors.white,

@@ -6,7 +6,7 @@ import { HEIGHT, normalize, WIDTH } from '@/utils/helper';
 export const DOT_ACTIVE = 'rgba(255, 124, 33, 1)';
 export const DOT_IDLE = 'rgba(208, 198, 193, 1)';
 
-type TextSizes = { title: number; weight?: '600'; text: number; lineHeight: number; button: number; buttonText: number };
+type TextSizes = { title: number; weight?: '600'; text: number; lineHeight: number };
 
 const texts = (s: TextSizes) =>
   StyleSheet.create({
@@ -29,9 +29,9 @@ const texts = (s: TextSizes) =>
     buttonBox: { width: '80%', marginTop: normalize(24) },
   });
 
-export const portraitPhoneText = texts({ title: 18, weight: '600', text: 14, lineHeight: 20, button: 45, buttonText: 16 });
-export const portraitTabletText = texts({ title: 15, weight: '600', text: 11, lineHeight: 18, button: 32, buttonText: 11 });
-export const landscapeText = texts({ title: 14, text: 10, lineHeight: 17, button: 30, buttonText: 10 });
+export const portraitPhoneText = texts({ title: 18, weight: '600', text: 14, lineHeight: 20 });
+export const portraitTabletText = texts({ title: 15, weight: '600', text: 11, lineHeight: 18 });
+export const landscapeText = texts({ title: 14, text: 10, lineHeight: 17 });
 
 /** Button sizes handed to the shared button as properties. */
 export const portraitPhoneButton = { height: normalize(45), text: normalize(16) };
@@ -41,7 +41,7 @@ export const BUTTON_RADIUS = normalize(30);
 
 export const styles = StyleSheet.create({
   slide: { flex: 1, backgroundColor: colors.backgroundColor, overflow: 'hidden' },
-  layer: { ...StyleSheet.absoluteFillObject },
+  layer: { ...StyleSheet.absoluteFill },
   pictureBox: { position: 'absolute', left: 0, width: WIDTH, alignItems: 'center', justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },
   sheet: {
@@ -55,7 +55,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  row: { ...StyleSheet.absoluteFillObject, flexDirection: 'row' },
+  row: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   sidePicture: { width: '90%', height: '100%' },
   panel: {

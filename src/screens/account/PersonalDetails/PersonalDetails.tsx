@@ -1,7 +1,83 @@
 import React from 'react';
 
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
+import { EditFrame } from '@/screens/account/profileShared/EditFrame';
+import { ProfileRowView } from '@/screens/account/profileShared/ProfileRowView';
+import { UploadSheet } from '@/screens/account/profileShared/UploadSheet';
+
+import { DatePickerModal } from './components/DatePickerModal';
+import { GenderModal } from './components/GenderModal';
+import { usePersonalDetails } from './usePersonalDetails';
 
 export default function PersonalDetails() {
-  return <ScreenPlaceholder title="Personal Details" route="PersonalDetails" />;
+  const {
+    details,
+    isEdit,
+    onEdit,
+    checkCameraPermission,
+    isPickerVisible,
+    setIsPickerVisible,
+    fileUploadList,
+    onBottomClick,
+    isLoaderVisible,
+    saveNext,
+    isDatePickerVisible,
+    showDatePicker,
+    hideDatePicker,
+    handleConfirm,
+    datePickerValue,
+    isModal,
+    dropIndex,
+    onDrop,
+    onCloseModal,
+    genderData,
+    gnindex,
+    onGender,
+  } = usePersonalDetails();
+
+  return (
+    <EditFrame
+      title="Personal Details"
+      buttonText="Next"
+      onButtonPress={saveNext}
+      isLoaderVisible={isLoaderVisible}
+      testID="personalDetails"
+      overlays={
+        <>
+          <UploadSheet
+            isVisible={isPickerVisible}
+            setIsVisible={setIsPickerVisible}
+            choices={fileUploadList}
+            onChoose={onBottomClick}
+          />
+          <GenderModal
+            isVisible={isModal}
+            options={genderData}
+            chosen={gnindex}
+            onChoose={(label, position) => dropIndex !== null && onGender(dropIndex, label, position)}
+            onClose={onCloseModal}
+          />
+          <DatePickerModal
+            isVisible={isDatePickerVisible}
+            date={datePickerValue}
+            onConfirm={handleConfirm}
+            onCancel={hideDatePicker}
+          />
+        </>
+      }
+    >
+      {details.map((row, index) => (
+        <ProfileRowView
+          key={row.label}
+          row={row}
+          index={index}
+          isEdit={isEdit}
+          onEdit={onEdit}
+          onUpload={(pressed) => void checkCameraPermission(pressed.isDocumentType)}
+          onDrop={onDrop}
+          onDate={showDatePicker}
+          testID="personalDetails"
+        />
+      ))}
+    </EditFrame>
+  );
 }

@@ -68,7 +68,11 @@ export function cardListItem(
   const { layout, onOpen, index } = context;
   const second = showSecond && secondPicture && secondIcon && secondLabel !== undefined;
   return (
-    <View key={index} style={[styles.rowLine, sizedStylesByLayout[layout].row, rowStyle]} testID={`dashboard.row.${index}`}>
+    <View
+      key={index}
+      style={[styles.rowLine, sizedStylesByLayout[layout].row, rowStyle]}
+      testID={`dashboard.row.${index}`}
+    >
       <LauncherCardView
         picture={firstPicture}
         icon={firstIcon}

@@ -5,6 +5,7 @@ import * as icons from '@/components/icons';
 import { colors } from '@/components/theme';
 import { DEVICE_ORIENTATION, DEVICE_TYPE_FLAG } from '@/config/constants';
 
+import { fieldKeyboard } from './fieldKeyboard';
 import { phoneStyles, tabletStyles } from './Input.styles';
 
 export type InputProps = {
@@ -65,7 +66,8 @@ export function Input(props: InputProps) {
   const styles = tablet ? tabletStyles : phoneStyles;
   const sideways =
     tablet &&
-    (screenOrientation === DEVICE_ORIENTATION.LANDSCAPE_LEFT || screenOrientation === DEVICE_ORIENTATION.LANDSCAPE_RIGHT);
+    (screenOrientation === DEVICE_ORIENTATION.LANDSCAPE_LEFT ||
+      screenOrientation === DEVICE_ORIENTATION.LANDSCAPE_RIGHT);
   const leftIcon = leftIconName(props, tablet);
   const eyeIcon = eyeIconName(Boolean(secureTextEntry), tablet);
   // Addresses and passwords are sent as typed, so the keyboard must not change them.
@@ -83,7 +85,7 @@ export function Input(props: InputProps) {
         onChangeText={onChangeText}
         placeholder={placeholder}
         placeholderTextColor={colors.placeHolder}
-        keyboardType={keyboardType}
+        {...fieldKeyboard(keyboardType)}
         secureTextEntry={secureTextEntry}
         maxLength={maxLength}
         autoCapitalize={literal ? 'none' : undefined}

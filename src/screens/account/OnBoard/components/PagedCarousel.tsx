@@ -78,7 +78,7 @@ export function PagedCarousel({
           <View
             key={index}
             testID={`${testID}.dot.${index}`}
-            accessibilityState={{ selected: index === current }}
+            aria-selected={index === current}
             style={[styles.dot, { backgroundColor: index === current ? activeDotColor : dotColor }]}
           />
         ))}

@@ -1,0 +1,282 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../server';
+import { appState, currentRoute, dispatch, expect, openApp, resetStandIn, test } from './fixtures';
+
+const MAIN = 'http://127.0.0.1:4010/api/v1';
+const CONTROL = 'http://127.0.0.1:4019';
+
+type LoggedRequest = { method: string; path: string; status: number | null };
+type Note = { task_id: string; is_read: boolean; title: string };
+
+async function control<T>(route: string, body: object = {}): Promise<T> {
+  const res = await fetch(`${CONTROL}${route}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`${route}: ${res.status}`);
+  return (await res.json()) as T;
+}
+
+const requestsTo = async (method: string, pathIncludes: string) =>
+  (await control<{ requests: LoggedRequest[] }>('/requests', { method, pathIncludes })).requests;
+
+const clearLog = () => control('/requests/clear');
+
+async function api<T>(path: string, init: RequestInit = {}): Promise<T> {
+  const res = await fetch(`${MAIN}${path}`, init);
+  if (!res.ok) throw new Error(`${path}: ${res.status}`);
+  return (await res.json()) as T;
+}
+
+type Hooks = { navigate: (name: string) => boolean; goBack?: () => void };
+
+/** The launcher on top (opening it by name stacks a second one over the first). */
+const launcher = (page: Page) => page.getByTestId('screen.Dashboard').last();
+
+/** The route on top; nothing while the page is reloading. */
+const routeNow = (page: Page) => currentRoute(page).catch(() => undefined);
+
+const navigate = (page: Page, name: string) =>
+  page.evaluate((n) => (globalThis as unknown as { __korvane: Hooks }).__korvane.navigate(n), name);
+
+/** Back to the screen below; where the test hooks cannot go back, the launcher is opened by name. */
+async function backToLauncher(page: Page) {
+  const wentBack = await page.evaluate(() => {
+    const hooks = (globalThis as unknown as { __korvane: Hooks }).__korvane;
+    if (typeof hooks.goBack !== 'function') return false;
+    hooks.goBack();
+    return true;
+  });
+  if (!wentBack) await navigate(page, 'Dashboard');
+  await expect.poll(() => currentRoute(page)).toBe('Dashboard');
+}
+
+/**
+ * Signs in as the sign-in screen does (login record with `access`, then the profile), and reopens
+ * the app so that the launcher starts from the saved session.
+ */
+async function signIn(page: Page, email: string): Promise<string> {
+  const login = await api<{ data: Record<string, unknown> & { access_token: string } }>('/auth/login', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email_address: email, password: DEMO_PASSWORD, device_id: null }),
+  });
+  const token = login.data.access_token;
+  const profile = await api<unknown>('/hrms/employee/me', { headers: { authorization: `Bearer ${token}` } });
+
+  await openApp(page);
+  await dispatch(page, { type: 'users/SET_EMPLOYEE_PROFILE', payload: { employeeProfile: profile } });
+  await dispatch(page, { type: 'auth/LOGIN', payload: { ...login.data, access: token } });
+  await expect.poll(() => currentRoute(page)).toBe('Dashboard');
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const saved = JSON.parse(localStorage.getItem('root') ?? '{}') as Record<string, string>;
+        return saved.auth ? (JSON.parse(saved.auth) as { isLoggedIn?: boolean }).isLoggedIn : undefined;
+      }),
+    )
+    .toBe(true);
+  // The protected entry is written beside the saved copy.
+  await page.waitForTimeout(500);
+  await page.reload();
+  await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('Dashboard');
+  return token;
+}
+
+const CARDS: Record<string, string[]> = {
+  ADMIN: ['Recruitment', 'HRMS', 'DataCollectionForms', 'Project', 'LMS', 'DigitalVelora', 'WomenEntrepreneur'],
+  'DIGITAL-VELORA': ['HRMS', 'LMS', 'Project', 'DataCollectionForms', 'SchemeEligibility'],
+  MANAGER: ['HRMS', 'LMS', 'ProjectManagement', 'DataCollectionForms', 'SchemeEligibility'],
+  'CLUSTER-CO-ORDINATOR': ['HRMS', 'LMS', 'ProjectManagement', 'DataCollectionForms', 'SchemeEligibility'],
+};
+
+// Where the data-collection card (or, for the administrator, the recruitment card) leads.
+const OPENS: Record<string, [string, string]> = {
+  ADMIN: ['Recruitment', 'RecruitmentBottomTab'],
+  'DIGITAL-VELORA': ['DataCollectionForms', 'DCFBottomTab'],
+  MANAGER: ['DataCollectionForms', 'DataCollectionForPmBottomTab'],
+  'CLUSTER-CO-ORDINATOR': ['DataCollectionForms', 'DCFBottomTab'],
+};
+
+const cardIds = (page: Page) =>
+  page
+    .locator('[data-testid^="dashboard.card."]')
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')?.replace('dashboard.card.', '')));
+
+test.beforeEach(async () => {
+  await resetStandIn();
+});
+
+test.describe('launcher cards', () => {
+  for (const account of DEMO_ACCOUNTS) {
+    test(`${account.role}: greeting and cards`, async ({ page }) => {
+      await signIn(page, account.email);
+      await expect(page.getByText(`Hi ${account.name},`)).toBeVisible();
+      await expect(page.getByText('Welcome to')).toBeVisible();
+      await expect(page.getByText('Korvane', { exact: true })).toBeVisible();
+      await expect(launcher(page).getByTestId('dashboard.signOut')).toBeVisible();
+      await expect(launcher(page).getByTestId('dashboard.bell')).toBeVisible();
+
+      const role = account.role.toUpperCase();
+      expect(await cardIds(page)).toEqual(CARDS[role] ?? []);
+
+      const opens = OPENS[role];
+      if (opens) {
+        await launcher(page).getByTestId(`dashboard.card.${opens[0]}`).click();
+        await expect.poll(() => currentRoute(page)).toBe(opens[1]);
+      }
+    });
+  }
+
+  test('an administrator card without a target opens nothing', async ({ page }) => {
+    await signIn(page, 'admin@korvane.test');
+    await launcher(page).getByTestId('dashboard.card.HRMS').click();
+    await page.waitForTimeout(300);
+    expect(await currentRoute(page)).toBe('Dashboard');
+  });
+
+  test('tablet rows grow in landscape; a phone in landscape keeps its rows', async ({ page }) => {
+    await signIn(page, 'manager@korvane.test');
+    await page.setViewportSize({ width: 844, height: 390 });
+    await page.waitForTimeout(300);
+    expect((await launcher(page).getByTestId('dashboard.row.0').boundingBox())?.height).toBe(225);
+
+    await page.addInitScript(() => localStorage.setItem('korvane.test.forceTablet', '1'));
+    await page.setViewportSize({ width: 800, height: 1280 });
+    await page.reload();
+    await expect
+      .poll(async () => (await launcher(page).getByTestId('dashboard.row.0').boundingBox())?.height)
+      .toBe(350);
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await expect
+      .poll(async () => (await launcher(page).getByTestId('dashboard.row.0').boundingBox())?.height)
+      .toBe(400);
+  });
+});
+
+test.describe('notifications', () => {
+  test('the badge counts the unread; the list opens and one read request goes per opening', async ({ page }) => {
+    const token = await signIn(page, 'manager@korvane.test');
+    const { data: notes } = await api<{ data: Note[] }>('/notification/mobile/', {
+      headers: { authorization: `Bearer ${token}` },
+    });
+    const unread = notes.filter((n) => !n.is_read);
+    expect(unread.length).toBeGreaterThan(0);
+
+    await expect(launcher(page).getByTestId('dashboard.bell.badge')).toHaveText(String(unread.length));
+    await clearLog();
+    await launcher(page).getByTestId('dashboard.bell').click();
+    await expect.poll(() => currentRoute(page)).toBe('Notification');
+    await expect(page.getByText('Notifications', { exact: true })).toBeVisible();
+    await expect(page.locator('[data-testid^="notification.item."][data-testid$=".title"]')).toHaveCount(notes.length);
+    await expect(page.getByTestId('notification.item.0.title')).toHaveText(notes[0].title);
+
+    // Unread rows carry the peach border, read ones none.
+    const firstRead = notes.findIndex((n) => n.is_read);
+    const firstUnread = notes.findIndex((n) => !n.is_read);
+    await expect(page.getByTestId(`notification.item.${firstUnread}`)).toHaveCSS(
+      'border-top-color',
+      'rgb(253, 221, 200)',
+    );
+    await expect(page.getByTestId(`notification.item.${firstRead}`)).toHaveCSS('border-top-width', '0px');
+
+    await expect.poll(async () => (await requestsTo('PUT', 'notification/mobile/read/')).length).toBe(1);
+    const [put] = await requestsTo('PUT', 'notification/mobile/read/');
+    expect(decodeURIComponent(put.path.split('/').pop() ?? '')).toBe(unread.map((n) => n.task_id).join(','));
+    await page.waitForTimeout(500);
+    expect(await requestsTo('PUT', 'notification/mobile/read/')).toHaveLength(1);
+
+    // Back on the launcher the fresh fetch finds them read: the dot, and the next opening sends nothing.
+    await backToLauncher(page);
+    await expect(launcher(page).getByTestId('dashboard.bell.dot')).toBeVisible();
+    await launcher(page).getByTestId('dashboard.bell').click();
+    await expect.poll(() => currentRoute(page)).toBe('Notification');
+    await page.waitForTimeout(500);
+    expect(await requestsTo('PUT', 'notification/mobile/read/')).toHaveLength(1);
+  });
+
+  test('a tap on a notification opens the task list', async ({ page }) => {
+    await signIn(page, 'manager@korvane.test');
+    await launcher(page).getByTestId('dashboard.bell').click();
+    await page.getByTestId('notification.item.1').click();
+    await expect.poll(() => currentRoute(page)).toBe('MyTaskScreen');
+  });
+});
+
+test.describe('sign-out', () => {
+  test('asks first; "No" keeps the session, "Yes" signs out for good', async ({ page }) => {
+    await signIn(page, 'manager@korvane.test');
+    await launcher(page).getByTestId('dashboard.signOut').click();
+    await expect(page.getByText('Are you sure you want to Logout ?')).toBeVisible();
+    await page.getByText('No', { exact: true }).click();
+    await expect(page.getByText('Are you sure you want to Logout ?')).toBeHidden();
+    expect((await appState(page)).auth.isLoggedIn).toBe(true);
+
+    await launcher(page).getByTestId('dashboard.signOut').click();
+    await page.getByText('Yes', { exact: true }).click();
+    // The app restarts (the page reloads) at the onboarding.
+    await expect.poll(() => routeNow(page), { timeout: 15_000 }).toBe('OnBoard');
+    await page.reload();
+    await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('OnBoard');
+    const state = await appState(page);
+    expect(state.auth.login).toEqual({});
+    // Only the login goes: the profile stays.
+    expect(JSON.stringify(state.users.employee)).toContain('Ravi Kumar');
+  });
+});
+
+test.describe('focus steps', () => {
+  const workingCopies = (page: Page) =>
+    page.evaluate(() => [
+      localStorage.getItem('PersionalDataCollection'),
+      localStorage.getItem('personalDataCollectionFormFieldCopy'),
+    ]);
+
+  async function fillWorkingCopies(page: Page) {
+    await page.evaluate(() => {
+      localStorage.setItem('PersionalDataCollection', '{"formId":"F-1"}');
+      localStorage.setItem('personalDataCollectionFormFieldCopy', '{"formId":"F-1"}');
+    });
+    await dispatch(page, { type: 'dataCollection/SET_PERSIONAL_DATA', payload: { formId: 'F-1' } });
+  }
+
+  test('the working copies are cleared on return from a tab app, not while it is open', async ({ page }) => {
+    await signIn(page, 'manager@korvane.test');
+    await launcher(page).getByTestId('dashboard.card.HRMS').click();
+    await expect.poll(() => currentRoute(page)).toBe('BottomTab');
+    await fillWorkingCopies(page);
+    await page.waitForTimeout(300);
+    expect(await workingCopies(page)).toEqual(['{"formId":"F-1"}', '{"formId":"F-1"}']);
+
+    await backToLauncher(page);
+    await expect.poll(() => workingCopies(page)).toEqual([null, null]);
+    expect((await appState(page)).dataCollection.persionalDataCollection).toBeNull();
+  });
+
+  test('offline the copies are still cleared and nothing is fetched; the network back fetches again', async ({
+    page,
+    context,
+  }) => {
+    await signIn(page, 'manager@korvane.test');
+    await expect(launcher(page).getByTestId('dashboard.bell.badge')).toBeVisible();
+    await fillWorkingCopies(page);
+    await clearLog();
+    // The decoration's player must be in before the network goes (see the report on its CDN fallback).
+    await expect
+      .poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((e) => e.name.endsWith('.wasm'))))
+      .toBe(true);
+
+    await context.setOffline(true);
+    await expect.poll(async () => (await appState(page)).auth.isNetConnected).toBe(false);
+    await expect.poll(() => workingCopies(page)).toEqual([null, null]);
+    expect((await appState(page)).dataCollection.persionalDataCollection).toBeNull();
+    // The bell keeps the last lists.
+    await expect(launcher(page).getByTestId('dashboard.bell.badge')).toBeVisible();
+    expect(await requestsTo('GET', 'notification/mobile')).toHaveLength(0);
+
+    await context.setOffline(false);
+    await expect.poll(async () => (await requestsTo('GET', 'notification/mobile')).length).toBe(1);
+  });
+});

@@ -1,0 +1,188 @@
+import type { Page } from '@playwright/test';
+
+import { dispatch, expect, openApp, resetStandIn, test } from './fixtures';
+
+const CONTROL = 'http://127.0.0.1:4019';
+const QUEUE_KEY = 'OffileSubmitedFormForDC';
+const PHOTO_ID = 'e2ewellphoto0001';
+const PHOTO_BYTES = 'JPEG bytes of the well';
+
+type LoggedRequest = {
+  method: string;
+  path: string;
+  status: number | null;
+  aborted: boolean;
+  body: unknown;
+};
+
+async function control<T>(route: string, body: object = {}): Promise<T> {
+  const res = await fetch(`${CONTROL}${route}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`control ${route}: ${res.status}`);
+  return (await res.json()) as T;
+}
+
+const requests = async (pathIncludes: string) =>
+  (await control<{ requests: LoggedRequest[] }>('/requests', { method: 'POST', pathIncludes })).requests;
+
+const storedResponses = async () =>
+  (
+    await control<{ records: { formId: string; answers: { fieldLabel: string; fieldResponse: unknown }[] }[] }>(
+      '/collection',
+      { collection: 'responses' },
+    )
+  ).records;
+
+const photoAnswer = {
+  fieldLabel: 'Photo of the well',
+  fieldResponse: {
+    file_type: 'data_collection_form',
+    file: { uri: `korvane-file://${PHOTO_ID}`, type: 'image/jpeg', name: 'well.jpg' },
+  },
+};
+
+const queued = (name: string, extra: object[] = [], formId: string | null = 'F-001') => ({
+  ...(formId ? { formId } : {}),
+  projectId: 'P-001',
+  answers: [
+    { fieldLabel: 'Name', fieldResponse: name },
+    { fieldLabel: 'Mobile', fieldResponse: '9876543210' },
+    ...extra,
+  ],
+});
+
+/** Puts the queue and the kept photo where the app keeps them: localStorage and IndexedDB. */
+async function seedQueue(page: Page, queue: object[]) {
+  await page.evaluate(
+    async ({ key, queue, id, bytes }) => {
+      localStorage.setItem(key, JSON.stringify(queue));
+      const db = await new Promise<IDBDatabase>((ok, fail) => {
+        const open = indexedDB.open('korvane-files', 1);
+        open.onupgradeneeded = () => open.result.createObjectStore('files');
+        open.onsuccess = () => ok(open.result);
+        open.onerror = () => fail(open.error);
+      });
+      await new Promise<void>((ok, fail) => {
+        const tx = db.transaction('files', 'readwrite');
+        const data = new TextEncoder().encode(bytes);
+        tx.objectStore('files').put({ bytes: data.buffer, type: 'image/jpeg', name: 'well.jpg' }, id);
+        tx.oncomplete = () => ok();
+        tx.onerror = () => fail(tx.error);
+      });
+      db.close();
+    },
+    { key: QUEUE_KEY, queue, id: PHOTO_ID, bytes: PHOTO_BYTES },
+  );
+}
+
+async function keptPhotoExists(page: Page): Promise<boolean> {
+  return page.evaluate(async (id) => {
+    const db = await new Promise<IDBDatabase>((ok, fail) => {
+      const open = indexedDB.open('korvane-files', 1);
+      open.onsuccess = () => ok(open.result);
+      open.onerror = () => fail(open.error);
+    });
+    const found = await new Promise<unknown>((ok, fail) => {
+      const req = db.transaction('files').objectStore('files').get(id);
+      req.onsuccess = () => ok(req.result);
+      req.onerror = () => fail(req.error);
+    });
+    db.close();
+    return found !== undefined;
+  }, PHOTO_ID);
+}
+
+const storedQueue = (page: Page) =>
+  page.evaluate((key) => {
+    const text = localStorage.getItem(key);
+    return text === null ? null : (JSON.parse(text) as unknown[]);
+  }, QUEUE_KEY);
+
+/** Signs in at the stand-in and stores the login record; the launcher then shows and runs its focus steps. */
+async function signIn(page: Page) {
+  const data = await page.evaluate(async () => {
+    const res = await fetch('http://127.0.0.1:4010/api/v1/auth/login', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email_address: 'velora@korvane.test', password: 'Korvane@123', device_id: 'e2e' }),
+    });
+    return ((await res.json()) as { data: Record<string, unknown> }).data;
+  });
+  await dispatch(page, { type: 'auth/LOGIN', payload: { ...data, access: data.access_token } });
+}
+
+test.describe('the launcher uploads the offline queue', () => {
+  test.beforeEach(async () => {
+    await resetStandIn();
+    await control('/requests/clear');
+  });
+
+  test('the photo is uploaded, every response posted, and only the refused one stays queued', async ({ page }) => {
+    await openApp(page);
+    await seedQueue(page, [queued('Asha', [photoAnswer]), queued('No form id', [], null), queued('Ravi')]);
+    await signIn(page);
+
+    await expect.poll(() => storedQueue(page), { timeout: 15_000 }).toEqual([queued('No form id', [], null)]);
+
+    // The photo went up from the file store, with its own name, type and bytes.
+    const uploads = await requests('/collection/upload');
+    expect(uploads.map((r) => [r.method, r.status])).toEqual([['POST', 200]]);
+    expect(uploads[0].body).toMatchObject({
+      fields: { file_type: 'data_collection_form' },
+      files: [{ field: 'file', filename: 'well.jpg', type: 'image/jpeg', size: PHOTO_BYTES.length }],
+    });
+    const posts = await requests('/collection/response');
+    expect(posts.map((r) => r.status).sort()).toEqual([200, 200, 400]);
+
+    const stored = await storedResponses();
+    const asha = stored.find((r) => r.answers[0].fieldResponse === 'Asha');
+    const photoAddress = asha?.answers[2].fieldResponse as string;
+    expect(photoAddress).toMatch(/^http:\/\/127\.0\.0\.1:4010\/api\/v1\/collection\/upload\/\S+$/);
+    expect(stored.filter((r) => r.answers[0].fieldResponse === 'Ravi')).toHaveLength(1);
+
+    await expect.poll(() => keptPhotoExists(page)).toBe(false);
+    await expect(page.getByTestId('loaderAnimation')).toHaveCount(0);
+  });
+
+  test('a reload while the posts are held back loses nothing; the next start finishes the queue', async ({ page }) => {
+    const { id: rule } = await control<{ id: number }>('/delay', {
+      path: '/collection/response/',
+      method: 'POST',
+      ms: 20_000,
+    });
+    await openApp(page);
+    await seedQueue(page, [queued('Asha', [photoAnswer]), queued('Ravi')]);
+    await signIn(page);
+
+    // Both posts are out and held; the session is saved by then.
+    await expect
+      .poll(async () => (await requests('/collection/response')).filter((r) => r.status === null).length, {
+        timeout: 15_000,
+      })
+      .toBe(2);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('root') !== null)).toBe(true);
+    await page.waitForTimeout(500);
+
+    // Answers already held stay held; posts sent after the reload are answered at once.
+    await control('/rules/remove', { id: rule });
+    await page.reload();
+    expect(await storedQueue(page)).toEqual([queued('Asha', [photoAnswer]), queued('Ravi')]);
+    expect(await keptPhotoExists(page)).toBe(true);
+
+    // The app starts at the launcher again, which uploads the kept photo once more and posts both.
+    await expect.poll(() => storedQueue(page), { timeout: 15_000 }).toBeNull();
+    const stored = await storedResponses();
+    expect(stored.filter((r) => r.answers[0].fieldResponse === 'Asha')).toHaveLength(1);
+    expect(stored.filter((r) => r.answers[0].fieldResponse === 'Ravi')).toHaveLength(1);
+    const asha = stored.find((r) => r.answers[0].fieldResponse === 'Asha');
+    expect(String(asha?.answers[2].fieldResponse)).toContain('/collection/upload/');
+    await expect.poll(() => keptPhotoExists(page)).toBe(false);
+    // The held posts were given up by the page and never stored.
+    const posts = await requests('/collection/response');
+    expect(posts.filter((r) => r.aborted)).toHaveLength(2);
+    expect(posts.filter((r) => r.status === 200)).toHaveLength(2);
+  });
+});

@@ -1,0 +1,117 @@
+import 'fake-indexeddb/auto';
+
+import { MessageChannel, receiveMessageOnPort } from 'node:worker_threads';
+
+import { fileSystem } from './fileSystem.web';
+import { FILE_EXISTS } from './fileSystem.types';
+
+// The browser's structured clone, which IndexedDB stores with (the test page has none of its own).
+const { port1, port2 } = new MessageChannel();
+globalThis.structuredClone = ((value: unknown) => {
+  port1.postMessage(value);
+  return receiveMessageOnPort(port2)?.message;
+}) as typeof structuredClone;
+afterAll(() => port1.close());
+
+const PDF_BASE64 = Buffer.from('%PDF-1.4 payslip').toString('base64');
+let serial = 0;
+const fresh = () => `payslip-${++serial}.pdf`;
+
+describe('the browser download folder', () => {
+  test('keeps a written file', async () => {
+    const name = fresh();
+    expect(await fileSystem.fileExists(name)).toBe(false);
+
+    await fileSystem.writeFile(name, PDF_BASE64);
+
+    expect(await fileSystem.fileExists(name)).toBe(true);
+  });
+
+  test('never replaces a file that is there', async () => {
+    const name = fresh();
+    await fileSystem.writeFile(name, PDF_BASE64);
+
+    await expect(fileSystem.writeFile(name, Buffer.from('other').toString('base64'))).rejects.toMatchObject({
+      code: FILE_EXISTS,
+    });
+  });
+
+  test('a write that fails leaves no file', async () => {
+    const name = fresh();
+
+    await expect(fileSystem.writeFile(name, '%%% not base64 %%%')).rejects.toThrow();
+
+    expect(await fileSystem.fileExists(name)).toBe(false);
+  });
+
+  test.each(['', '.', '..', 'a/b.pdf', '..\\b.pdf'])('refuses the name %j', async (name) => {
+    await expect(fileSystem.writeFile(name, PDF_BASE64)).rejects.toThrow('Not a plain file name');
+    await expect(fileSystem.fileExists(name)).resolves.toBe(false);
+    await expect(fileSystem.openFile(name, { chooser: true })).rejects.toThrow('Not a plain file name');
+  });
+});
+
+describe('opening a file', () => {
+  // Just enough of a page: links that record their click, and a window that opens tabs.
+  const clicks: { href: string; download: string }[] = [];
+  const open = jest.fn<Window | null, [string, string]>();
+
+  beforeAll(() => {
+    const body = { appendChild: jest.fn() };
+    const createElement = () => {
+      const link = {
+        href: '',
+        download: '',
+        rel: '',
+        style: {},
+        click: () => clicks.push({ href: link.href, download: link.download }),
+        remove: jest.fn(),
+      };
+      return link;
+    };
+    Object.assign(globalThis, { document: { createElement, body }, window: { open } });
+  });
+  afterAll(() => {
+    Reflect.deleteProperty(globalThis, 'document');
+    Reflect.deleteProperty(globalThis, 'window');
+  });
+
+  beforeEach(() => {
+    clicks.length = 0;
+    open.mockReset().mockReturnValue(null);
+    jest.spyOn(URL, 'createObjectURL').mockReturnValue('blob:http://127.0.0.1:8081/1');
+    jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test('with the chooser hands it over as a download under its name', async () => {
+    const name = fresh();
+    await fileSystem.writeFile(name, PDF_BASE64);
+
+    await fileSystem.openFile(name, { chooser: true });
+
+    expect(clicks).toEqual([{ href: 'blob:http://127.0.0.1:8081/1', download: name }]);
+    expect(open).not.toHaveBeenCalled();
+    const blob = jest.mocked(URL.createObjectURL).mock.calls[0][0] as Blob;
+    expect(blob.type).toBe('application/pdf');
+    expect(Buffer.from(await blob.arrayBuffer()).toString()).toBe('%PDF-1.4 payslip');
+  });
+
+  test.each<[string, Window | null, number]>([
+    ['in a new tab', {} as Window, 0],
+    ['as a download when pop-ups are blocked', null, 1],
+  ])('without the chooser shows it %s', async (_case, tab, downloads) => {
+    const name = fresh();
+    await fileSystem.writeFile(name, PDF_BASE64);
+    open.mockReturnValue(tab);
+
+    await fileSystem.openFile(name, { chooser: false });
+
+    expect(open).toHaveBeenCalledWith('blob:http://127.0.0.1:8081/1', '_blank');
+    expect(clicks).toHaveLength(downloads);
+  });
+
+  test('of a file that is not there fails', async () => {
+    await expect(fileSystem.openFile(fresh(), { chooser: true })).rejects.toThrow('not in the download folder');
+  });
+});

@@ -1,0 +1,85 @@
+import { createElement, useSyncExternalStore } from 'react';
+
+import { SystemAlertDialog } from './systemAlertDialog';
+import type { AlertButton, SystemAlert } from './systemAlert.types';
+
+export type { AlertButton, AlertButtonStyle, AlertOptions, SystemAlert } from './systemAlert.types';
+
+type PendingAlert = {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+  cancelable: boolean;
+  onDismiss?: () => void;
+};
+
+// The browser has no dialog with buttons of our choosing, so the host draws one. Alerts raised
+// while one is open wait their turn, as they would stack up on the phone.
+let pending: PendingAlert[] = [];
+let lastId = 0;
+const listeners = new Set<() => void>();
+
+function publish(next: PendingAlert[]) {
+  pending = next;
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+const current = (): PendingAlert | null => pending[0] ?? null;
+
+function close(id: number): PendingAlert | undefined {
+  const found = pending.find((entry) => entry.id === id);
+  if (found) publish(pending.filter((entry) => entry !== found));
+  return found;
+}
+
+// The dialog goes before the handler runs, so a handler may raise the next alert.
+function press(id: number, index: number) {
+  const button = pending.find((entry) => entry.id === id)?.buttons[index];
+  if (!button) return;
+  close(id);
+  button.onPress?.();
+}
+
+function dismiss(id: number) {
+  if (!pending.find((entry) => entry.id === id)?.cancelable) return;
+  close(id)?.onDismiss?.();
+}
+
+export const alert: SystemAlert['alert'] = (title, message, buttons, options) => {
+  lastId += 1;
+  publish([
+    ...pending,
+    {
+      id: lastId,
+      title,
+      message,
+      buttons: buttons && buttons.length > 0 ? [...buttons] : [{ text: 'OK' }],
+      // As on Android: only a dialog that asks for it closes on a tap outside.
+      cancelable: options?.cancelable === true,
+      onDismiss: options?.onDismiss,
+    },
+  ]);
+};
+
+export const systemAlert: SystemAlert = { alert };
+
+/** Draws the alert at the head of the queue; mount it once at the root. */
+export function SystemAlertHost() {
+  const shown = useSyncExternalStore(subscribe, current, current);
+  if (!shown) return null;
+  return createElement(SystemAlertDialog, {
+    key: shown.id,
+    title: shown.title,
+    message: shown.message,
+    buttons: shown.buttons,
+    cancelable: shown.cancelable,
+    onChoose: (index: number) => press(shown.id, index),
+    onDismiss: () => dismiss(shown.id),
+  });
+}

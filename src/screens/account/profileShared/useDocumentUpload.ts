@@ -1,0 +1,144 @@
+import { useCallback, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+
+import { imageUploadForHrmsAction } from '@/api/actions';
+import type { UploadForm } from '@/api/services/types';
+import { IconType } from '@/components/CustomIcon';
+import { toast } from '@/components/toast';
+import type { PickerResponse } from '@/platform/pickers.types';
+import { useAppDispatch } from '@/store/hooks';
+import { CCP, documentsPicker, Helper, selectPhoto, takePhoto } from '@/utils/helper';
+import type { UseAPI } from '@/utils/useAPI';
+import type { UploadFile } from '@/utils/utilities';
+
+import { repeatUntilAnswered, type ScreenLife } from './boundedRepeat';
+import { serverText, UPLOAD_REFUSED, UPLOAD_UNANSWERED } from './messages';
+import { patchRow } from './rowEdits';
+import type { DocumentType, ProfileRow, UploadChoice } from './types';
+
+export const fileUploadList: readonly UploadChoice[] = [
+  { name: 'Camera', iconName: 'camera', type: IconType.Feather },
+  { name: 'Gallery', iconName: 'camera', type: IconType.Feather },
+  { name: 'Documents', iconName: 'pdffile1', type: IconType.AntDesign },
+];
+
+/** The busy overlay stays this long after an upload's reply. */
+export const OVERLAY_AFTER_UPLOAD_MS = 5000;
+
+/** Where a picked file goes: the row it fills and the upload kind it is sent as. */
+export type UploadTarget = { row: number; fileType: string };
+
+type Options = {
+  setDetails: Dispatch<SetStateAction<ProfileRow[]>>;
+  /** The target of the document type remembered when the sheet opened; null sends nothing. */
+  targetOf: (type: DocumentType | undefined) => UploadTarget | null;
+  api: Pick<UseAPI, 'initApiSignal' | 'callApi'>;
+  life: ScreenLife;
+  setIsLoaderVisible: Dispatch<SetStateAction<boolean>>;
+};
+
+const attachmentIdOf = (result: unknown): unknown => {
+  const id = (result as { attachment_id?: unknown } | null)?.attachment_id;
+  return id === undefined || id === null ? '' : id;
+};
+
+/** The upload sheet of the edit screens: camera permission, the three pickers and the upload. */
+export function useDocumentUpload({ setDetails, targetOf, api, life, setIsLoaderVisible }: Options) {
+  const dispatch = useAppDispatch();
+  const { initApiSignal, callApi } = api;
+  const [isPickerVisible, setIsPickerVisible] = useState(false);
+  const documentType = useRef<DocumentType | undefined>(undefined);
+
+  const uploadDocument = useCallback(
+    async (uploadForm: UploadForm, row: number) => {
+      const outcome = await repeatUntilAnswered(
+        async () => {
+          const signal = await initApiSignal();
+          return callApi(dispatch(imageUploadForHrmsAction(uploadForm, signal)));
+        },
+        (result) => Helper.isNotEmpty(result),
+        life,
+      );
+      if (outcome.kind === 'gone') return;
+      if (outcome.kind === 'unanswered') {
+        setDetails((rows) => patchRow(rows, row, { attachment_Id: '' }));
+        setIsLoaderVisible(false);
+        toast.error(UPLOAD_UNANSWERED);
+        return;
+      }
+      const attachmentId = attachmentIdOf(outcome.result);
+      setDetails((rows) => patchRow(rows, row, { attachment_Id: attachmentId }));
+      // A refusal leaves the row without a file id; say so now rather than at the checks.
+      if (attachmentId === '') toast.error(serverText(outcome.result) ?? UPLOAD_REFUSED);
+      life.later(OVERLAY_AFTER_UPLOAD_MS, () => setIsLoaderVisible(false));
+    },
+    [initApiSignal, callApi, dispatch, life, setDetails, setIsLoaderVisible],
+  );
+
+  const documentsType = useCallback(
+    (file: UploadFile) => {
+      const target = targetOf(documentType.current);
+      if (!target) return;
+      setIsLoaderVisible(true);
+      const uploadForm: UploadForm = { file_type: target.fileType, file };
+      setDetails((rows) => patchRow(rows, target.row, { value: file.name, file: uploadForm }));
+      void uploadDocument(uploadForm, target.row);
+      setIsPickerVisible(false);
+    },
+    [targetOf, setDetails, setIsLoaderVisible, uploadDocument],
+  );
+
+  const choosePhoto = useCallback(
+    async (pick: () => Promise<PickerResponse | null>) => {
+      const reply = await pick();
+      if (!reply || !life.isAlive()) return;
+      if (reply.didCancel) {
+        setIsPickerVisible(false);
+        return;
+      }
+      const asset = reply.assets?.[0];
+      if (!asset) return;
+      documentsType({ uri: asset.uri, type: asset.type ?? 'image/jpeg', name: asset.fileName ?? 'photo.jpg' });
+    },
+    [life, documentsType],
+  );
+
+  const chooseDocument = useCallback(async () => {
+    try {
+      const file = await documentsPicker();
+      if (!life.isAlive()) return;
+      if (!file) {
+        console.log('Document picker: cancelled');
+        return;
+      }
+      documentsType(file);
+    } catch (error) {
+      console.log('Document picker:', error instanceof Error ? error.message : error);
+    }
+  }, [life, documentsType]);
+
+  const onBottomClick = useCallback(
+    (choice: UploadChoice) => {
+      if (choice.name === 'Camera') return choosePhoto(takePhoto);
+      if (choice.name === 'Gallery') return choosePhoto(selectPhoto);
+      return chooseDocument();
+    },
+    [choosePhoto, chooseDocument],
+  );
+
+  /** The sheet opens only once the camera may be used, whichever source is then chosen. */
+  const checkCameraPermission = useCallback(
+    async (type?: DocumentType) => {
+      try {
+        const granted = await CCP();
+        if (!granted || !life.isAlive()) return;
+        documentType.current = type;
+        setIsPickerVisible(true);
+      } catch (error) {
+        console.log('Camera permission:', error instanceof Error ? error.message : error);
+      }
+    },
+    [life],
+  );
+
+  return { isPickerVisible, setIsPickerVisible, fileUploadList, checkCameraPermission, onBottomClick, uploadDocument };
+}
