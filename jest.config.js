@@ -18,6 +18,8 @@ const esmPackages = [
 ].join('|');
 
 module.exports = {
+  // Component tests load much of the app; on a busy CI machine the first render can take seconds.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',

@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
+import { Pressable } from 'react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -35,5 +37,21 @@ describe('forgot password', () => {
     await waitFor(() => expect(currentRoute()).toBe('Login'));
     expect(screen.getByTestId('screen.Login.params').props.children).toBe('null');
     expect(screen.queryByTestId('toast.text1')).toBeNull();
+  });
+
+  test('returns to the sign-in beneath rather than opening another', async () => {
+    function SignInBeneath() {
+      const navigation = useNavigation();
+      return <Pressable testID="open-forgot" onPress={() => navigation.navigate('ForgotPassword')} />;
+    }
+    const { navigation, currentRoute } = await renderWithProviders(<SignInBeneath />, {
+      route: 'Login',
+      screens: { ForgotPassword },
+    });
+    fireEvent.press(screen.getByTestId('open-forgot'));
+    await waitFor(() => expect(currentRoute()).toBe('ForgotPassword'));
+    fireEvent.changeText(screen.getByTestId('forgot.email'), 'asha@korvane.test');
+    fireEvent.press(screen.getByTestId('forgot.submit'));
+    await waitFor(() => expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Login']));
   });
 });

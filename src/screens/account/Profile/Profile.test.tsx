@@ -40,8 +40,10 @@ const employee = (fields: EmployeeRecord = {}): EmployeeRecord => ({
 });
 
 async function openProfile(record: EmployeeRecord | null, extra: { deltaEmployee?: object } = {}) {
-  const view = await renderWithProviders(<Profile />, {
-    route: 'ProfileScreen',
+  // Opened over a stand-in screen, so that the first visit's fetch runs inside act.
+  const view = await renderWithProviders(<></>, {
+    route: 'Launcher',
+    screens: { ProfileScreen: Profile },
     routes: ['PersonalDetails', 'Elsewhere'],
     preloadedState: {
       auth: { isLoggedIn: true, login: { employee_id: 'EMP-201' } },
@@ -49,6 +51,7 @@ async function openProfile(record: EmployeeRecord | null, extra: { deltaEmployee
       dataCollection: { persionalDataCollection: { formId: 'F-1' } },
     },
   });
+  await act(async () => view.navigation.navigate('ProfileScreen'));
   await settle();
   return view;
 }
@@ -71,7 +74,12 @@ describe('profile menu', () => {
   test.each([
     ['pending', employee({ status: 'PENDING', remarks: 'Not seen yet' }), null, null],
     ['approved', employee({ status: 'APPROVED' }), 'approved', null],
-    ['rejected with remarks', employee({ status: 'REJECTED', remarks: 'PAN unreadable' }), 'rejected', 'PAN unreadable'],
+    [
+      'rejected with remarks',
+      employee({ status: 'REJECTED', remarks: 'PAN unreadable' }),
+      'rejected',
+      'PAN unreadable',
+    ],
     ['rejected without remarks', employee({ status: 'REJECTED', remarks: '' }), 'rejected', null],
     ['without a status', employee({ status: undefined }), null, null],
   ])('%s: the mark and the remarks line', async (_case, record, mark, remarks) => {
@@ -80,8 +88,8 @@ describe('profile menu', () => {
     expect(screen.getByTestId('profile.name')).toHaveTextContent('Ravi Kumar');
     // The role as stored, not upper-cased.
     expect(screen.getByTestId('profile.role')).toHaveTextContent('manager');
-    expect(screen.getByTestId('profile.menu.myProfile')).toHaveTextContent('My Profile');
-    expect(screen.getByTestId('profile.menu.logout')).toHaveTextContent('Logout');
+    expect(within(screen.getByTestId('profile.menu.myProfile')).getByText('My Profile')).toBeTruthy();
+    expect(within(screen.getByTestId('profile.menu.logout')).getByText('Logout')).toBeTruthy();
     expect(screen.queryByTestId('profile.status.approved') !== null).toBe(mark === 'approved');
     expect(screen.queryByTestId('profile.status.rejected') !== null).toBe(mark === 'rejected');
     if (mark) expect(glyphColour(`profile.status.${mark}`)).toBe(mark === 'approved' ? '#FF7C21' : '#DE1919');
@@ -125,8 +133,8 @@ describe('profile menu', () => {
     expect(fetchDelta.mock.calls[0][1]).toBeInstanceOf(AbortSignal);
     expect(view.store.getState().users.deltaEmployee).toEqual(change);
 
-    act(() => view.navigation.navigate('Elsewhere'));
-    act(() => view.navigation.goBack());
+    await act(async () => view.navigation.navigate('Elsewhere'));
+    await act(async () => view.navigation.goBack());
     await settle();
     expect(fetchDelta).toHaveBeenCalledTimes(2);
   });
@@ -136,7 +144,9 @@ describe('profile menu', () => {
     const held = { data: { address: 'Old change' } };
     const view = await openProfile(employee({ current_delta_id: 'DLT-9' }), { deltaEmployee: held });
 
-    expect(toastShow).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Profile change not found' }));
+    expect(toastShow).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: 'Profile change not found' }),
+    );
     expect(view.store.getState().users.deltaEmployee).toEqual(held);
   });
 });
