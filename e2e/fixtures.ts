@@ -28,9 +28,61 @@ export const test = base.extend<Fixtures>({
 
 export { expect };
 
+/** A call to the stand-in's control port. */
+export async function control<T>(route: string, body: object = {}): Promise<T> {
+  const res = await fetch(`${CONTROL}${route}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`${route}: ${res.status}`);
+  return (await res.json()) as T;
+}
+
 export async function resetStandIn(): Promise<void> {
-  const res = await fetch(`${CONTROL}/reset`, { method: 'POST' });
-  if (!res.ok) throw new Error(`stand-in reset failed: ${res.status}`);
+  await control('/reset');
+}
+
+const MAIN = 'http://127.0.0.1:4010/api/v1';
+
+type LoginData = Record<string, unknown> & { access_token: string; refresh_token: string };
+
+/**
+ * Signs in as a demo user the way the sign-in screen ends: real tokens from the stand-in, the profile,
+ * then the login record. Waits until the session is saved, so a reload keeps it.
+ */
+export async function signIn(
+  page: Page,
+  email: string,
+  { password = 'Korvane@123', path = '/' }: { password?: string; path?: string } = {},
+): Promise<LoginData> {
+  const res = await fetch(`${MAIN}/auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email_address: email, password, device_id: null }),
+  });
+  if (!res.ok) throw new Error(`sign-in of ${email}: ${res.status}`);
+  const login = ((await res.json()) as { data: LoginData }).data;
+  const profileRes = await fetch(`${MAIN}/hrms/employee/me`, {
+    headers: { authorization: `Bearer ${login.access_token}` },
+  });
+  const profile: unknown = await profileRes.json();
+
+  await openApp(page, path);
+  await dispatch(page, { type: 'users/SET_EMPLOYEE_PROFILE', payload: { employeeProfile: profile } });
+  await dispatch(page, { type: 'auth/LOGIN', payload: { ...login, access: login.access_token } });
+  await expect.poll(() => currentRoute(page)).toBe('Dashboard');
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const saved = JSON.parse(localStorage.getItem('root') ?? '{}') as Record<string, string>;
+        return saved.auth ? (JSON.parse(saved.auth) as { isLoggedIn?: boolean }).isLoggedIn : undefined;
+      }),
+    )
+    .toBe(true);
+  // The protected entry is written beside the saved copy.
+  await page.waitForTimeout(300);
+  return login;
 }
 
 type Hooks = {
@@ -38,6 +90,7 @@ type Hooks = {
   getState: () => Record<string, Record<string, unknown>>;
   dispatch: (action: { type: string; payload?: unknown }) => void;
   currentRoute: () => string | undefined;
+  goBack: () => boolean;
 };
 
 export async function appState(page: Page) {
@@ -48,11 +101,15 @@ export async function dispatch(page: Page, action: { type: string; payload?: unk
   await page.evaluate((a) => (globalThis as unknown as { __korvane: Hooks }).__korvane.dispatch(a), action);
 }
 
+export async function goBack(page: Page) {
+  return page.evaluate(() => (globalThis as unknown as { __korvane: Hooks }).__korvane.goBack());
+}
+
 export async function currentRoute(page: Page) {
   return page.evaluate(() => (globalThis as unknown as { __korvane?: Hooks }).__korvane?.currentRoute());
 }
 
-export async function openApp(page: Page) {
-  await page.goto('/');
+export async function openApp(page: Page, path = '/') {
+  await page.goto(path);
   await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBeTruthy();
 }

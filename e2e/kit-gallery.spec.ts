@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { currentRoute, dispatch, expect, test } from './fixtures';
+import { expect, signIn, test } from './fixtures';
 
 const SHOTS = join(__dirname, 'artifacts', 'kit-gallery');
 const SECTIONS = ['header', 'buttons', 'cards', 'search', 'swipeable', 'tabBar', 'animations', 'dialogs'];
@@ -15,10 +15,7 @@ const layouts: Layout[] = [
 ];
 
 async function openGallery(page: Page, query: string) {
-  await page.goto(`/${query}`);
-  await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBeTruthy();
-  await dispatch(page, { type: 'auth/LOGIN', payload: { access: 'x', refresh_token: 'y' } });
-  await expect.poll(() => currentRoute(page)).toBe('Dashboard');
+  await signIn(page, 'admin@korvane.test', { path: `/${query}` });
   await page.evaluate(() =>
     (globalThis as unknown as { __korvane: { navigate: (n: string) => boolean } }).__korvane.navigate('KitGallery'),
   );

@@ -1,7 +1,4 @@
-import { appState, currentRoute, dispatch, expect, openApp, test } from './fixtures';
-
-const ACCESS = 'access-token-4f9a2c71e';
-const REFRESH = 'refresh-token-8b13d05f6';
+import { appState, currentRoute, dispatch, expect, openApp, resetStandIn, signIn, test } from './fixtures';
 
 async function plainStorageText(page: import('@playwright/test').Page): Promise<string> {
   return page.evaluate(async () => {
@@ -49,21 +46,17 @@ test.describe('start-up and the saved session', () => {
     expect(state.auth.login).toEqual({});
   });
 
+  test.beforeEach(() => resetStandIn());
+
   test('a stored session reopens at Dashboard, keeps tokens out of plain storage, and a sign-out survives a restart', async ({
     page,
   }) => {
-    await openApp(page);
-    await dispatch(page, {
-      type: 'auth/LOGIN',
-      payload: { access_token: ACCESS, access: ACCESS, refresh_token: REFRESH, employee_id: 'EMP-07' },
-    });
-    await expect.poll(() => currentRoute(page)).toBe('Dashboard');
+    const login = await signIn(page, 'manager@korvane.test');
+    const ACCESS = login.access_token;
+    const REFRESH = login.refresh_token;
 
-    // Saved copy and protected entry are written asynchronously.
-    await expect.poll(async () => (await page.evaluate(() => localStorage.getItem('root'))) !== null).toBe(true);
-    await page.waitForTimeout(500);
     const plain = await plainStorageText(page);
-    expect(plain).toContain('EMP-07');
+    expect(plain).toContain('manager@korvane.test');
     expect(plain).not.toContain(ACCESS);
     expect(plain).not.toContain(REFRESH);
 
@@ -88,9 +81,7 @@ test.describe('start-up and the saved session', () => {
   });
 
   test('every root route opens by name', async ({ page }) => {
-    await openApp(page);
-    await dispatch(page, { type: 'auth/LOGIN', payload: { access: ACCESS, refresh_token: REFRESH } });
-    await expect.poll(() => currentRoute(page)).toBe('Dashboard');
+    await signIn(page, 'admin@korvane.test');
     for (const route of ['BottomTab', 'SchemeFormOne', 'ForumTab', 'LMSBottomTab', 'MyTaskScreen']) {
       await page.evaluate(
         (name) =>

@@ -8,6 +8,7 @@ type Hooks = {
   getState: () => unknown;
   dispatch: (action: { type: string; payload?: unknown }) => void;
   currentRoute: () => string | undefined;
+  goBack: () => boolean;
 };
 
 export function installTestHooks(): void {
@@ -20,6 +21,11 @@ export function installTestHooks(): void {
     getState: () => store.getState(),
     dispatch: (action) => store.dispatch(action),
     currentRoute: () => navigationRef.getCurrentRoute()?.name,
+    goBack: () => {
+      if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+      navigationRef.goBack();
+      return true;
+    },
   };
   (globalThis as { __korvane?: Hooks }).__korvane = hooks;
 }

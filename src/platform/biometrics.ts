@@ -1,6 +1,6 @@
 import type { LocalAuthenticationError } from 'expo-local-authentication';
 
-import type { BiometricPromptError, Biometrics, BiometrySensor } from './biometrics.types';
+import type { BiometricPromptError, Biometrics } from './biometrics.types';
 
 export type { BiometricPromptError, BiometricPromptResult, Biometrics, BiometrySensor } from './biometrics.types';
 
@@ -37,7 +37,11 @@ export const sensorType: Biometrics['sensorType'] = async () => {
 export const prompt: Biometrics['prompt'] = async (message) => {
   const auth = await loadLocalAuthentication();
   // Biometrics only: the device PIN is no fingerprint.
-  const result = await auth.authenticateAsync({ promptMessage: message, cancelLabel: 'Cancel', disableDeviceFallback: true });
+  const result = await auth.authenticateAsync({
+    promptMessage: message,
+    cancelLabel: 'Cancel',
+    disableDeviceFallback: true,
+  });
   if (result.success) return { success: true };
   return { success: false, error: ENDINGS[result.error] ?? 'failed' };
 };

@@ -14,7 +14,14 @@ export type SystemAlertDialogProps = {
 };
 
 // The look of the phone's own dialog: a plain white box, the buttons as text in a row at the end.
-export function SystemAlertDialog({ title, message, buttons, cancelable, onChoose, onDismiss }: SystemAlertDialogProps) {
+export function SystemAlertDialog({
+  title,
+  message,
+  buttons,
+  cancelable,
+  onChoose,
+  onDismiss,
+}: SystemAlertDialogProps) {
   const dismiss = cancelable ? onDismiss : undefined;
   return (
     <Modal visible transparent animationType="fade" onRequestClose={dismiss ?? (() => undefined)}>

@@ -11,7 +11,13 @@ import { forTransparentCanvas } from './transparentCanvas';
  * the segment, loop and speed are handed over before loading, so it plays them as soon as it is ready.
  */
 export async function loadLottieEngine(): Promise<LottieEngineModule> {
-  await prepareLottiePlayer();
+  try {
+    await prepareLottiePlayer();
+  } catch (error) {
+    // Without the player the animations stay still; the screen itself goes on.
+    console.log('animation player not loaded', error);
+    return { default: StillEngine };
+  }
   const { DotLottieReact } = await import('@lottiefiles/dotlottie-react');
 
   function WebLottieEngine({ source, segment, speed, loop, style }: LottieEngineProps) {
@@ -25,6 +31,10 @@ export async function loadLottieEngine(): Promise<LottieEngineModule> {
   }
 
   return { default: WebLottieEngine };
+}
+
+function StillEngine({ style }: LottieEngineProps) {
+  return <View style={[styles.fill, style]} />;
 }
 
 const styles = StyleSheet.create({ fill: { overflow: 'hidden' } });

@@ -174,6 +174,20 @@ describe('"Save Changes"', () => {
     expect(currentRoute()).toBe('BankDetails');
   });
 
+  test('a save from the profile menu goes back to it, closing both edit steps', async () => {
+    const view = await renderWithProviders(<></>, {
+      route: 'ProfileScreen',
+      screens: { BankDetails: BankDetails as React.ComponentType<object> },
+      routes: ['PersonalDetails'],
+      preloadedState: profileState(),
+    });
+    await act(async () => view.navigation.navigate('PersonalDetails'));
+    await act(async () => view.navigation.navigate('BankDetails', { personalDetails: PERSONAL }));
+    press();
+    await waitFor(() => expect(view.currentRoute()).toBe('ProfileScreen'));
+    expect(view.navigation.getRootState().routes.map((r) => r.name)).toEqual(['ProfileScreen']);
+  });
+
   test('leaving the screen during the repeats stops them', async () => {
     save.mockRejectedValue(undefined);
     const { navigation } = await renderScreen();

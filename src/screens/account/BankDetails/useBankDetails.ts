@@ -73,7 +73,8 @@ export function useBankDetails() {
       if (outcome.kind === 'gone') return;
       setIsLoaderVisible(false);
       if (outcome.kind === 'answered' && isSaved(outcome.result)) {
-        navigation.navigate('ProfileScreen');
+        // Back to the menu that opened the edit when it is in the stack; a new one otherwise.
+        navigation.navigate('ProfileScreen', undefined, { pop: true });
         return;
       }
       // Not saved: the rows keep what was typed and can be corrected and sent again.

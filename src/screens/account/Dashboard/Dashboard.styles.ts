@@ -79,6 +79,7 @@ export const sizedStylesByLayout: Readonly<Record<LauncherLayout, ReturnType<typ
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.backgroundColor },
+  decoration: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
   header: {
     width: '90%',
     alignSelf: 'center',

@@ -35,7 +35,10 @@ export default function Dashboard() {
 
   return (
     <View style={styles.screen} testID="screen.Dashboard">
-      <RightAnimation />
+      {/* Out of the layout, behind the header and the cards. */}
+      <View style={styles.decoration} pointerEvents="none">
+        <RightAnimation />
+      </View>
       <View style={styles.header}>
         <View style={styles.greetingBlock} testID="dashboard.greeting">
           {/* Without a profile yet the greeting goes without a name. */}

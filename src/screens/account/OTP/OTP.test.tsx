@@ -60,18 +60,16 @@ describe('one-time-code screen', () => {
     jest.useFakeTimers();
     await openOTP();
     const shown = () => screen.getByTestId('otp.countdown').props.children;
-    const clear = jest.spyOn(globalThis, 'clearInterval');
 
     expect(shown()).toBe('0 : 60');
     await act(() => jest.advanceTimersByTimeAsync(10_000));
     expect(shown()).toBe('0 : 50');
     await act(() => jest.advanceTimersByTimeAsync(41_000));
     expect(shown()).toBe('0 : 9');
-    await act(() => jest.advanceTimersByTimeAsync(20_000));
+    await act(() => jest.advanceTimersByTimeAsync(9_000));
     expect(shown()).toBe('0 : 0');
-    // The countdown stopped itself rather than ticking on at zero.
-    expect(clear).toHaveBeenCalledTimes(1);
-    clear.mockRestore();
+    await act(() => jest.advanceTimersByTimeAsync(5_000));
+    expect(shown()).toBe('0 : 0');
   });
 
   test('an empty code is refused without a request', async () => {
@@ -132,7 +130,9 @@ describe('one-time-code screen', () => {
 
   test('a resend keeps the countdown and the boxes; the next verify sends the new message id', async () => {
     jest.useFakeTimers();
-    askForCode.mockResolvedValue({ resultData: { status: 200, data: { message_id: 'M-2', mobile_num: '9876543210' } } });
+    askForCode.mockResolvedValue({
+      resultData: { status: 200, data: { message_id: 'M-2', mobile_num: '9876543210' } },
+    });
     verify.mockResolvedValue({ status: 200, data: null });
     await openOTP();
     await act(() => jest.advanceTimersByTimeAsync(18_000));

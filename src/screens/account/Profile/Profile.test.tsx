@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 import { fetchEmployeeByDeltaIdService } from '@/api/services/account';
 import type { FakeSystemAlert } from '@/platform/fakes';
 import { systemAlert } from '@/platform/systemAlert';
-import type { EmployeeRecord } from '@/store/types';
+import type { EmployeeDetail, EmployeeRecord } from '@/store/types';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import Profile from './Profile';
@@ -39,7 +39,7 @@ const employee = (fields: EmployeeRecord = {}): EmployeeRecord => ({
   ...fields,
 });
 
-async function openProfile(record: EmployeeRecord | null, extra: { deltaEmployee?: object } = {}) {
+async function openProfile(record: EmployeeRecord | null, extra: { deltaEmployee?: EmployeeDetail } = {}) {
   // Opened over a stand-in screen, so that the first visit's fetch runs inside act.
   const view = await renderWithProviders(<></>, {
     route: 'Launcher',

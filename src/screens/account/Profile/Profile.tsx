@@ -13,7 +13,8 @@ import { pictureGlyphSize, styles } from './Profile.styles';
 import { rejectionRemarks, statusMarkOf } from './profileMenu';
 import { useProfile } from './useProfile';
 
-const asText = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const asText = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** The profile menu: who is signed in, the state of the last profile change, and the way out. */
 export default function Profile() {

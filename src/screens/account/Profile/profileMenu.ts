@@ -33,7 +33,14 @@ export function profileMenuItems(status: unknown): ProfileMenuItem[] {
       isSwitch: false,
       rightMark,
     },
-    { key: 'logout', label: PROFILE_MENU_LABEL.LOGOUT, icon: 'logout', tabletIcon: 'logout', isSwitch: false, rightMark },
+    {
+      key: 'logout',
+      label: PROFILE_MENU_LABEL.LOGOUT,
+      icon: 'logout',
+      tabletIcon: 'logout',
+      isSwitch: false,
+      rightMark,
+    },
   ];
 }
 

@@ -5,7 +5,8 @@ import { buildEmployeeUpdate, EMPLOYEE_UPDATE_FIELDS } from './employeeUpdate';
 import { buildPersonalRows, toPersonalDetails } from './personalRows';
 import { patchRow } from './rowEdits';
 
-const RECORD: EmployeeRecord = {
+// The server sends lists and nulls where the store's type names single values.
+const RECORD = {
   employee_id: 'EMP-07',
   employee_name: 'Asha Devi',
   email_address: 'asha@korvane.test',
@@ -30,7 +31,7 @@ const RECORD: EmployeeRecord = {
   is_deleted: false,
   status: 'APPROVED',
   remarks: 'ok',
-};
+} as unknown as EmployeeRecord;
 
 /** The personal step as the employee leaves it: a new PAN, a fresh Aadhaar upload. */
 function editedPersonalDetails() {

@@ -84,5 +84,5 @@ const styles = StyleSheet.create({
     fontFamily: FontFamily.RobotoMedium,
     color: colors.boldTxt,
   },
-  field: { ...StyleSheet.absoluteFillObject, opacity: 0.011, color: 'transparent' },
+  field: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.011, color: 'transparent' },
 });

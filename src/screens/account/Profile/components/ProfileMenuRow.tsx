@@ -39,9 +39,7 @@ export function ProfileMenuRow({ item, index, mark, remarks, switchValue, onClic
         </TouchableOpacity>
         <View style={styles.rowBody}>
           <Text style={styles.rowLabel}>{item.label}</Text>
-          {item.isSwitch ? (
-            <Switch value={switchValue} onValueChange={onSwitch} testID={`${testID}.switch`} />
-          ) : null}
+          {item.isSwitch ? <Switch value={switchValue} onValueChange={onSwitch} testID={`${testID}.switch`} /> : null}
           {shown ? (
             // Takes the tap itself, so the mark opens nothing.
             <Pressable

@@ -1,7 +1,8 @@
 import type { EmployeeRecord } from '@/store/types';
 
 /** A complete, approved profile record; each test changes what it looks at. */
-export const PROFILE_RECORD: EmployeeRecord = {
+// The server sends lists and nulls where the store's type names single values.
+export const PROFILE_RECORD = {
   employee_id: 'EMP-07',
   employee_name: 'Asha Devi',
   email_address: 'asha@korvane.test',
@@ -28,7 +29,7 @@ export const PROFILE_RECORD: EmployeeRecord = {
   bank_branch_name: 'Sitapur Main',
   bank_statement_file_id: 'file-statement',
   is_deleted: false,
-};
+} as unknown as EmployeeRecord;
 
 /** Saved store slices with the profile, and a pending change when one is given. */
 export function profileState(patch: EmployeeRecord = {}, delta?: EmployeeRecord) {
