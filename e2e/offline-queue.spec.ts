@@ -60,7 +60,7 @@ async function seedQueue(page: Page, queue: object[]) {
     async ({ key, queue, id, bytes }) => {
       localStorage.setItem(key, JSON.stringify(queue));
       const db = await new Promise<IDBDatabase>((ok, fail) => {
-        const open = indexedDB.open('korvane-files', 1);
+        const open = indexedDB.open('korvane-kept-files', 1);
         open.onupgradeneeded = () => open.result.createObjectStore('files');
         open.onsuccess = () => ok(open.result);
         open.onerror = () => fail(open.error);
@@ -81,7 +81,7 @@ async function seedQueue(page: Page, queue: object[]) {
 async function keptPhotoExists(page: Page): Promise<boolean> {
   return page.evaluate(async (id) => {
     const db = await new Promise<IDBDatabase>((ok, fail) => {
-      const open = indexedDB.open('korvane-files', 1);
+      const open = indexedDB.open('korvane-kept-files', 1);
       open.onsuccess = () => ok(open.result);
       open.onerror = () => fail(open.error);
     });

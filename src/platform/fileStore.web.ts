@@ -1,3 +1,4 @@
+import { openStores } from './indexedDb.web';
 import {
   KeptFileMissingError,
   keptFileAddress,
@@ -10,35 +11,13 @@ import {
 export type { FileStore, KeptFile } from './fileStore.types';
 
 // A picked file's blob: address dies with the page, so the bytes themselves go to IndexedDB.
-const DB_NAME = 'korvane-files';
+const DB_NAME = 'korvane-kept-files';
 const STORE = 'files';
 
 type StoredBytes = { bytes: ArrayBuffer; type: string; name: string };
 
-let dbPromise: Promise<IDBDatabase> | undefined;
-
-function openDb(): Promise<IDBDatabase> {
-  dbPromise ??= new Promise<IDBDatabase>((resolve, reject) => {
-    const request = globalThis.indexedDB.open(DB_NAME, 1);
-    request.onupgradeneeded = () => request.result.createObjectStore(STORE);
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error('IndexedDB could not be opened'));
-  });
-  dbPromise.catch(() => (dbPromise = undefined));
-  return dbPromise;
-}
-
-// Settles when the transaction has committed, so a resolved write is on disk.
-async function run<T>(mode: IDBTransactionMode, op: (s: IDBObjectStore) => IDBRequest<T>): Promise<T> {
-  const db = await openDb();
-  return new Promise<T>((resolve, reject) => {
-    const tx = db.transaction(STORE, mode);
-    const request = op(tx.objectStore(STORE));
-    tx.oncomplete = () => resolve(request.result);
-    tx.onerror = () => reject(tx.error ?? request.error ?? new Error('IndexedDB request failed'));
-    tx.onabort = () => reject(tx.error ?? new Error('IndexedDB transaction aborted'));
-  });
-}
+const runIn = openStores(DB_NAME, [STORE]);
+const run = <T>(mode: IDBTransactionMode, op: (s: IDBObjectStore) => IDBRequest<T>) => runIn(STORE, mode, op);
 
 export const isKeptFileUri: FileStore['isKeptFileUri'] = (uri) => keptFileId(uri) !== null;
 

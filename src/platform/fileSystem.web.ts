@@ -1,3 +1,4 @@
+import { openStores } from './indexedDb.web';
 import {
   badNameError,
   DOWNLOAD_FOLDER_NAME,
@@ -12,37 +13,13 @@ export { DOWNLOAD_FOLDER_NAME, FILE_EXISTS, isFileExistsError, isPlainFileName }
 // The browser gives a page no folder of its own: the files are kept in IndexedDB, one record per
 // name, and "opening" one hands the browser a blob address, as a download or in a new tab.
 
-const DB_NAME = 'korvane-files';
+const DB_NAME = 'korvane-downloads';
 const STORE = 'files';
 
 type StoredFile = { type: string; bytes: ArrayBuffer };
 
-let dbPromise: Promise<IDBDatabase> | undefined;
-
-function openDb(): Promise<IDBDatabase> {
-  dbPromise ??= new Promise<IDBDatabase>((resolve, reject) => {
-    const request = globalThis.indexedDB.open(DB_NAME, 1);
-    request.onupgradeneeded = () => {
-      request.result.createObjectStore(STORE);
-    };
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error('IndexedDB could not be opened'));
-  });
-  dbPromise.catch(() => (dbPromise = undefined));
-  return dbPromise;
-}
-
-// Settles when the transaction has committed: a resolved write is stored whole, a failed one not at all.
-async function run<T>(mode: IDBTransactionMode, op: (s: IDBObjectStore) => IDBRequest<T>): Promise<T> {
-  const db = await openDb();
-  return new Promise<T>((resolve, reject) => {
-    const tx = db.transaction(STORE, mode);
-    const request = op(tx.objectStore(STORE));
-    tx.oncomplete = () => resolve(request.result);
-    tx.onerror = () => reject(tx.error ?? request.error ?? new Error('IndexedDB request failed'));
-    tx.onabort = () => reject(tx.error ?? new Error('IndexedDB transaction aborted'));
-  });
-}
+const runIn = openStores(DB_NAME, [STORE]);
+const run = <T>(mode: IDBTransactionMode, op: (s: IDBObjectStore) => IDBRequest<T>) => runIn(STORE, mode, op);
 
 function checkedName(name: string): string {
   if (!isPlainFileName(name)) throw badNameError(name);

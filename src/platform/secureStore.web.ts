@@ -1,4 +1,5 @@
 import type { SecureStore as SecureStoreContract } from './secureStore.types';
+import { openStores } from './indexedDb.web';
 
 export type { SecureStore } from './secureStore.types';
 
@@ -15,34 +16,9 @@ type SealedEntry = { iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer };
 const encoder = new TextEncoder();
 const decoder = new TextDecoder();
 
-let dbPromise: Promise<IDBDatabase> | undefined;
 let keyPromise: Promise<CryptoKey> | undefined;
 
-function openDb(): Promise<IDBDatabase> {
-  dbPromise ??= new Promise<IDBDatabase>((resolve, reject) => {
-    const request = globalThis.indexedDB.open(DB_NAME, 1);
-    request.onupgradeneeded = () => {
-      request.result.createObjectStore(KEY_STORE);
-      request.result.createObjectStore(ENTRY_STORE);
-    };
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error('IndexedDB could not be opened'));
-  });
-  dbPromise.catch(() => (dbPromise = undefined));
-  return dbPromise;
-}
-
-// Settles when the transaction has committed, so a resolved write is on disk.
-async function run<T>(store: string, mode: IDBTransactionMode, op: (s: IDBObjectStore) => IDBRequest<T>): Promise<T> {
-  const db = await openDb();
-  return new Promise<T>((resolve, reject) => {
-    const tx = db.transaction(store, mode);
-    const request = op(tx.objectStore(store));
-    tx.oncomplete = () => resolve(request.result);
-    tx.onerror = () => reject(tx.error ?? request.error ?? new Error('IndexedDB request failed'));
-    tx.onabort = () => reject(tx.error ?? new Error('IndexedDB transaction aborted'));
-  });
-}
+const run = openStores(DB_NAME, [KEY_STORE, ENTRY_STORE]);
 
 async function loadOrCreateKey(): Promise<CryptoKey> {
   const stored = await run<CryptoKey | undefined>(KEY_STORE, 'readonly', (s) => s.get(MASTER_KEY_ID));

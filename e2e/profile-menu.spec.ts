@@ -1,0 +1,320 @@
+import type { Page } from '@playwright/test';
+
+import { appState, currentRoute, expect, openApp, resetStandIn, test } from './fixtures';
+
+const CONTROL = 'http://127.0.0.1:4019';
+const MAIN = 'http://127.0.0.1:4010/api/v1';
+const PASSWORD = 'Korvane@123';
+const PRIMARY = 'rgb(255, 124, 33)';
+const CLOSE_RED = 'rgb(222, 25, 25)';
+
+type Rec = Record<string, unknown>;
+type Logged = { method: string; path: string; body: unknown; status: number | null };
+
+async function control<T>(route: string, body: object = {}): Promise<T> {
+  const res = await fetch(`${CONTROL}${route}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`${route}: ${res.status}`);
+  return (await res.json()) as T;
+}
+
+const requests = async (pathIncludes: string) =>
+  (await control<{ requests: Logged[] }>('/requests', { pathIncludes })).requests;
+
+/** Changes one seeded employee before the app fetches the profile. */
+async function patchEmployee(employeeId: string, fields: Rec) {
+  const { records } = await control<{ records: Rec[] }>('/collection', { collection: 'employees' });
+  const record = records.find((employee) => employee.employee_id === employeeId);
+  if (!record) throw new Error(`no employee ${employeeId}`);
+  await control('/fixture', { collection: 'employees', mode: 'merge', records: [{ ...record, ...fields }] });
+}
+
+const hooks = (page: Page, name: string, params?: object) =>
+  page.evaluate(
+    ([route, routeParams]) =>
+      (
+        globalThis as unknown as { __korvane: { navigate: (n: string, p?: object) => boolean } }
+      ).__korvane.navigate(route as string, routeParams as object | undefined),
+    [name, params] as const,
+  );
+
+/** Signs in through the sign-in screen, which also fetches the profile. */
+async function signIn(page: Page, email: string) {
+  await openApp(page);
+  await hooks(page, 'Login');
+  await page.getByTestId('login.email').fill(email);
+  await page.getByTestId('login.password').fill(PASSWORD);
+  await page.getByTestId('login.submit').click();
+  await expect.poll(() => currentRoute(page)).toBe('Dashboard');
+  await expect
+    .poll(async () => {
+      const users = (await appState(page)).users as { employee?: { employeeProfile?: { data?: Rec } } };
+      return users.employee?.employeeProfile?.data?.email_address;
+    })
+    .toBe(email);
+}
+
+async function openProfile(page: Page) {
+  await hooks(page, 'ProfileScreen');
+  await expect(page.getByTestId('screen.ProfileScreen')).toBeVisible();
+}
+
+const glyphColour = (page: Page, testID: string) =>
+  page.getByTestId(testID).evaluate((mark) => {
+    const glyph = Array.from(mark.querySelectorAll('*')).find((el) => el.textContent && !el.children.length);
+    return getComputedStyle(glyph ?? mark).color;
+  });
+
+test.beforeEach(async () => {
+  await resetStandIn();
+});
+
+test.describe('the profile menu', () => {
+  const cases = [
+    { state: 'pending', email: 'pm@korvane.test', patch: null, mark: null, remarks: null },
+    { state: 'approved', email: 'manager@korvane.test', patch: null, mark: 'approved', remarks: null },
+    {
+      state: 'rejected with remarks',
+      email: 'coordinator@korvane.test',
+      patch: ['EMP-301', { status: 'REJECTED', remarks: 'PAN card image is not readable' }],
+      mark: 'rejected',
+      remarks: 'Remarks :  PAN card image is not readable',
+    },
+    {
+      state: 'rejected without remarks',
+      email: 'velora@korvane.test',
+      patch: ['EMP-101', { status: 'REJECTED', remarks: '' }],
+      mark: 'rejected',
+      remarks: null,
+    },
+  ] as const;
+
+  for (const { state, email, patch, mark, remarks } of cases) {
+    test(`a ${state} change: ${mark ?? 'no'} mark, ${remarks ? 'the remarks' : 'no remarks'}`, async ({ page }) => {
+      if (patch) await patchEmployee(patch[0], patch[1]);
+      await signIn(page, email);
+      await openProfile(page);
+
+      await expect(page.getByTestId('profile.menu.myProfile')).toContainText('My Profile');
+      await expect(page.getByTestId('profile.menu.logout')).toContainText('Logout');
+      for (const kind of ['approved', 'rejected']) {
+        await expect(page.getByTestId(`profile.status.${kind}`)).toHaveCount(kind === mark ? 1 : 0);
+      }
+      if (mark) expect(await glyphColour(page, `profile.status.${mark}`)).toBe(mark === 'approved' ? PRIMARY : CLOSE_RED);
+      if (remarks) {
+        await expect(page.getByTestId('profile.remarks')).toHaveText(remarks);
+        expect(await glyphColour(page, 'profile.remarks')).toBe(CLOSE_RED);
+      } else {
+        await expect(page.getByTestId('profile.remarks')).toHaveCount(0);
+      }
+    });
+  }
+
+  test('shows the name and role as stored, and fetches the pending change on every visit', async ({ page }) => {
+    await signIn(page, 'pm@korvane.test');
+    await openProfile(page);
+    await expect(page.getByTestId('profile.name')).toHaveText('Suresh Patel');
+    await expect(page.getByTestId('profile.role')).toHaveText('MANAGER');
+
+    await expect.poll(async () => (await requests('/hrms/delta/employee/DLT-202')).length).toBe(1);
+    await expect
+      .poll(async () => ((await appState(page)).users.deltaEmployee as { data?: Rec }).data?.address)
+      .toBe('48, Station Road, Sitapur');
+
+    await page.getByTestId('profile.menu.myProfile').click();
+    await expect.poll(() => currentRoute(page)).toBe('PersonalDetails');
+    await hooks(page, 'ProfileScreen');
+    await expect.poll(async () => (await requests('/hrms/delta/employee/DLT-202')).length).toBe(2);
+  });
+
+  test('the mark opens nothing; the rest of the row opens the personal details', async ({ page }) => {
+    await signIn(page, 'manager@korvane.test');
+    await openProfile(page);
+    // Nothing pending: nothing fetched.
+    expect(await requests('/hrms/delta/employee/')).toEqual([]);
+
+    await page.getByTestId('profile.status.approved').click();
+    await page.waitForTimeout(300);
+    expect(await currentRoute(page)).toBe('ProfileScreen');
+
+    await page.getByTestId('profile.menu.myProfile').click({ position: { x: 80, y: 10 } });
+    await expect.poll(() => currentRoute(page)).toBe('PersonalDetails');
+  });
+});
+
+test.describe("the profile menu's sign-out", () => {
+  test('asks with "Yes" and "No" in that order; "No" and a tap outside keep the user in', async ({ page }) => {
+    await signIn(page, 'manager@korvane.test');
+    await openProfile(page);
+
+    await page.getByTestId('profile.menu.logout').click();
+    const dialog = page.getByTestId('systemAlert');
+    await expect(dialog.getByTestId('systemAlert.title')).toHaveText('Are you sure want to logout ?');
+    await expect(dialog.getByTestId('systemAlert.message')).toHaveCount(0);
+    await expect(dialog.getByRole('button')).toHaveText(['Yes', 'No']);
+
+    await dialog.getByRole('button', { name: 'No' }).click();
+    await expect(dialog).toHaveCount(0);
+
+    await page.getByTestId('profile.menu.logout').click();
+    await page.getByTestId('systemAlert.backdrop').click({ position: { x: 5, y: 5 } });
+    await expect(dialog).toHaveCount(0);
+
+    expect(await currentRoute(page)).toBe('ProfileScreen');
+    expect((await appState(page)).auth.isLoggedIn).toBe(true);
+  });
+
+  test('"Yes" signs out to OnBoard without a restart and keeps the profile, also after a reload', async ({ page }) => {
+    await signIn(page, 'manager@korvane.test');
+    await openProfile(page);
+    // A restart would lose this mark.
+    await page.evaluate(() => ((globalThis as { __notRestarted?: boolean }).__notRestarted = true));
+
+    await page.getByTestId('profile.menu.logout').click();
+    await page.getByTestId('systemAlert').getByRole('button', { name: 'Yes' }).click();
+
+    await expect.poll(() => currentRoute(page)).toBe('OnBoard');
+    expect(await page.evaluate(() => (globalThis as { __notRestarted?: boolean }).__notRestarted)).toBe(true);
+    const state = await appState(page);
+    expect(state.auth.login).toEqual({});
+    expect((state.users.employee as { employeeProfile?: { data?: Rec } }).employeeProfile?.data?.employee_id).toBe(
+      'EMP-201',
+    );
+
+    await page.waitForTimeout(500);
+    await page.reload();
+    await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('OnBoard');
+  });
+});
+
+test.describe('the one-time-code screen', () => {
+  const MOBILE = '9876543210';
+
+  async function requestCode(): Promise<string> {
+    const res = await fetch(`${MAIN}/auth/otp/${MOBILE}`);
+    return ((await res.json()) as { data: { message_id: string } }).data.message_id;
+  }
+
+  const lastCode = async () => (await control<{ otp: { otp: string; messageId: string } }>('/otp/last')).otp;
+
+  test('counts down from 0 : 60 and stops at 0 : 0', async ({ page }) => {
+    await page.clock.install();
+    await openApp(page);
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+    await hooks(page, 'OTP', { message_id: await requestCode(), mobile_num: MOBILE });
+
+    const countdown = page.getByTestId('otp.countdown');
+    await expect(countdown).toHaveText('0 : 60');
+    await page.clock.runFor(10_000);
+    await expect(countdown).toHaveText('0 : 50');
+    await page.clock.runFor(41_000);
+    await expect(countdown).toHaveText('0 : 9');
+    await page.clock.runFor(15_000);
+    await expect(countdown).toHaveText('0 : 0');
+  });
+
+  test('a resend keeps the countdown and the boxes, and the new code signs in', async ({ page }) => {
+    await page.clock.install();
+    await openApp(page);
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+    const firstId = await requestCode();
+    await hooks(page, 'OTP', { message_id: firstId, mobile_num: MOBILE });
+
+    await page.getByTestId('otp.verify').click();
+    await expect(page.getByText('Please enter otp')).toBeVisible();
+
+    await page.clock.runFor(18_000);
+    await page.getByTestId('otp.code').fill('12');
+    await page.getByTestId('otp.resend').click();
+    await expect(page.getByText('OTP sent successfully')).toBeVisible();
+    await expect(page.getByTestId('otp.countdown')).toHaveText('0 : 42');
+    await expect(page.getByTestId('otp.code')).toHaveValue('12');
+
+    const second = await lastCode();
+    expect(second.messageId).not.toBe(firstId);
+    await page.getByTestId('otp.code').fill(second.otp);
+    await expect(page.getByTestId('otp.code.box.5')).toHaveText(second.otp[5]);
+    await page.clock.resume();
+    await page.getByTestId('otp.verify').click();
+
+    await expect.poll(() => currentRoute(page)).toBe('Dashboard');
+    const verified = await requests('/auth/verify');
+    expect(verified.map((entry) => (entry.body as Rec).message_id)).toEqual([second.messageId]);
+    expect(Object.keys(verified[0].body as Rec)).toEqual(['message_id', 'otp', 'device_id']);
+    await expect.poll(async () => (await requests('/hrms/employee/me')).length).toBe(1);
+  });
+
+  test('a wrong code keeps the screen for another try', async ({ page }) => {
+    await openApp(page);
+    await hooks(page, 'OTP', { message_id: await requestCode(), mobile_num: MOBILE });
+    const right = (await lastCode()).otp;
+    await page.getByTestId('otp.code').fill(right === '000000' ? '111111' : '000000');
+    await page.getByTestId('otp.verify').click();
+
+    await expect(page.getByText('Invalid OTP')).toBeVisible();
+    expect(await currentRoute(page)).toBe('OTP');
+    expect((await appState(page)).auth.login).toEqual({});
+  });
+});
+
+test.describe('change password', () => {
+  const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
+
+  test('checks the fields in order, shows the server refusal, and changes it', async ({ page }) => {
+    await signIn(page, 'manager@korvane.test');
+    await hooks(page, 'LoginChangePassword');
+    await expect(page.getByTestId('appHeader.title')).toHaveText('Change Password');
+    await expect(page.getByTestId('appHeader.back')).toBeVisible();
+    const submit = page.getByTestId('changePassword.submit');
+
+    await submit.click();
+    await expect(toast(page, 'Enter Old Password')).toBeVisible();
+    await page.getByTestId('changePassword.old').fill('wrong one');
+    await submit.click();
+    await expect(toast(page, 'Enter New Password')).toBeVisible();
+    expect(await requests('/employee/change-password')).toEqual([]);
+
+    await page.getByTestId('changePassword.new').fill('Another@1234');
+    await submit.click();
+    await expect(toast(page, 'The old password is not correct')).toBeVisible();
+    await expect(page.getByTestId('changePassword.old')).toHaveValue('wrong one');
+    expect(await currentRoute(page)).toBe('LoginChangePassword');
+
+    await page.getByTestId('changePassword.old.eye').click();
+    await expect(page.getByTestId('changePassword.old')).toHaveAttribute('type', 'text');
+    await expect(page.getByTestId('changePassword.new')).toHaveAttribute('type', 'password');
+
+    await page.getByTestId('changePassword.old').fill(PASSWORD);
+    await submit.click();
+    await expect(toast(page, 'Congratulations, Your password has been successfully changed')).toBeVisible();
+    await expect.poll(() => currentRoute(page)).toBe('Dashboard');
+
+    const sent = await requests('/employee/change-password');
+    expect(sent.map((entry) => [entry.status, Object.keys(entry.body as Rec)])).toEqual([
+      [400, ['newPassword', 'oldPassword']],
+      [200, ['newPassword', 'oldPassword']],
+    ]);
+    const again = await fetch(`${MAIN}/auth/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email_address: 'manager@korvane.test', password: 'Another@1234', device_id: null }),
+    });
+    expect(again.status).toBe(200);
+  });
+
+  test('after sign-in: no back arrow, its own caption, then the HRMS app', async ({ page }) => {
+    await signIn(page, 'manager@korvane.test');
+    await hooks(page, 'LoginChangePassword', { fromLogin: true });
+    await expect(page.getByTestId('changePassword.submit')).toHaveText('Change Password and Login');
+    await expect(page.getByTestId('appHeader.back')).toHaveCount(0);
+
+    await page.getByTestId('changePassword.old').fill(PASSWORD);
+    await page.getByTestId('changePassword.new').fill('Another@1234');
+    await page.getByTestId('changePassword.submit').click();
+    await expect.poll(() => currentRoute(page)).not.toBe('LoginChangePassword');
+    expect(await currentRoute(page)).not.toBe('Dashboard');
+  });
+});
