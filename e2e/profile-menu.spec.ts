@@ -35,9 +35,10 @@ async function patchEmployee(employeeId: string, fields: Rec) {
 const hooks = (page: Page, name: string, params?: object) =>
   page.evaluate(
     ([route, routeParams]) =>
-      (
-        globalThis as unknown as { __korvane: { navigate: (n: string, p?: object) => boolean } }
-      ).__korvane.navigate(route as string, routeParams as object | undefined),
+      (globalThis as unknown as { __korvane: { navigate: (n: string, p?: object) => boolean } }).__korvane.navigate(
+        route as string,
+        routeParams as object | undefined,
+      ),
     [name, params] as const,
   );
 
@@ -103,7 +104,8 @@ test.describe('the profile menu', () => {
       for (const kind of ['approved', 'rejected']) {
         await expect(page.getByTestId(`profile.status.${kind}`)).toHaveCount(kind === mark ? 1 : 0);
       }
-      if (mark) expect(await glyphColour(page, `profile.status.${mark}`)).toBe(mark === 'approved' ? PRIMARY : CLOSE_RED);
+      if (mark)
+        expect(await glyphColour(page, `profile.status.${mark}`)).toBe(mark === 'approved' ? PRIMARY : CLOSE_RED);
       if (remarks) {
         await expect(page.getByTestId('profile.remarks')).toHaveText(remarks);
         expect(await glyphColour(page, 'profile.remarks')).toBe(CLOSE_RED);

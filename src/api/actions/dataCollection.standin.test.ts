@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import axios from 'axios';
 import Toast from 'react-native-toast-message';
 
 import { login } from '@/api/actions/auth';
@@ -7,7 +6,7 @@ import { makeSessionStore } from '@/api/clients/testing/testStore';
 import { isEditModel, type PreparedField, type PreparedForm } from '@/api/formModel';
 import { employeeProfile, getAllSubmittedFormCollectionService } from '@/api/services';
 
-import { DEFAULT_PORTS, DEMO_ACCOUNTS, DEMO_PASSWORD } from '../../../server/index';
+import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../../../server/index';
 import {
   getAllProjectDataCollectionListAction,
   getAllSubmittedFormCollectionAction,
@@ -18,6 +17,7 @@ import {
   getVillagesListAction,
   type SubmittedResponseRow,
 } from './dataCollection';
+import { received } from '@/api/clients/testing/standIn';
 
 // The field worker's road through the form chooser and the history of her responses, through the
 // real clients against the running stand-in. Reads only, so other files' records stay as they are.
@@ -27,15 +27,6 @@ const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 type Loose = Record<string, unknown>;
 const worker = DEMO_ACCOUNTS.find((account) => account.role === 'DIGITAL-VELORA');
 const HOUSEHOLD_SURVEY = 'F-001';
-
-/** The requests the stand-in received since `sinceSeq` whose path holds `pathIncludes`. */
-async function received(sinceSeq: number, pathIncludes: string) {
-  const { data } = await axios.post(`http://127.0.0.1:${DEFAULT_PORTS.control}/control/requests`, {
-    sinceSeq,
-    pathIncludes,
-  });
-  return data as { requests: { query: Record<string, unknown> }[]; lastSeq: number };
-}
 
 let store: ReturnType<typeof makeSessionStore>;
 const signal = new AbortController().signal;

@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import axios from 'axios';
 import Toast from 'react-native-toast-message';
 
 import { login } from '@/api/actions/auth';
@@ -7,7 +6,7 @@ import { makeSessionStore } from '@/api/clients/testing/testStore';
 import type { FakeFileSystem } from '@/platform/fakes';
 import { fileSystem } from '@/platform/fileSystem';
 
-import { DEFAULT_PORTS, DEMO_ACCOUNTS, DEMO_PASSWORD } from '../../../server/index';
+import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../../../server/index';
 import { getProfileDetailsAction } from './account';
 import {
   downloadOrOpenPayslipAction,
@@ -15,6 +14,7 @@ import {
   getLeaveListAction,
   getPaySlipsListAction,
 } from './hr';
+import { received } from '@/api/clients/testing/standIn';
 
 // The field worker's HR reads through the real clients against the running stand-in, and one
 // payslip downloaded into an in-memory folder. Reads only: other files' records stay as they are.
@@ -28,15 +28,6 @@ const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 
 type Loose = Record<string, unknown>;
 const worker = DEMO_ACCOUNTS.find((account) => account.role === 'DIGITAL-VELORA');
-
-/** The requests the stand-in received since `sinceSeq` whose path holds `pathIncludes`. */
-async function received(sinceSeq: number, pathIncludes: string) {
-  const { data } = await axios.post(`http://127.0.0.1:${DEFAULT_PORTS.control}/control/requests`, {
-    sinceSeq,
-    pathIncludes,
-  });
-  return data as { requests: { query: Record<string, unknown> }[]; lastSeq: number };
-}
 
 let store: ReturnType<typeof makeSessionStore>;
 const signal = new AbortController().signal;

@@ -185,7 +185,7 @@ describe('"Save Changes"', () => {
     await act(async () => view.navigation.navigate('BankDetails', { personalDetails: PERSONAL }));
     press();
     await waitFor(() => expect(view.currentRoute()).toBe('ProfileScreen'));
-    expect(view.navigation.getRootState().routes.map((r) => r.name)).toEqual(['ProfileScreen']);
+    expect(view.navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['ProfileScreen']);
   });
 
   test('leaving the screen during the repeats stops them', async () => {
