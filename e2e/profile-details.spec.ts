@@ -1,10 +1,17 @@
 import type { Page } from '@playwright/test';
 
-import { appState, currentRoute, dispatch, expect, openApp, resetStandIn, test } from './fixtures';
+import {
+  appState,
+  control,
+  currentRoute,
+  dispatch,
+  expect,
+  resetStandIn,
+  signIn as signInToStandIn,
+  test,
+} from './fixtures';
 
 const API = 'http://127.0.0.1:4010/api/v1';
-const CONTROL = 'http://127.0.0.1:4019';
-const PASSWORD = 'Korvane@123';
 
 // A 2x2 PNG and a one-page PDF, small enough to go up as they are.
 const CARD_PNG = Buffer.from(
@@ -18,16 +25,6 @@ const STATEMENT_PDF = Buffer.from(
 
 type Logged = { method: string; path: string; body: unknown; status: number | null };
 
-async function control<T>(route: string, body: object = {}): Promise<T> {
-  const res = await fetch(`${CONTROL}${route}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`control ${route}: ${res.status}`);
-  return (await res.json()) as T;
-}
-
 const requests = async (method: string, pathIncludes: string) =>
   (await control<{ requests: Logged[] }>('/requests', { method, pathIncludes })).requests;
 
@@ -38,33 +35,24 @@ async function api(path: string, token: string): Promise<Record<string, unknown>
 }
 
 /**
- * Signs in as the stand-in's demo account, the way the app stores a sign-in, and reloads; then hands
- * the store the profile (and the pending change) that the sign-in and the profile menu would fetch.
+ * Signs in as a demo account the way the app stores a sign-in, and reloads; then hands the store the
+ * profile (changed by `profilePatch`) and the pending change that the sign-in and the menu would fetch.
  */
 async function signIn(page: Page, email: string, profilePatch: Record<string, unknown> = {}) {
-  const res = await fetch(`${API}/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email_address: email, password: PASSWORD, device_id: null }),
-  });
-  const { data } = (await res.json()) as { data: Record<string, unknown> & { access_token: string } };
-  await openApp(page);
-  await dispatch(page, { type: 'auth/LOGIN', payload: { ...data, access: data.access_token } });
-  await expect.poll(() => currentRoute(page)).toBe('Dashboard');
-  await page.waitForTimeout(600); // the saved copy and the protected entry are written asynchronously
+  const login = await signInToStandIn(page, email);
   await page.reload();
   await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('Dashboard');
 
-  const profile = await api('/hrms/employee/me', data.access_token);
+  const profile = await api('/hrms/employee/me', login.access_token);
   const record = { ...(profile.data as Record<string, unknown>), ...profilePatch };
   await dispatch(page, {
     type: 'users/SET_EMPLOYEE_PROFILE',
     payload: { employeeProfile: { ...profile, data: record } },
   });
   const deltaId = record.current_delta_id;
-  const delta = typeof deltaId === 'string' ? await api(`/hrms/delta/employee/${deltaId}`, data.access_token) : {};
+  const delta = typeof deltaId === 'string' ? await api(`/hrms/delta/employee/${deltaId}`, login.access_token) : {};
   await dispatch(page, { type: 'users/SET_DELTA_EMPLOYEE_PROFILE', payload: delta });
-  return { token: data.access_token, record };
+  return { token: login.access_token, record };
 }
 
 async function open(page: Page, route: string, params?: object) {

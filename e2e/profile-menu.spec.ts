@@ -94,7 +94,7 @@ test.describe('the profile menu', () => {
   ] as const;
 
   for (const { state, email, patch, mark, remarks } of cases) {
-    test(`a ${state} change: ${mark ?? 'no'} mark, ${remarks ? 'the remarks' : 'no remarks'}`, async ({ page }) => {
+    test(`${state} change: ${mark ?? 'no'} mark, ${remarks ? 'the remarks' : 'no remarks'}`, async ({ page }) => {
       if (patch) await patchEmployee(patch[0], patch[1]);
       await signIn(page, email);
       await openProfile(page);
@@ -214,7 +214,9 @@ test.describe('the one-time-code screen', () => {
     await expect(countdown).toHaveText('0 : 50');
     await page.clock.runFor(41_000);
     await expect(countdown).toHaveText('0 : 9');
-    await page.clock.runFor(15_000);
+    await page.clock.runFor(9_000);
+    await expect(countdown).toHaveText('0 : 0');
+    await page.clock.runFor(5_000);
     await expect(countdown).toHaveText('0 : 0');
   });
 

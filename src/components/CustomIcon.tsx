@@ -39,6 +39,7 @@ function familyOf(type: IconType): ComponentType<GlyphProps> {
 const ANT_DESIGN_RENAMED: Readonly<Record<string, string>> = {
   infocirlce: 'info-circle',
   search1: 'search',
+  pdffile1: 'file-pdf',
 };
 
 function glyphName(type: IconType, name: string): string {

@@ -30,7 +30,9 @@ export default function ChangePassword() {
 
   return (
     <View style={styles.screen} testID="screen.ChangePassword">
-      <LoginAnimation />
+      <View style={styles.decoration} pointerEvents="none">
+        <LoginAnimation />
+      </View>
       <AppHeader title="Change Password" showBackButton={!fromLogin} onBack={() => navigation.goBack()} />
       <KeyboardScroll>
         <View style={styles.body}>

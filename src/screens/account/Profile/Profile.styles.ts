@@ -12,6 +12,8 @@ export const markSize = tablet ? normalize(12) : normalize(18);
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.backgroundColor },
+  // Behind the header, taking no room of its own.
+  decoration: { position: 'absolute', top: 0, left: 0, right: 0, height: normalize(220) },
   headerTitle: {
     fontSize: tablet ? normalize(13) : normalize(20),
     fontWeight: '600',

@@ -26,7 +26,9 @@ export default function Profile() {
 
   return (
     <View style={styles.screen} testID="screen.ProfileScreen">
-      <LoginAnimation />
+      <View style={styles.decoration} pointerEvents="none">
+        <LoginAnimation />
+      </View>
       <AppHeader title="My Profile" onBack={() => navigation.goBack()} textStyles={styles.headerTitle} />
       <View style={styles.card} testID="profile.card">
         <View style={styles.who}>
