@@ -9,6 +9,7 @@ import { toastConfig } from '@/components/toast';
 import { DEVICE_TYPE_FLAG } from '@/config/constants';
 import { unlockRotation } from '@/platform/device';
 import * as splash from '@/platform/splash';
+import { SystemAlertHost } from '@/platform/systemAlert';
 import { store } from '@/store';
 import { RestoreGate } from '@/store/RestoreGate';
 
@@ -38,6 +39,7 @@ export default function App() {
             <View style={styles.frame}>
               <StatusBar barStyle="dark-content" backgroundColor={colors.backgroundColor} />
               <Navigation />
+              <SystemAlertHost />
               <CodePushMainScreen />
             </View>
             <Toast config={toastConfig} />

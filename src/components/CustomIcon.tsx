@@ -40,6 +40,8 @@ const ANT_DESIGN_RENAMED: Readonly<Record<string, string>> = {
   infocirlce: 'info-circle',
   search1: 'search',
   pdffile1: 'file-pdf',
+  checkcircle: 'check-circle',
+  closecircle: 'close-circle',
 };
 
 function glyphName(type: IconType, name: string): string {

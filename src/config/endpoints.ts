@@ -114,7 +114,7 @@ export const endpoints = {
   // Device verification (bare client: main API base + this path + the device id, no separators)
   deviceVerification: '/device/verify/',
 
-  // Read by no service, kept for the file addresses built elsewhere
+  // Read by no service
   recruitment_upload: '/recruitment/upload/',
   image_upload: '/image/image',
 } as const;

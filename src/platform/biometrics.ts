@@ -1,11 +1,9 @@
+import * as auth from 'expo-local-authentication';
 import type { LocalAuthenticationError } from 'expo-local-authentication';
 
 import type { BiometricPromptError, Biometrics } from './biometrics.types';
 
 export type { BiometricPromptError, BiometricPromptResult, Biometrics, BiometrySensor } from './biometrics.types';
-
-// Loaded on first use, to keep it out of the start-up bundle.
-const loadLocalAuthentication = () => import('expo-local-authentication');
 
 const ENDINGS: Record<LocalAuthenticationError, BiometricPromptError> = {
   user_cancel: 'cancelled',
@@ -25,7 +23,6 @@ const ENDINGS: Record<LocalAuthenticationError, BiometricPromptError> = {
 };
 
 export const sensorType: Biometrics['sensorType'] = async () => {
-  const auth = await loadLocalAuthentication();
   if (!(await auth.hasHardwareAsync()) || !(await auth.isEnrolledAsync())) return null;
   const kinds = await auth.supportedAuthenticationTypesAsync();
   if (kinds.includes(auth.AuthenticationType.FINGERPRINT)) return 'fingerprint';
@@ -35,7 +32,6 @@ export const sensorType: Biometrics['sensorType'] = async () => {
 };
 
 export const prompt: Biometrics['prompt'] = async (message) => {
-  const auth = await loadLocalAuthentication();
   // Biometrics only: the device PIN is no fingerprint.
   const result = await auth.authenticateAsync({
     promptMessage: message,

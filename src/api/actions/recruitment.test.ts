@@ -33,13 +33,16 @@ const paged = (records: unknown[]) => ({ data: [{ records, pagination: [{ totalR
 describe('job pages', () => {
   test('each job gets its public link and a closed menu, and the page is stored', async () => {
     const store = makeSessionStore();
-    jest.mocked(getJobListDataService).mockResolvedValue({ jobData: paged([{ job_id: 7 }, { job_id: 9 }]) });
+    jest.mocked(getJobListDataService).mockResolvedValue({
+      jobData: paged([{ job_id: 7 }, { job_id: 9 }, { job_id: 'J 3&x=1' }]),
+    });
 
     const resolved = await store.dispatch(getJobListDataAction(page));
 
     const expected = [
       { job_id: 7, isOpen: false, copyLink: `${BASE_LINK}7` },
       { job_id: 9, isOpen: false, copyLink: `${BASE_LINK}9` },
+      { job_id: 'J 3&x=1', isOpen: false, copyLink: `${BASE_LINK}J%203%26x%3D1` },
     ];
     expect(resolved?.records).toEqual(expected);
     expect(store.getState().recruitment.jobListData).toEqual(expected);

@@ -19,7 +19,7 @@ import {
   type EvaluationFilter,
   type PageFilter,
 } from '@/api/services/recruitment';
-import type { AddressValue } from '@/api/services/address';
+import { segment, type AddressValue } from '@/api/services/address';
 import type { JsonBody, Signal } from '@/api/services/types';
 import { BASE_LINK } from '@/config/constants';
 import type { AppThunk } from '@/store';
@@ -75,7 +75,8 @@ export const getJobListDataAction =
       const jobs = recordsAt<JobRecord>(page, 'records');
       for (const job of jobs) {
         job.isOpen = false;
-        job.copyLink = `${BASE_LINK}${String(job.job_id)}`;
+        // The id ends the link's query, so it is encoded like any other address value.
+        job.copyLink = `${BASE_LINK}${segment(job.job_id)}`;
       }
       sendDataToReducer(dispatch, SET_JOB_LIST_DATA, jobs);
       return page;

@@ -89,7 +89,7 @@ describe('change password', () => {
     await submit();
 
     expect(view.currentRoute()).toBe('BottomTab');
-    expect(view.navigation.getRootState().routes.map((r) => r.name)).toEqual(['ProfileScreen', 'BottomTab']);
+    expect(view.navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['ProfileScreen', 'BottomTab']);
   });
 
   test.each([
