@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { dispatch, expect, openApp, resetStandIn, test } from './fixtures';
+import { currentRoute, dispatch, expect, goBack, openApp, resetStandIn, test } from './fixtures';
 
 const CONTROL = 'http://127.0.0.1:4019';
 const QUEUE_KEY = 'OffileSubmitedFormForDC';
@@ -28,20 +28,33 @@ async function control<T>(route: string, body: object = {}): Promise<T> {
 const requests = async (pathIncludes: string) =>
   (await control<{ requests: LoggedRequest[] }>('/requests', { method: 'POST', pathIncludes })).requests;
 
+type StoredAnswer = { fieldLabel: string; fieldResponse: unknown; categoryInfo?: { categoryResponse: unknown }[][] };
+
 const storedResponses = async () =>
   (
-    await control<{ records: { formId: string; answers: { fieldLabel: string; fieldResponse: unknown }[] }[] }>(
-      '/collection',
-      { collection: 'responses' },
-    )
+    await control<{ records: { formId: string; answers: StoredAnswer[] }[] }>('/collection', {
+      collection: 'responses',
+    })
   ).records;
 
-const photoAnswer = {
-  fieldLabel: 'Photo of the well',
-  fieldResponse: {
-    file_type: 'data_collection_form',
-    file: { uri: `korvane-file://${PHOTO_ID}`, type: 'image/jpeg', name: 'well.jpg' },
-  },
+const PUMP_ID = 'e2epumpphoto0001';
+
+const keptPhoto = (id: string, name: string) => ({
+  file_type: 'data_collection_form',
+  file: { uri: `korvane-file://${id}`, type: 'image/jpeg', name },
+});
+
+const photoAnswer = { fieldLabel: 'Photo of the well', fieldResponse: keptPhoto(PHOTO_ID, 'well.jpg') };
+
+/** Three groups of repeated follow-ups, the photo in the second. */
+const followUpAnswer = {
+  fieldLabel: 'Wells visited',
+  fieldResponse: '3',
+  categoryInfo: [
+    [{ categoryLabel: 'Well photo', categoryResponse: 'not taken' }],
+    [{ categoryLabel: 'Well photo', categoryResponse: keptPhoto(PHOTO_ID, 'well.jpg') }],
+    [{ categoryLabel: 'Well photo', categoryResponse: '' }],
+  ],
 };
 
 const queued = (name: string, extra: object[] = [], formId: string | null = 'F-001') => ({
@@ -54,10 +67,10 @@ const queued = (name: string, extra: object[] = [], formId: string | null = 'F-0
   ],
 });
 
-/** Puts the queue and the kept photo where the app keeps them: localStorage and IndexedDB. */
-async function seedQueue(page: Page, queue: object[]) {
+/** Puts the queue and the kept photos where the app keeps them: localStorage and IndexedDB. */
+async function seedQueue(page: Page, queue: object[], ids: string[] = [PHOTO_ID]) {
   await page.evaluate(
-    async ({ key, queue, id, bytes }) => {
+    async ({ key, queue, ids, bytes }) => {
       localStorage.setItem(key, JSON.stringify(queue));
       const db = await new Promise<IDBDatabase>((ok, fail) => {
         const open = indexedDB.open('korvane-kept-files', 1);
@@ -68,17 +81,18 @@ async function seedQueue(page: Page, queue: object[]) {
       await new Promise<void>((ok, fail) => {
         const tx = db.transaction('files', 'readwrite');
         const data = new TextEncoder().encode(bytes);
-        tx.objectStore('files').put({ bytes: data.buffer, type: 'image/jpeg', name: 'well.jpg' }, id);
+        for (const id of ids)
+          tx.objectStore('files').put({ bytes: data.buffer, type: 'image/jpeg', name: 'well.jpg' }, id);
         tx.oncomplete = () => ok();
         tx.onerror = () => fail(tx.error);
       });
       db.close();
     },
-    { key: QUEUE_KEY, queue, id: PHOTO_ID, bytes: PHOTO_BYTES },
+    { key: QUEUE_KEY, queue, ids, bytes: PHOTO_BYTES },
   );
 }
 
-async function keptPhotoExists(page: Page): Promise<boolean> {
+async function keptPhotoExists(page: Page, photoId = PHOTO_ID): Promise<boolean> {
   return page.evaluate(async (id) => {
     const db = await new Promise<IDBDatabase>((ok, fail) => {
       const open = indexedDB.open('korvane-kept-files', 1);
@@ -92,7 +106,7 @@ async function keptPhotoExists(page: Page): Promise<boolean> {
     });
     db.close();
     return found !== undefined;
-  }, PHOTO_ID);
+  }, photoId);
 }
 
 const storedQueue = (page: Page) =>
@@ -184,5 +198,78 @@ test.describe('the launcher uploads the offline queue', () => {
     const posts = await requests('/collection/response');
     expect(posts.filter((r) => r.aborted)).toHaveLength(2);
     expect(posts.filter((r) => r.status === 200)).toHaveLength(2);
+  });
+
+  test('a photo in the second of three follow-up groups takes its place there; one that keeps failing stays queued', async ({
+    page,
+  }) => {
+    await control('/fail', { path: '/collection/upload/', method: 'POST', times: 3 });
+    const pump = queued('Meena', [{ fieldLabel: 'Photo of the pump', fieldResponse: keptPhoto(PUMP_ID, 'pump.jpg') }]);
+    await openApp(page);
+    await seedQueue(page, [pump, queued('Asha', [followUpAnswer])], [PHOTO_ID, PUMP_ID]);
+    await signIn(page);
+
+    // Every try of the pump photo is refused, so its response stays, whole and with its file.
+    await expect.poll(() => storedQueue(page), { timeout: 20_000 }).toEqual([pump]);
+    expect(await keptPhotoExists(page, PUMP_ID)).toBe(true);
+    const uploads = await requests('/collection/upload');
+    expect(uploads.map((r) => r.status)).toEqual([500, 500, 500, 200]);
+    const posts = await requests('/collection/response');
+    expect(posts).toHaveLength(1);
+
+    const asha = (await storedResponses()).find((r) => r.answers[0].fieldResponse === 'Asha');
+    const groups = asha?.answers[2].categoryInfo ?? [];
+    expect(groups).toHaveLength(3);
+    expect(groups[0][0].categoryResponse).toBe('not taken');
+    expect(String(groups[1][0].categoryResponse)).toMatch(
+      /^http:\/\/127\.0\.0\.1:4010\/api\/v1\/collection\/upload\/\S+$/,
+    );
+    expect(groups[2][0].categoryResponse).toBe('');
+    await expect.poll(() => keptPhotoExists(page)).toBe(false);
+    await expect(page.getByTestId('loaderAnimation')).toHaveCount(0);
+  });
+
+  test('posts that all fail write nothing and keep the files', async ({ page }) => {
+    await control('/fail', { path: '/collection/response/', method: 'POST', times: 2 });
+    const queue = [queued('Asha', [photoAnswer]), queued('Ravi')];
+    await openApp(page);
+    await seedQueue(page, queue);
+    await signIn(page);
+
+    await expect.poll(async () => (await requests('/collection/response')).map((r) => r.status)).toEqual([500, 500]);
+    await expect(page.getByTestId('loaderAnimation')).toHaveCount(0);
+    await page.waitForTimeout(500);
+    expect(await storedQueue(page)).toEqual(queue);
+    expect(await keptPhotoExists(page)).toBe(true);
+  });
+
+  test('a new start of the launcher while the posts are out posts nothing twice', async ({ page }) => {
+    await control('/delay', { path: '/collection/response/', method: 'POST', ms: 2_500, times: 2 });
+    await openApp(page);
+    await seedQueue(page, [queued('Asha', [photoAnswer]), queued('Ravi')]);
+    await signIn(page);
+    await expect
+      .poll(async () => (await requests('/collection/response')).filter((r) => r.status === null).length, {
+        timeout: 15_000,
+      })
+      .toBe(2);
+
+    // Away and back: the focus steps run again and find the queue still full.
+    await page.evaluate(() => {
+      const hooks = (globalThis as unknown as { __korvane: { navigate: (name: string) => boolean } }).__korvane;
+      hooks.navigate('Notification');
+    });
+    await expect.poll(() => currentRoute(page)).toBe('Notification');
+    await goBack(page);
+    await expect.poll(() => currentRoute(page)).toBe('Dashboard');
+
+    await expect.poll(() => storedQueue(page), { timeout: 15_000 }).toBeNull();
+    await page.waitForTimeout(1_000);
+    expect(await requests('/collection/upload')).toHaveLength(1);
+    expect((await requests('/collection/response')).map((r) => r.status)).toEqual([200, 200]);
+    const stored = await storedResponses();
+    for (const name of ['Asha', 'Ravi']) {
+      expect(stored.filter((r) => r.answers[0].fieldResponse === name)).toHaveLength(1);
+    }
   });
 });

@@ -69,13 +69,22 @@ async function measure(dist: string, port: number) {
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      // Scripts fetched before the first screen is drawn; chunks fetched later do not count.
+      let drawn = false;
       const scripts: Promise<number>[] = [];
       page.on('response', (res) => {
-        if (res.request().resourceType() === 'script') scripts.push(res.body().then((b) => gzipSync(b).length));
+        if (drawn || res.request().resourceType() !== 'script') return;
+        scripts.push(
+          res
+            .body()
+            .then((b) => gzipSync(b).length)
+            .catch(() => 0),
+        );
       });
       await page.goto(`http://127.0.0.1:${port}/`);
       // The first screen is drawn when its first text has been painted.
       await page.waitForFunction(() => document.body.innerText.trim().length > 0, null, { timeout: 60_000 });
+      drawn = true;
       // A string, so the bundler's helpers do not leak into the page.
       const fcp = (await page.evaluate(`new Promise((resolve) => {
         const check = () => {

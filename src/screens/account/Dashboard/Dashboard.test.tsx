@@ -299,6 +299,42 @@ describe('bell', () => {
     expect(screen.getByTestId('dashboard.bell.badge')).toBeTruthy();
     error.mockRestore();
   });
+
+  test('replies that cross: an older one is dropped after a newer one, kept after a newer failure', async () => {
+    const error = jest.spyOn(toast, 'error').mockImplementation(() => undefined);
+    const pending: { resolve: (v: unknown) => void; reject: (e: unknown) => void }[] = [];
+    fetchMock.mockImplementation(() => new Promise((resolve, reject) => pending.push({ resolve, reject })));
+    const { store } = await renderLauncher();
+    // Off and back on: the focus steps run again and start another fetch.
+    const flap = () => {
+      act(() => {
+        store.dispatch(IS_NET_CONNECTED(false));
+      });
+      act(() => {
+        store.dispatch(IS_NET_CONNECTED(true));
+      });
+    };
+    await waitFor(() => expect(pending).toHaveLength(1));
+    flap();
+    await waitFor(() => expect(pending).toHaveLength(2));
+
+    // The newer reply (two unread) comes first; the older one (one unread) must not replace it.
+    await act(async () => pending[1].resolve({ status: 200, data: [note('a', false), note('b', false)] }));
+    await act(async () => pending[0].resolve({ status: 200, data: [note('a', false)] }));
+    expect(within(screen.getByTestId('dashboard.bell.badge')).getByText('2')).toBeTruthy();
+
+    // The newest fetch fails; the older one that answers afterwards is the last reply, and shows.
+    flap();
+    await waitFor(() => expect(pending).toHaveLength(3));
+    flap();
+    await waitFor(() => expect(pending).toHaveLength(4));
+    await act(async () => pending[3].reject({ issues: { message: 'Server down' } }));
+    await act(async () =>
+      pending[2].resolve({ status: 200, data: [note('a', false), note('b', false), note('c', false)] }),
+    );
+    expect(within(screen.getByTestId('dashboard.bell.badge')).getByText('3')).toBeTruthy();
+    error.mockRestore();
+  });
 });
 
 describe('sign-out', () => {

@@ -42,6 +42,7 @@ export function useDashboard() {
   const [dialogVisible, setDialogVisible] = useState(false);
   const [dialogMessage, setDialogMessage] = useState('');
   const fetchSeq = useRef(0);
+  const shownSeq = useRef(0);
   const signingOut = useRef(false);
 
   const tablet = DEVICE_TYPE_FLAG;
@@ -54,8 +55,12 @@ export function useDashboard() {
     const signal = await initApiSignal();
     try {
       const reply = await callApi(dispatch(fetchNotificationAction(signal)));
-      // A slower earlier fetch must not overwrite a newer answer.
-      if (seq === fetchSeq.current) setLists(toNotificationLists(reply));
+      // A slower earlier fetch must not overwrite a newer answer, but it still counts when the newer
+      // fetch failed: the bell shows the last reply that came.
+      if (seq > shownSeq.current) {
+        shownSeq.current = seq;
+        setLists(toNotificationLists(reply));
+      }
     } catch {
       // The thunk has shown its toast; the bell keeps the last lists.
     }
