@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import Svg, { Circle, ClipPath, G, Image, Path, Pattern, Rect } from 'react-native-svg';
@@ -283,9 +286,11 @@ describe('icon set', () => {
 
       // The picture covers the pattern's unit box exactly: its pixel size, scaled down by that size.
       const image = pattern.findByType(Image);
-      const { href, width, height, transform } = image.props as Record<string, string | number>;
-      expect(href).toMatch(/^data:image\/png;base64,/);
-      const png = Buffer.from(String(href).split(',')[1], 'base64');
+      const { href, width, height, transform } = image.props as Record<string, unknown>;
+      // The picture is a PNG shipped with the app (jest sees the asset's path).
+      const asset = (href as { testUri?: string }).testUri ?? '';
+      expect(asset).toMatch(/src\/assets\/icons\/\w+\.png$/);
+      const png = readFileSync(join(__dirname, '..', '..', '..', asset.replace(/^(\.\.\/)+/, '')));
       expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([width, height]);
       expect(width).toBe(name === 'payslip' ? 690 : 512);
       expect(transform).toBe(`scale(${1 / Number(width)})`);
