@@ -1,23 +1,21 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../server';
-import { appState, currentRoute, dispatch, expect, openApp, resetStandIn, test } from './fixtures';
+import { DEMO_ACCOUNTS } from '../server';
+import {
+  appState,
+  control,
+  currentRoute,
+  dispatch,
+  expect,
+  resetStandIn,
+  test,
+  signIn as signInSaved,
+} from './fixtures';
 
 const MAIN = 'http://127.0.0.1:4010/api/v1';
-const CONTROL = 'http://127.0.0.1:4019';
 
 type LoggedRequest = { method: string; path: string; status: number | null };
 type Note = { task_id: string; is_read: boolean; title: string };
-
-async function control<T>(route: string, body: object = {}): Promise<T> {
-  const res = await fetch(`${CONTROL}${route}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${route}: ${res.status}`);
-  return (await res.json()) as T;
-}
 
 const requestsTo = async (method: string, pathIncludes: string) =>
   (await control<{ requests: LoggedRequest[] }>('/requests', { method, pathIncludes })).requests;
@@ -58,31 +56,10 @@ async function backToLauncher(page: Page) {
  * the app so that the launcher starts from the saved session.
  */
 async function signIn(page: Page, email: string): Promise<string> {
-  const login = await api<{ data: Record<string, unknown> & { access_token: string } }>('/auth/login', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email_address: email, password: DEMO_PASSWORD, device_id: null }),
-  });
-  const token = login.data.access_token;
-  const profile = await api<unknown>('/hrms/employee/me', { headers: { authorization: `Bearer ${token}` } });
-
-  await openApp(page);
-  await dispatch(page, { type: 'users/SET_EMPLOYEE_PROFILE', payload: { employeeProfile: profile } });
-  await dispatch(page, { type: 'auth/LOGIN', payload: { ...login.data, access: token } });
-  await expect.poll(() => currentRoute(page)).toBe('Dashboard');
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
-        const saved = JSON.parse(localStorage.getItem('root') ?? '{}') as Record<string, string>;
-        return saved.auth ? (JSON.parse(saved.auth) as { isLoggedIn?: boolean }).isLoggedIn : undefined;
-      }),
-    )
-    .toBe(true);
-  // The protected entry is written beside the saved copy.
-  await page.waitForTimeout(500);
+  const login = await signInSaved(page, email);
   await page.reload();
   await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('Dashboard');
-  return token;
+  return login.access_token;
 }
 
 const CARDS: Record<string, string[]> = {

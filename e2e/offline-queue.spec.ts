@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { currentRoute, dispatch, expect, goBack, openApp, resetStandIn, test } from './fixtures';
+import { control, currentRoute, dispatch, expect, goBack, openApp, resetStandIn, test } from './fixtures';
 
-const CONTROL = 'http://127.0.0.1:4019';
 const QUEUE_KEY = 'OffileSubmitedFormForDC';
 const PHOTO_ID = 'e2ewellphoto0001';
 const PHOTO_BYTES = 'JPEG bytes of the well';
@@ -14,16 +13,6 @@ type LoggedRequest = {
   aborted: boolean;
   body: unknown;
 };
-
-async function control<T>(route: string, body: object = {}): Promise<T> {
-  const res = await fetch(`${CONTROL}${route}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`control ${route}: ${res.status}`);
-  return (await res.json()) as T;
-}
 
 const requests = async (pathIncludes: string) =>
   (await control<{ requests: LoggedRequest[] }>('/requests', { method: 'POST', pathIncludes })).requests;

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { appState, currentRoute, expect, openApp, resetStandIn, test } from './fixtures';
+import { appState, control, currentRoute, expect, openApp, resetStandIn, test } from './fixtures';
 
-const CONTROL = 'http://127.0.0.1:4019';
 const MAIN = 'http://127.0.0.1:4010/api/v1';
 const PASSWORD = 'Korvane@123';
 const PRIMARY = 'rgb(255, 124, 33)';
@@ -10,16 +9,6 @@ const CLOSE_RED = 'rgb(222, 25, 25)';
 
 type Rec = Record<string, unknown>;
 type Logged = { method: string; path: string; body: unknown; status: number | null };
-
-async function control<T>(route: string, body: object = {}): Promise<T> {
-  const res = await fetch(`${CONTROL}${route}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${route}: ${res.status}`);
-  return (await res.json()) as T;
-}
 
 const requests = async (pathIncludes: string) =>
   (await control<{ requests: Logged[] }>('/requests', { pathIncludes })).requests;

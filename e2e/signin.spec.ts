@@ -1,22 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { appState, currentRoute, expect, openApp, resetStandIn, test } from './fixtures';
+import { appState, control, currentRoute, expect, openApp, resetStandIn, test } from './fixtures';
 
-const CONTROL = 'http://127.0.0.1:4019';
 const PASSWORD = 'Korvane@123';
 const MANAGER = 'manager@korvane.test';
 
 type LoggedRequest = { method: string; path: string; body: Record<string, unknown> | null; status: number | null };
-
-async function control<T>(route: string, body: object = {}): Promise<T> {
-  const res = await fetch(`${CONTROL}${route}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${route}: ${res.status}`);
-  return (await res.json()) as T;
-}
 
 const requestsTo = async (pathIncludes: string) =>
   (await control<{ requests: LoggedRequest[] }>('/requests', { pathIncludes })).requests;

@@ -1,24 +1,11 @@
 import { buildPersonalRows } from '@/screens/account/profileShared/personalRows';
+import { PROFILE_RECORD } from '@/screens/account/profileShared/testing/profileFixtures';
 import type { EmployeeRecord } from '@/store/types';
 
 import { personalDetailsProblem } from './personalChecks';
 
-const GOOD: EmployeeRecord = {
-  employee_name: 'Asha Devi',
-  date_of_birth: '1990-03-14',
-  gender: 'Female',
-  email_address: 'asha@korvane.test',
-  address: 'Sitapur',
-  pan_card_num: 'ABCPK1230L',
-  pan_file_id: 'file-pan',
-  aadhar_card_num: '5234 5678 9012',
-  aadhar_file_id: 'file-aadhar',
-  bank_account_num: '302104567890',
-  bank_name: 'State Bank of India',
-  bank_ifsc_code: 'SBIN0001234',
-  bank_branch_name: 'Sitapur Main',
-  bank_statement_file_id: 'file-statement',
-};
+// Every row of the complete profile passes; each case spoils one thing.
+const GOOD = PROFILE_RECORD;
 
 describe('personal checks, first failing row only', () => {
   test.each<[string, EmployeeRecord, string | null]>([
