@@ -31,7 +31,9 @@ describe('isTablet in the browser', () => {
     ['?tablet=1 in a release build', { testHooks: false, search: '?tablet=1' }, false],
     ['a real tablet in a release build', { testHooks: false, deviceType: TABLET }, true],
   ])('%s', (_case, setup, expected) => {
-    expect(loadDevice(setup).isTablet()).toBe(expected);
+    const device = loadDevice(setup);
+    // The layout constants read the value; screens drawn later ask isTablet().
+    expect([device.tablet, device.isTablet()]).toEqual([expected, expected]);
   });
 });
 

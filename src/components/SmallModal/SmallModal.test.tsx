@@ -7,7 +7,6 @@ import { toast, toastConfig } from '@/components/toast';
 
 import { SmallModal } from './SmallModal';
 
-jest.mock('@/config/constants', () => ({ DEVICE_TYPE_FLAG: false }));
 jest.mock('@expo/vector-icons', () => {
   const { createElement } = require('react');
   const { Text: Glyph } = require('react-native');

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { LoaderAnimation } from '@/components/LoaderAnimation/LoaderAnimation';
 import { authReducer, AuthInitialState, DEVICE_DETAIL } from '@/store/slices/authSlice';
 import type { DeviceDetail } from '@/store/types';
+import { setTabletForTest } from '@/testing/device';
 import { normalize } from '@/utils/helper';
 
 import { LeftAnimation } from './LeftAnimation';
@@ -15,13 +16,10 @@ import { loginAnimationData } from './loginAnimationData';
 import { LoginAnimation } from './LoginAnimation';
 import { RightAnimation } from './RightAnimation';
 
-let mockTablet = false;
-// A live getter (a spread would copy the flag once, when the mock is made).
-jest.mock('@/config/constants', () =>
-  Object.defineProperty({ ...jest.requireActual('@/config/constants') }, 'DEVICE_TYPE_FLAG', {
-    get: () => mockTablet,
-  }),
-);
+jest.mock('@/platform/device', () => {
+  const { asModule, createFakeDevice } = require('@/platform/fakes');
+  return asModule('device', createFakeDevice());
+});
 
 // The player records what it was given and what it was told to play.
 jest.mock('lottie-react-native', () => {
@@ -57,7 +55,7 @@ const offset = (testID: string, side: 'left' | 'right') =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style)[side];
 
 beforeEach(() => {
-  mockTablet = false;
+  setTabletForTest(false);
   played.mockClear();
 });
 
@@ -70,7 +68,7 @@ describe('decorative animations', () => {
     ['a tablet with no device detail yet', true, {}, -130, -220],
     ['a phone held sideways', false, landscape, -130, -220],
   ])('on %s', async (_label, tablet, detail, right, left) => {
-    mockTablet = tablet;
+    setTabletForTest(tablet);
     renderWithDevice(
       <>
         <RightAnimation />
@@ -86,7 +84,7 @@ describe('decorative animations', () => {
   });
 
   test('turning a tablet moves them at once, and each plays frames 0 to 20 looping at 0.3 from the start', async () => {
-    mockTablet = true;
+    setTabletForTest(true);
     const store = renderWithDevice(
       <>
         <RightAnimation />

@@ -10,17 +10,12 @@ import { flushSession } from '@/store';
 import { DEVICE_DETAIL, IS_NET_CONNECTED } from '@/store/slices/authSlice';
 import { SET_PERSIONAL_DATA } from '@/store/slices/dataCollectionSlice';
 import { SET_EMPLOYEE_PROFILE } from '@/store/slices/usersSlice';
+import { setTabletForTest } from '@/testing/device';
 import { renderWithProviders, type SavedState } from '@/testing/renderWithProviders';
 
 import Dashboard from './Dashboard';
 import { startOfflineQueueUpload } from './offlineQueue';
 
-let mockTablet = false;
-jest.mock('@/config/constants', () =>
-  Object.defineProperty({ ...jest.requireActual('@/config/constants') }, 'DEVICE_TYPE_FLAG', {
-    get: () => mockTablet,
-  }),
-);
 jest.mock('@/platform/kvStorage', () => {
   const { asModule, createFakeKvStorage } = require('@/platform/fakes');
   return asModule('kvStorage', createFakeKvStorage());
@@ -95,7 +90,7 @@ const note = (task_id: string, is_read: boolean) => ({
 const cardIds = () => screen.queryAllByTestId(/^dashboard\.card\./).map((el) => el.props.testID as string);
 
 beforeEach(() => {
-  mockTablet = false;
+  setTabletForTest(false);
   storage.entries.clear();
   storage.calls.length = 0;
   fetchMock.mockReset().mockResolvedValue({ status: 200, data: [] });
@@ -174,7 +169,7 @@ describe('launcher cards', () => {
     [true, 'LANDSCAPE-RIGHT', 400],
     [true, undefined, 350],
   ])('tablet %s in %s: rows %i high', async (tablet, side, height) => {
-    mockTablet = tablet;
+    setTabletForTest(tablet);
     const { store } = await renderLauncher('MANAGER');
     act(() => {
       store.dispatch(DEVICE_DETAIL(side ? { isLandscape: side, isTablet: tablet } : {}));
