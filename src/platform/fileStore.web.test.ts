@@ -1,17 +1,6 @@
-import 'fake-indexeddb/auto';
-
-import { MessageChannel, receiveMessageOnPort } from 'node:worker_threads';
+import '@/testing/indexedDb';
 
 import type * as FileStoreModule from './fileStore.web';
-
-// The test environment's structuredClone is a JSON-like polyfill that flattens an ArrayBuffer;
-// browsers (and Node's own messaging) clone it faithfully.
-const { port1, port2 } = new MessageChannel();
-globalThis.structuredClone = ((value: unknown) => {
-  port1.postMessage(value);
-  return receiveMessageOnPort(port2)?.message;
-}) as typeof structuredClone;
-afterAll(() => port1.close());
 
 // The test runtime has no browser fetch; this one reads data: addresses as a browser does.
 const browserFetch = async (uri: string) => {

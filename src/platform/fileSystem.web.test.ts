@@ -1,17 +1,7 @@
-import 'fake-indexeddb/auto';
-
-import { MessageChannel, receiveMessageOnPort } from 'node:worker_threads';
+import '@/testing/indexedDb';
 
 import { fileSystem } from './fileSystem.web';
 import { FILE_EXISTS } from './fileSystem.types';
-
-// The browser's structured clone, which IndexedDB stores with (the test page has none of its own).
-const { port1, port2 } = new MessageChannel();
-globalThis.structuredClone = ((value: unknown) => {
-  port1.postMessage(value);
-  return receiveMessageOnPort(port2)?.message;
-}) as typeof structuredClone;
-afterAll(() => port1.close());
 
 const PDF_BASE64 = Buffer.from('%PDF-1.4 payslip').toString('base64');
 let serial = 0;
