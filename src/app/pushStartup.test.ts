@@ -55,7 +55,7 @@ describe('push start-up', () => {
     ['provisional', ['provisional'], 1],
     ['refused, then granted', ['denied', 'granted'], 2],
     ['refused twice', ['denied', 'denied'], 2],
-  ])('permission %s: asks %d time(s) and still caches the token', async (_label, answers, asks) => {
+  ])('permission %s (%j): asks %d time(s) and still caches the token', async (_label, answers, asks) => {
     const deps = startupDevice({ answers, token: 'tok-1' });
     await runPushStartup(deps);
     expect(deps.push.permissionRequests).toBe(asks);

@@ -125,7 +125,7 @@ describe('CCP', () => {
     ['granted', true, true],
     ['denied', false, false],
     ['asking fails', new Error('no activity'), false],
-  ])('Android, %s -> %p', async (_label, answer, expected) => {
+  ])('Android, %s: the answer %p gives %p', async (_label, answer, expected) => {
     pickers.setCameraPermission(answer);
     const asked = pickers.permissionRequests;
     await expect(CCP()).resolves.toBe(expected);
