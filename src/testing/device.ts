@@ -19,7 +19,8 @@ export function testDevice(): FakeDevice {
 /**
  * Draws tablet (true) or phone (false) layouts from now on: `DEVICE_TYPE_FLAG` and `isTablet()`
  * both answer from the device fake. Sizes that a module fixes when it loads (style sheets) follow
- * only in modules loaded afterwards, e.g. inside jest.isolateModules.
+ * only in modules loaded afterwards, e.g. inside jest.isolateModules. A test that stands no fake in
+ * runs on a phone: the test runtime's expo-device reports no tablet.
  */
 export function setTabletForTest(tablet: boolean): void {
   testDevice().setTablet(tablet);
