@@ -1,4 +1,4 @@
-import { PROFILE_RECORD } from '@/screens/account/profileShared/testing/profileFixtures';
+import { PROFILE_RECORD } from '@/screens/account/shared/testing/profileFixtures';
 import type { EmployeeRecord } from '@/store/types';
 
 import { bankDetailsProblem } from './bankChecks';

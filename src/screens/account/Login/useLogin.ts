@@ -12,7 +12,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { useAPI } from '@/utils/useAPI';
 
 import { mobileNumberProblem, passwordSignInProblem } from './signInChecks';
-import { useTextInput } from './useTextInput';
+import { useTextInput } from '@/utils/useTextInput';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
