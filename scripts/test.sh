@@ -12,6 +12,7 @@ step() { echo; echo "==> $*"; }
 
 step "generated pictures up to date"; npx tsx scripts/assets/generate.ts --check >/dev/null
 step "lint";        npm run --silent lint
+step "dependency rules"; npm run --silent deps:check
 step "format";      npm run --silent format:check
 step "type-check";  npm run --silent typecheck
 step "unit tests";  npm run --silent test:unit

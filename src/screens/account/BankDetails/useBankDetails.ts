@@ -18,7 +18,7 @@ import { Helper } from '@/utils/helper';
 import { useAPI } from '@/utils/useAPI';
 
 import { bankDetailsProblem } from './bankChecks';
-import { buildBankRows } from './bankRows';
+import { buildBankRows } from '@/screens/account/shared/bankRows';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
