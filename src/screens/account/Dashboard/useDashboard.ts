@@ -2,8 +2,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { fetchNotificationAction } from '@/api/actions';
-import { launcherQueueDeps, syncOfflineFormResponses } from '@/api/offlineQueue';
+import { fetchNotificationAction } from '@/api/actions/notifications';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { isTabletInLandscape } from '@/components/animations/orientation';
 import { DEVICE_TYPE_FLAG } from '@/config/constants';
@@ -71,11 +70,17 @@ export function useDashboard() {
   }, [callApi, dispatch, initApiSignal]);
 
   const startQueueUpload = useCallback(() => {
-    const deps = launcherQueueDeps({ dispatch, api: { initApiSignal, callApi }, setBusy, setQueueCopy });
-    void syncOfflineFormResponses(deps).catch((error: unknown) => {
-      setBusy(false);
-      console.warn('Launcher: offline queue upload stopped', error instanceof Error ? error.message : error);
-    });
+    // The queue's code (uploads, form thunks) loads only when there is a queue to send.
+    void import('@/api/offlineQueue')
+      .then(({ launcherQueueDeps, syncOfflineFormResponses }) =>
+        syncOfflineFormResponses(
+          launcherQueueDeps({ dispatch, api: { initApiSignal, callApi }, setBusy, setQueueCopy }),
+        ),
+      )
+      .catch((error: unknown) => {
+        setBusy(false);
+        console.warn('Launcher: offline queue upload stopped', error instanceof Error ? error.message : error);
+      });
   }, [callApi, dispatch, initApiSignal]);
 
   useEffect(() => {
