@@ -10,7 +10,7 @@ export type { LoggedRequest };
 const PORT_STEP = 20;
 
 /** The ports of one worker's stand-in, clear of the defaults that `npm start` and the jest stand-in use. */
-export function workerPorts(parallelIndex: number): StandInPorts {
+function workerPorts(parallelIndex: number): StandInPorts {
   const shift = PORT_STEP * (parallelIndex + 1);
   const ports = { ...DEFAULT_PORTS };
   for (const name of Object.keys(ports) as (keyof StandInPorts)[]) ports[name] += shift;
