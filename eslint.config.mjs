@@ -1,25 +1,18 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
-const nativeLibraries = [
-  '@react-native-async-storage/async-storage',
-  '@react-native-community/netinfo',
-  'expo-secure-store',
-  'expo-notifications',
-  'expo-device',
-  'expo-splash-screen',
-  'expo-screen-orientation',
-  'expo-updates',
-  'expo-file-system',
-  'expo-image-manipulator',
-  'expo-intent-launcher',
-  'expo-image-picker',
-  'expo-document-picker',
-  'expo-location',
-  'expo-local-authentication',
-  'expo-clipboard',
-  'expo-application',
+// Device facilities are reached only through src/platform. The UI engines the kit uses on purpose
+// (expo-font, vector icons, Lottie, gesture handler, safe area, svg) stay usable everywhere.
+const deviceModules = [
+  'expo-*',
+  'expo-*/**',
+  '!expo-font',
+  '@react-native-community/*',
+  '@react-native-community/*/**',
+  '@react-native-async-storage/*',
+  '@react-native-async-storage/*/**',
   'react-native-webview',
+  'react-native-webview/**',
 ];
 
 export default tseslint.config(
@@ -42,7 +35,13 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: nativeLibraries.map((name) => ({ name, message: 'Device facilities go through src/platform.' })) },
+        {
+          paths: [
+            { name: 'expo', message: 'Device facilities go through src/platform.' },
+            { name: 'react-native', importNames: ['Linking'], message: 'Open links through src/platform.' },
+          ],
+          patterns: [{ group: deviceModules, message: 'Device facilities go through src/platform.' }],
+        },
       ],
     },
   },

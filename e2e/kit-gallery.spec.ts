@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, signIn, test } from './fixtures';
+import { expect, signIn, test, type WorkerStandIn } from './fixtures';
 
 const SHOTS = join(__dirname, 'artifacts', 'kit-gallery');
 const SECTIONS = ['header', 'buttons', 'cards', 'search', 'swipeable', 'tabBar', 'animations', 'dialogs'];
@@ -14,8 +14,8 @@ const layouts: Layout[] = [
   { name: 'tablet', query: '?tablet=1', viewport: { width: 834, height: 1194 }, label: 'Tablet layout' },
 ];
 
-async function openGallery(page: Page, query: string) {
-  await signIn(page, 'admin@korvane.test', { path: `/${query}` });
+async function openGallery(page: Page, standIn: WorkerStandIn, query: string) {
+  await signIn(page, standIn, 'admin@korvane.test', { path: `/${query}` });
   await page.evaluate(() =>
     (globalThis as unknown as { __korvane: { navigate: (n: string) => boolean } }).__korvane.navigate('KitGallery'),
   );
@@ -31,14 +31,17 @@ test.describe('kit gallery', () => {
   test.beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
 
   for (const layout of layouts) {
-    test(`${layout.name}: every component draws, the player runs from the app's own files`, async ({ page }) => {
+    test(`${layout.name}: every component draws, the player runs from the app's own files`, async ({
+      page,
+      standIn,
+    }) => {
       await page.setViewportSize(layout.viewport);
       const wasm: string[] = [];
       page.on('request', (request) => {
         if (request.url().endsWith('.wasm')) wasm.push(request.url());
       });
 
-      await openGallery(page, layout.query);
+      await openGallery(page, standIn, layout.query);
       await expect(page.getByTestId('gallery.layout')).toHaveText(layout.label);
 
       // The decorations draw into a canvas once the player has loaded, and keep moving.
@@ -59,9 +62,9 @@ test.describe('kit gallery', () => {
       }
     });
 
-    test(`${layout.name}: the alert, the dialog with its toast, and the overlay`, async ({ page }) => {
+    test(`${layout.name}: the alert, the dialog with its toast, and the overlay`, async ({ page, standIn }) => {
       await page.setViewportSize(layout.viewport);
-      await openGallery(page, layout.query);
+      await openGallery(page, standIn, layout.query);
 
       await page.getByTestId('gallery.openQuestion').click();
       await expect(page.getByTestId('alert.confirm')).toHaveText('Yes');

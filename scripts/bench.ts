@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { entryChunk, largestModules } from './entryChunk';
 import { serveStatic } from './staticServer';
 import { STAND_IN_HOSTS } from './standInHosts';
 
@@ -15,7 +16,8 @@ const out = join(root, 'bench-out');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 
 function exportWeb(projectRoot: string, outDir: string) {
-  const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps'];
+  const res = spawnSync('npx', args, {
     cwd: projectRoot,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, ...STAND_IN_HOSTS, EXPO_PUBLIC_TEST_HOOKS: '' },
@@ -121,6 +123,16 @@ async function main() {
   console.log(
     `ratio        ${(app.jsKb / base.jsKb).toFixed(2).padStart(8)} x            ${(app.firstScreenMs / base.firstScreenMs).toFixed(2).padStart(6)} x   (aim: at most 1.5 x)`,
   );
+
+  const appEntry = entryChunk(join(out, 'app'));
+  const baseEntry = entryChunk(join(empty, 'dist'));
+  const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+  console.log(
+    `\nEntry chunk (the scripts index.html loads): app ${kb(appEntry.gzipBytes)} gzipped (${kb(appEntry.rawBytes)} raw), ` +
+      `empty app ${kb(baseEntry.gzipBytes)} gzipped (${kb(baseEntry.rawBytes)} raw), ratio ${(appEntry.gzipBytes / baseEntry.gzipBytes).toFixed(2)} x`,
+  );
+  console.log('Largest modules in it (minified bytes):');
+  for (const m of largestModules(join(out, 'app')) ?? []) console.log(`  ${kb(m.bytes).padStart(10)}  ${m.name}`);
 }
 
 main().catch((e) => {

@@ -19,6 +19,9 @@ import { GestureRoot } from './GestureRoot';
 import './localNotification';
 import { Navigation } from './navigation/Navigation';
 import { registerPushListeners, startPush } from './pushStartup';
+import { wireSession } from './wireSession';
+
+wireSession(store);
 
 export function runStartup(tablet: boolean = DEVICE_TYPE_FLAG): void {
   void startPush();

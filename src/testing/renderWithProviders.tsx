@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { setStoreAccessor, type SessionStore } from '@/api/clients';
+import { wireSession } from '@/app/wireSession';
 import { toastConfig } from '@/components/toast';
 import { createFakeKvStorage, createFakeSecureStore, type FakeStorage } from '@/platform/fakes';
 import { createAppStore, type RootState } from '@/store';
@@ -78,7 +78,7 @@ export async function renderWithProviders(ui: ReactElement, options: ProviderOpt
   const bundle = createAppStore({ kv, secure });
   await bundle.whenRestored();
   const { store } = bundle;
-  setStoreAccessor(() => store as unknown as SessionStore);
+  wireSession(store);
 
   const navigation = createNavigationContainerRef<AnyParams>();
   const Main = () => ui;

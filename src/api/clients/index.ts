@@ -12,7 +12,7 @@ export type {
   QueryParams,
   RequestOptions,
 } from './httpClient';
-export { setStoreAccessor } from './session';
+export { setSessionActions, setStoreAccessor } from './session';
 export type { SessionStore } from './session';
 
 const REFRESH_401_403 = [401, 403] as const;

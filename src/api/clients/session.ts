@@ -2,26 +2,41 @@ import type { AppThunk, RootState } from '@/store';
 import { getAuthTokenSelector, getAuthTokenWithoutBearerSelector } from '@/store/selectors';
 
 // What the authorised clients need of the store: the login record for every send, and a dispatch
-// for the renewal and the sign-out. The store is reached through an accessor so that this module
-// does not load the store (and the store does not load the clients) at import time.
+// for the renewal and the sign-out. The app root hands both in, so the clients import neither the
+// store nor the thunks (which import the clients).
 
 export type SessionStore = {
   getState: () => RootState;
   dispatch: <Result>(thunk: AppThunk<Result>) => Result;
 };
 
-let accessor: (() => SessionStore) | null = null;
+/** The thunks that renew and end the session; handed in by the app root, which may import them. */
+export type SessionActions = {
+  renew: () => AppThunk<Promise<unknown>>;
+  end: () => AppThunk<Promise<unknown>>;
+};
 
-/** Points the clients at a store (tests use their own); without one they use the app's store. */
+let accessor: (() => SessionStore) | null = null;
+let actions: SessionActions | null = null;
+
+/** Points the clients at a store: the app's at start-up, a test's own in tests. */
 export function setStoreAccessor(get: (() => SessionStore) | null): void {
   accessor = get;
 }
 
+/** Tells the clients how a session is renewed and ended. */
+export function setSessionActions(next: SessionActions | null): void {
+  actions = next;
+}
+
 function currentStore(): SessionStore {
-  if (accessor) return accessor();
-  // Loaded on first use only: the store module creates the app's one store when it loads.
-  const { store } = require('@/store') as typeof import('@/store');
-  return store as unknown as SessionStore;
+  if (!accessor) throw new Error('The HTTP clients have no store: wire the session at start-up');
+  return accessor();
+}
+
+function currentActions(): SessionActions {
+  if (!actions) throw new Error('The HTTP clients cannot renew or end a session: wire the session at start-up');
+  return actions;
 }
 
 /** "Bearer " and the access token of the login record as it is now (no token when signed out). */
@@ -33,16 +48,12 @@ export const currentAccessToken = (): string => {
   return typeof token === 'string' ? token : '';
 };
 
-// The auth thunks call the public client, which lives beside the others; loading them lazily keeps
-// the modules free of an import cycle.
-const authActions = () => require('@/api/actions/auth') as typeof import('@/api/actions/auth');
-
 /** Renews the token through the store; settles as the renewal does. */
 export function renewSession(): Promise<unknown> {
-  return currentStore().dispatch(authActions().refreshTokenAction());
+  return currentStore().dispatch(currentActions().renew());
 }
 
 /** Empties the login record. */
 export function endSession(): Promise<unknown> {
-  return currentStore().dispatch(authActions().logoutAction());
+  return currentStore().dispatch(currentActions().end());
 }

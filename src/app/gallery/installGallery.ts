@@ -1,6 +1,6 @@
 import type React from 'react';
 
-import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { lazyScreen } from '@/components/lazyScreen';
 
 export const KIT_GALLERY_ROUTE = 'KitGallery' as const;
 

@@ -6,7 +6,7 @@ import OnBoard from '@/screens/account/OnBoard/OnBoard';
 import OTP from '@/screens/account/OTP/OTP';
 import Dashboard from '@/screens/account/Dashboard/Dashboard';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '@/components/lazyScreen';
 import type { AuthStackParamList, MainStackParamList } from './types';
 
 type Route<List> = { name: keyof List & string; component: React.ComponentType<object> };

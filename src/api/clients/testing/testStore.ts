@@ -4,7 +4,7 @@ import { rootReducer } from '@/store/rootReducer';
 import { LOGIN } from '@/store/slices/authSlice';
 import type { LoginSession } from '@/store/types';
 
-import { setStoreAccessor, type SessionStore } from '../session';
+import { wireSession } from '@/app/wireSession';
 
 /** A fresh store without persistence, wired to the clients; optionally signed in. */
 export function makeSessionStore(login?: LoginSession) {
@@ -13,6 +13,6 @@ export function makeSessionStore(login?: LoginSession) {
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
   if (login) store.dispatch(LOGIN(login));
-  setStoreAccessor(() => store as unknown as SessionStore);
+  wireSession(store);
   return store;
 }

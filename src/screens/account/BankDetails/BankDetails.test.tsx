@@ -4,10 +4,10 @@ import React from 'react';
 import { editEmployeeProfile, imageUploadForHrmsService } from '@/api/services/account';
 import type { FakePickers } from '@/platform/fakes';
 import { pickers } from '@/platform/pickers';
-import { EMPLOYEE_UPDATE_FIELDS } from '@/screens/account/profileShared/employeeUpdate';
-import { SAVE_UNANSWERED } from '@/screens/account/profileShared/messages';
-import { buildPersonalRows, toPersonalDetails } from '@/screens/account/profileShared/personalRows';
-import { PROFILE_RECORD, profileState } from '@/screens/account/profileShared/testing/profileFixtures';
+import { EMPLOYEE_UPDATE_FIELDS } from '@/screens/account/shared/employeeUpdate';
+import { SAVE_UNANSWERED } from '@/screens/account/shared/messages';
+import { buildPersonalRows, toPersonalDetails } from '@/screens/account/shared/personalRows';
+import { PROFILE_RECORD, profileState } from '@/screens/account/shared/testing/profileFixtures';
 import type { EmployeeRecord } from '@/store/types';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 

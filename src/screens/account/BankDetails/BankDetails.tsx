@@ -2,11 +2,11 @@ import React from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import { colors } from '@/components/theme';
-import { EditFrame } from '@/screens/account/profileShared/EditFrame';
-import { ProfileRowView } from '@/screens/account/profileShared/ProfileRowView';
-import { displayValue } from '@/screens/account/profileShared/rowEdits';
-import { recordOf } from '@/screens/account/profileShared/shownRecord';
-import { UploadSheet } from '@/screens/account/profileShared/UploadSheet';
+import { EditFrame } from '@/screens/account/shared/EditFrame';
+import { ProfileRowView } from '@/screens/account/shared/ProfileRowView';
+import { displayValue } from '@/screens/account/shared/rowEdits';
+import { recordOf } from '@/screens/account/shared/shownRecord';
+import { UploadSheet } from '@/screens/account/shared/UploadSheet';
 
 import { styles } from './BankDetails.styles';
 import { useBankDetails } from './useBankDetails';

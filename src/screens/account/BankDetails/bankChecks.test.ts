@@ -1,8 +1,8 @@
-import { PROFILE_RECORD } from '@/screens/account/profileShared/testing/profileFixtures';
+import { PROFILE_RECORD } from '@/screens/account/shared/testing/profileFixtures';
 import type { EmployeeRecord } from '@/store/types';
 
 import { bankDetailsProblem } from './bankChecks';
-import { buildBankRows } from './bankRows';
+import { buildBankRows } from '@/screens/account/shared/bankRows';
 
 // Every row of the complete profile passes; each case spoils one thing.
 const GOOD = PROFILE_RECORD;

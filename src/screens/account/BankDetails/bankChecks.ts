@@ -1,5 +1,5 @@
-import { BANK_ROW } from '@/screens/account/profileShared/employeeUpdate';
-import type { ProfileRow } from '@/screens/account/profileShared/types';
+import { BANK_ROW } from '@/screens/account/shared/employeeUpdate';
+import type { ProfileRow } from '@/screens/account/shared/types';
 import { ifscValidation, isEmpty } from '@/utils/validators';
 
 /** The first problem of the bank rows, checked in screen order; null when all pass. */

@@ -6,19 +6,19 @@ import { editProfileDetailsAction } from '@/api/actions';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { toast } from '@/components/toast';
 import { DEVICE_TYPE_FLAG, IMAGE_UPLOAD_TYPE } from '@/config/constants';
-import { repeatUntilAnswered, useScreenLife } from '@/screens/account/profileShared/boundedRepeat';
-import { BANK_ROW, buildEmployeeUpdate } from '@/screens/account/profileShared/employeeUpdate';
-import { SAVE_REFUSED, SAVE_UNANSWERED, serverText } from '@/screens/account/profileShared/messages';
-import { editRow } from '@/screens/account/profileShared/rowEdits';
-import { isAwaitingApproval, useShownEmployee } from '@/screens/account/profileShared/shownRecord';
-import type { PersonalDetailsItem } from '@/screens/account/profileShared/types';
-import { useDocumentUpload, type UploadTarget } from '@/screens/account/profileShared/useDocumentUpload';
+import { repeatUntilAnswered, useScreenLife } from '@/screens/account/shared/boundedRepeat';
+import { BANK_ROW, buildEmployeeUpdate } from '@/screens/account/shared/employeeUpdate';
+import { SAVE_REFUSED, SAVE_UNANSWERED, serverText } from '@/screens/account/shared/messages';
+import { editRow } from '@/screens/account/shared/rowEdits';
+import { isAwaitingApproval, useShownEmployee } from '@/screens/account/shared/shownRecord';
+import type { PersonalDetailsItem } from '@/screens/account/shared/types';
+import { useDocumentUpload, type UploadTarget } from '@/screens/account/shared/useDocumentUpload';
 import { useAppDispatch } from '@/store/hooks';
 import { Helper } from '@/utils/helper';
 import { useAPI } from '@/utils/useAPI';
 
 import { bankDetailsProblem } from './bankChecks';
-import { buildBankRows } from './bankRows';
+import { buildBankRows } from '@/screens/account/shared/bankRows';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 

@@ -6,8 +6,8 @@ import { AppHeader } from '@/components/AppHeader/AppHeader';
 import { Button } from '@/components/Button/Button';
 import { LoginAnimation } from '@/components/animations';
 import { colors, FontFamily } from '@/components/theme';
-import { Input } from '@/screens/account/Login/components/Input';
-import { KeyboardScroll } from '@/screens/account/Login/components/KeyboardScroll';
+import { Input } from '@/components/Input/Input';
+import { KeyboardScroll } from '@/components/Input/KeyboardScroll';
 
 import { button, styles } from './ChangePassword.styles';
 import { useChangePassword, type ChangePasswordProps } from './useChangePassword';

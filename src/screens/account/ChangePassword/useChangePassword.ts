@@ -5,7 +5,7 @@ import { useCallback, useState } from 'react';
 import { changePasswordService } from '@/api/services/account';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { toast } from '@/components/toast';
-import { useTextInput } from '@/screens/account/Login/useTextInput';
+import { useTextInput } from '@/utils/useTextInput';
 import { useAPI } from '@/utils/useAPI';
 
 /** The two routes the screen is registered under; both take the same parameter. */

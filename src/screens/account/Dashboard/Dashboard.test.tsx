@@ -14,7 +14,7 @@ import { setTabletForTest } from '@/testing/device';
 import { renderWithProviders, type SavedState } from '@/testing/renderWithProviders';
 
 import Dashboard from './Dashboard';
-import { startOfflineQueueUpload } from './offlineQueue';
+import { syncOfflineFormResponses } from '@/api/offlineQueue';
 
 jest.mock('@/platform/kvStorage', () => {
   const { asModule, createFakeKvStorage } = require('@/platform/fakes');
@@ -33,7 +33,10 @@ jest.mock('@/api/services/notifications', () => ({
   fetchNotificationService: jest.fn(),
   readNotificationService: jest.fn(),
 }));
-jest.mock('./offlineQueue', () => ({ startOfflineQueueUpload: jest.fn(async () => undefined) }));
+jest.mock('@/api/offlineQueue', () => ({
+  ...jest.requireActual('@/api/offlineQueue'),
+  syncOfflineFormResponses: jest.fn(async () => undefined),
+}));
 // Decoration and the busy picture play through a lazily loaded player that jest cannot load.
 jest.mock('@/components/animations/RightAnimation', () => ({ RightAnimation: () => null }));
 jest.mock('@/components/LoaderAnimation/LoaderAnimation', () => {
@@ -44,7 +47,7 @@ jest.mock('@/components/LoaderAnimation/LoaderAnimation', () => {
 const storage = kvStorage as FakeStorage;
 const restarts = appRestart as FakeAppRestart;
 const fetchMock = fetchNotificationService as jest.Mock;
-const uploadMock = startOfflineQueueUpload as jest.Mock;
+const uploadMock = syncOfflineFormResponses as jest.Mock;
 const flushMock = flushSession as jest.Mock;
 
 const TARGETS = [
@@ -234,8 +237,8 @@ describe('focus steps', () => {
   test('the busy overlay shows while the upload says so', async () => {
     storage.entries.set('OffileSubmitedFormForDC', JSON.stringify([{ formId: 'F-1', answers: [] }]));
     let setBusy: (busy: boolean) => void = () => undefined;
-    uploadMock.mockImplementationOnce(async (busy: (b: boolean) => void) => {
-      setBusy = busy;
+    uploadMock.mockImplementationOnce(async (deps: { setBusy: (b: boolean) => void }) => {
+      setBusy = deps.setBusy;
     });
     await renderLauncher('MANAGER');
     await waitFor(() => expect(uploadMock).toHaveBeenCalled());

@@ -2,7 +2,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { fetchNotificationAction } from '@/api/actions';
+import { fetchNotificationAction } from '@/api/actions/notifications';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { isTabletInLandscape } from '@/components/animations/orientation';
 import { DEVICE_TYPE_FLAG } from '@/config/constants';
@@ -20,8 +20,11 @@ import { sendDataToReducer } from '@/utils/utilities';
 import { cardRowsForRole, roleOf, type CardTarget } from './dashboardCards';
 import { launcherLayout } from './Dashboard.styles';
 import { runFocusSteps } from './focusSteps';
-import { EMPTY_NOTIFICATIONS, toNotificationLists, type NotificationLists } from './notificationList';
-import { startOfflineQueueUpload } from './offlineQueue';
+import {
+  EMPTY_NOTIFICATIONS,
+  toNotificationLists,
+  type NotificationLists,
+} from '@/screens/account/shared/notificationList';
 
 export const SIGN_OUT_QUESTION = 'Are you sure you want to Logout ?';
 
@@ -67,11 +70,18 @@ export function useDashboard() {
   }, [callApi, dispatch, initApiSignal]);
 
   const startQueueUpload = useCallback(() => {
-    void startOfflineQueueUpload(setBusy).catch((error: unknown) => {
-      setBusy(false);
-      console.warn('Launcher: offline queue upload stopped', error instanceof Error ? error.message : error);
-    });
-  }, []);
+    // The queue's code (uploads, form thunks) loads only when there is a queue to send.
+    void import('@/api/offlineQueue')
+      .then(({ launcherQueueDeps, syncOfflineFormResponses }) =>
+        syncOfflineFormResponses(
+          launcherQueueDeps({ dispatch, api: { initApiSignal, callApi }, setBusy, setQueueCopy }),
+        ),
+      )
+      .catch((error: unknown) => {
+        setBusy(false);
+        console.warn('Launcher: offline queue upload stopped', error instanceof Error ? error.message : error);
+      });
+  }, [callApi, dispatch, initApiSignal]);
 
   useEffect(() => {
     if (!isFocused) return;

@@ -6,8 +6,8 @@ import { LeftAnimation } from '@/components/animations';
 import { images } from '@/components/images';
 import { colors, FontFamily } from '@/components/theme';
 import { DEVICE_TYPE_FLAG } from '@/config/constants';
-import { Input } from '@/screens/account/Login/components/Input';
-import { KeyboardScroll } from '@/screens/account/Login/components/KeyboardScroll';
+import { Input } from '@/components/Input/Input';
+import { KeyboardScroll } from '@/components/Input/KeyboardScroll';
 
 import { BUTTON_RADIUS, phoneButton, phoneStyles, tabletButton, tabletStyles } from './ForgotPassword.styles';
 import { useResetPassword } from './useResetPassword';

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 
 import type { AuthStackParamList } from '@/app/navigation/types';
 import { toast } from '@/components/toast';
-import { useTextInput } from '@/screens/account/Login/useTextInput';
+import { useTextInput } from '@/utils/useTextInput';
 import { isEmail, isEmpty } from '@/utils/validators';
 import { useAPI } from '@/utils/useAPI';
 

@@ -13,8 +13,8 @@ import { useAppSelector } from '@/store/hooks';
 import { getDeviceDetailsSelector } from '@/store/selectors';
 import { Helper } from '@/utils/helper';
 
-import { Input } from './components/Input';
-import { KeyboardScroll } from './components/KeyboardScroll';
+import { Input } from '@/components/Input/Input';
+import { KeyboardScroll } from '@/components/Input/KeyboardScroll';
 import { BUTTON_RADIUS, phoneSizes, phoneStyles, tabletSizes, tabletStyles } from './Login.styles';
 import { useLogin } from './useLogin';
 

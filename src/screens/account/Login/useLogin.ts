@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 
-import { getProfileDetailsAction, login, mobileCheckAction } from '@/api/actions';
+import { getProfileDetailsAction } from '@/api/actions/account';
+import { login, mobileCheckAction } from '@/api/actions/auth';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { toast } from '@/components/toast';
 import { APP_STORAGE_KEYS, DEVICE_TYPE_FLAG } from '@/config/constants';
@@ -12,7 +13,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { useAPI } from '@/utils/useAPI';
 
 import { mobileNumberProblem, passwordSignInProblem } from './signInChecks';
-import { useTextInput } from './useTextInput';
+import { useTextInput } from '@/utils/useTextInput';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 

@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { AppHeader } from '@/components/AppHeader/AppHeader';
 import { SwipeableFlatList } from '@/components/SwipeableList/SwipeableFlatList';
-import type { NotificationItem } from '@/screens/account/Dashboard/notificationList';
+import type { NotificationItem } from '@/screens/account/shared/notificationList';
 
 import { NoDataAnimation } from './components/NoDataAnimation';
 import { NotificationCard } from './components/NotificationCard';

@@ -1,4 +1,4 @@
-import type { NotificationItem } from '@/screens/account/Dashboard/notificationList';
+import type { NotificationItem } from '@/screens/account/shared/notificationList';
 
 export type NotificationParams = {
   items: NotificationItem[];

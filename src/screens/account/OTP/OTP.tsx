@@ -5,7 +5,7 @@ import { Button } from '@/components/Button/Button';
 import { LeftAnimation } from '@/components/animations';
 import { images } from '@/components/images';
 import { colors, FontFamily } from '@/components/theme';
-import { KeyboardScroll } from '@/screens/account/Login/components/KeyboardScroll';
+import { KeyboardScroll } from '@/components/Input/KeyboardScroll';
 
 import { CodeBoxes } from './components/CodeBoxes';
 import { button, styles } from './OTP.styles';

@@ -1,7 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getProfileDetailsAction, mobileCheckAction, OTPAction } from '@/api/actions';
+import { getProfileDetailsAction } from '@/api/actions/account';
+import { mobileCheckAction, OTPAction } from '@/api/actions/auth';
 import type { AuthStackParamList } from '@/app/navigation/types';
 import { toast } from '@/components/toast';
 import { APP_STORAGE_KEYS } from '@/config/constants';

@@ -4,8 +4,8 @@ import React from 'react';
 import { imageUploadForHrmsService } from '@/api/services/account';
 import type { FakePickers } from '@/platform/fakes';
 import { pickers } from '@/platform/pickers';
-import { UPLOAD_UNANSWERED } from '@/screens/account/profileShared/messages';
-import { profileState } from '@/screens/account/profileShared/testing/profileFixtures';
+import { UPLOAD_UNANSWERED } from '@/screens/account/shared/messages';
+import { profileState } from '@/screens/account/shared/testing/profileFixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import type { EmployeeRecord } from '@/store/types';
 

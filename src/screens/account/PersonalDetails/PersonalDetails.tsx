@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { EditFrame } from '@/screens/account/profileShared/EditFrame';
-import { ProfileRowView } from '@/screens/account/profileShared/ProfileRowView';
-import { UploadSheet } from '@/screens/account/profileShared/UploadSheet';
+import { EditFrame } from '@/screens/account/shared/EditFrame';
+import { ProfileRowView } from '@/screens/account/shared/ProfileRowView';
+import { UploadSheet } from '@/screens/account/shared/UploadSheet';
 
 import { DatePickerModal } from './components/DatePickerModal';
 import { GenderModal } from './components/GenderModal';

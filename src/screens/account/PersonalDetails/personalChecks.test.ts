@@ -1,5 +1,5 @@
-import { buildPersonalRows } from '@/screens/account/profileShared/personalRows';
-import { PROFILE_RECORD } from '@/screens/account/profileShared/testing/profileFixtures';
+import { buildPersonalRows } from '@/screens/account/shared/personalRows';
+import { PROFILE_RECORD } from '@/screens/account/shared/testing/profileFixtures';
 import type { EmployeeRecord } from '@/store/types';
 
 import { personalDetailsProblem } from './personalChecks';

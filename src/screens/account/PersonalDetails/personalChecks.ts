@@ -1,5 +1,5 @@
-import { PERSONAL_ROW } from '@/screens/account/profileShared/personalRows';
-import type { ProfileRow } from '@/screens/account/profileShared/types';
+import { PERSONAL_ROW } from '@/screens/account/shared/personalRows';
+import type { ProfileRow } from '@/screens/account/shared/types';
 import { aadharValidation, isEmpty, panValidation } from '@/utils/validators';
 
 /** The first problem of the personal rows, checked in screen order; null when all pass. */

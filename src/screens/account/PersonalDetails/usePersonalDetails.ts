@@ -6,12 +6,12 @@ import { useCallback, useMemo, useState } from 'react';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { toast } from '@/components/toast';
 import { DEVICE_TYPE_FLAG, DOCUMENTS_TYPE, IMAGE_UPLOAD_TYPE } from '@/config/constants';
-import { useScreenLife } from '@/screens/account/profileShared/boundedRepeat';
-import { buildPersonalRows, PERSONAL_ROW, toPersonalDetails } from '@/screens/account/profileShared/personalRows';
-import { editRow, patchRow } from '@/screens/account/profileShared/rowEdits';
-import { isAwaitingApproval, useShownEmployee } from '@/screens/account/profileShared/shownRecord';
-import type { DocumentType } from '@/screens/account/profileShared/types';
-import { useDocumentUpload, type UploadTarget } from '@/screens/account/profileShared/useDocumentUpload';
+import { useScreenLife } from '@/screens/account/shared/boundedRepeat';
+import { buildPersonalRows, PERSONAL_ROW, toPersonalDetails } from '@/screens/account/shared/personalRows';
+import { editRow, patchRow } from '@/screens/account/shared/rowEdits';
+import { isAwaitingApproval, useShownEmployee } from '@/screens/account/shared/shownRecord';
+import type { DocumentType } from '@/screens/account/shared/types';
+import { useDocumentUpload, type UploadTarget } from '@/screens/account/shared/useDocumentUpload';
 import { useAPI } from '@/utils/useAPI';
 
 import { personalDetailsProblem } from './personalChecks';

@@ -3,7 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { time } from '@/components/icons/pictureIcons';
 import { bottomUser } from '@/components/icons/tabIcons';
-import type { NotificationItem } from '@/screens/account/Dashboard/notificationList';
+import type { NotificationItem } from '@/screens/account/shared/notificationList';
 import { getValidDate } from '@/utils/utilities';
 
 import { styles } from '../Notification.styles';

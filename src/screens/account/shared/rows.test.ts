@@ -1,5 +1,5 @@
 import * as icons from '@/components/icons';
-import { buildBankRows } from '@/screens/account/BankDetails/bankRows';
+import { buildBankRows } from './bankRows';
 
 import { buildPersonalRows, toPersonalDetails, UPLOAD_HERE } from './personalRows';
 import { displayValue, editRow } from './rowEdits';

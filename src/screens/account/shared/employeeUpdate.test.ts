@@ -1,4 +1,4 @@
-import { buildBankRows } from '@/screens/account/BankDetails/bankRows';
+import { buildBankRows } from './bankRows';
 import type { EmployeeRecord } from '@/store/types';
 
 import { buildEmployeeUpdate, EMPLOYEE_UPDATE_FIELDS } from './employeeUpdate';

@@ -8,9 +8,9 @@ import { LoaderAnimation } from '@/components/LoaderAnimation/LoaderAnimation';
 import { LoginAnimation } from '@/components/animations';
 import { colors, FontFamily } from '@/components/theme';
 import { DEVICE_TYPE_FLAG } from '@/config/constants';
-import { KeyboardScroll } from '@/screens/account/Login/components/KeyboardScroll';
+import { KeyboardScroll } from '@/components/Input/KeyboardScroll';
 
-import { BUTTON_RADIUS, buttonSizes, frameStyles } from './profileShared.styles';
+import { BUTTON_RADIUS, buttonSizes, frameStyles } from './shared.styles';
 
 type Props = {
   /** The card's title. */

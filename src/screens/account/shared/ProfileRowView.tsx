@@ -5,7 +5,7 @@ import { CustomIcon, IconType } from '@/components/CustomIcon';
 import { colors } from '@/components/theme';
 import { DEVICE_TYPE_FLAG } from '@/config/constants';
 
-import { rowStyles } from './profileShared.styles';
+import { rowStyles } from './shared.styles';
 import { displayValue } from './rowEdits';
 import type { ProfileRow } from './types';
 

@@ -26,6 +26,8 @@ export type OfflineQueueDeps = {
   isKeptFileUri: (uri: string) => boolean;
   removeKeptFile: (uri: string) => Promise<void>;
   setBusy: (busy: boolean) => void;
+  /** The launcher's copy of the queue; emptied when the last response has left storage. */
+  setQueueCopy?: (queue: unknown[]) => void;
   policy?: UploadPolicy;
   sleep?: (ms: number) => Promise<void>;
   warn?: (message: string) => void;
@@ -46,7 +48,10 @@ function addressOf(result: unknown): string | null {
 }
 
 /** One file, tried a bounded number of times with a pause between; null when no try gave an address. */
-async function uploadWithRetries(form: UploadForm, deps: OfflineQueueDeps): Promise<string | null> {
+export async function imageUpload(
+  form: UploadForm,
+  deps: Pick<OfflineQueueDeps, 'uploadFile' | 'policy' | 'sleep'>,
+): Promise<string | null> {
   const { attempts, pauseMs, attemptTimeoutMs } = deps.policy ?? DEFAULT_UPLOAD_POLICY;
   const sleep = deps.sleep ?? realSleep;
   for (let attempt = 1; attempt <= attempts; attempt += 1) {
@@ -113,7 +118,7 @@ async function runOnce(deps: OfflineQueueDeps): Promise<void> {
     // Files first, one at a time; nothing is posted before every response is prepared.
     const ready: { entry: Tracked; body: FormResponse }[] = [];
     for (const entry of entries) {
-      const body = await prepareEntry(entry.item, (form) => uploadWithRetries(form, deps));
+      const body = await prepareEntry(entry.item, (form) => imageUpload(form, deps));
       if (body === null) {
         warn('Offline queue: a file could not be uploaded; its response stays queued');
         continue;
@@ -146,6 +151,7 @@ async function runOnce(deps: OfflineQueueDeps): Promise<void> {
       }).then(
         async (text) => {
           writeBackFailed = false;
+          if (text === '') deps.setQueueCopy?.([]);
           if (text !== undefined) await removeUnusedFiles(text);
         },
         (error: unknown) => {
@@ -187,7 +193,7 @@ let again: OfflineQueueDeps | null = null;
  * Uploads the files of the queued form responses and posts the responses; each accepted one
  * leaves the stored queue. Resolves when the run (and any run asked for meanwhile) is over.
  */
-export function runOfflineQueueUpload(deps: OfflineQueueDeps): Promise<void> {
+export function syncOfflineFormResponses(deps: OfflineQueueDeps): Promise<void> {
   if (current) {
     again = deps;
     return current;

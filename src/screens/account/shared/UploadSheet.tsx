@@ -6,7 +6,7 @@ import { colors } from '@/components/theme';
 import { DEVICE_TYPE_FLAG } from '@/config/constants';
 
 import { BottomSheet } from './BottomSheet';
-import { sheetStyles } from './profileShared.styles';
+import { sheetStyles } from './shared.styles';
 import type { UploadChoice } from './types';
 
 type Props = {

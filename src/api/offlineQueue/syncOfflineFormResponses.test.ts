@@ -3,7 +3,7 @@ import type { UploadForm } from '@/api/services/types';
 import { createFakeFileStore, createFakeKvStorage } from '@/platform/fakes';
 
 import { enqueueOfflineResponse, QUEUE_KEY } from './queueStore';
-import { runOfflineQueueUpload, type OfflineQueueDeps } from './runOfflineQueueUpload';
+import { syncOfflineFormResponses, type OfflineQueueDeps } from './syncOfflineFormResponses';
 
 const STORED = 'http://127.0.0.1:4010/api/v1/collection/upload/';
 const ACCEPTED = { status: 200, error: null, data: { _id: 'R-1' } };
@@ -73,7 +73,7 @@ function setUp(queue: unknown[], options: { upload?: (form: UploadForm) => unkno
 
 /** Starts a run and waits until its posts are all out; `run` settles when the run is over. */
 async function startRun(t: ReturnType<typeof setUp>, expectedPosts: number) {
-  const run = runOfflineQueueUpload(t.deps);
+  const run = syncOfflineFormResponses(t.deps);
   await flush();
   expect(t.posts).toHaveLength(expectedPosts);
   return { run };
@@ -208,7 +208,7 @@ describe('uploads that fail', () => {
   ])('%s: tried three times with pauses, the response stays queued whole and is not posted', async (_case, upload) => {
     const queue = [response(1), withPhoto(2), response(3)];
     const t = setUp(queue, { upload });
-    const run = runOfflineQueueUpload(t.deps);
+    const run = syncOfflineFormResponses(t.deps);
     await new Promise((resolve) => setTimeout(resolve, 300));
     await flush();
 
@@ -235,7 +235,7 @@ describe('uploads that fail', () => {
 
   test('when no response can be posted the overlay goes away and nothing is written', async () => {
     const t = setUp([withPhoto(1)], { upload: () => undefined });
-    await runOfflineQueueUpload(t.deps);
+    await syncOfflineFormResponses(t.deps);
     expect(t.posts).toEqual([]);
     expect(t.busy).toEqual([true, false]);
     expect(t.writes()).toEqual([]);
@@ -246,7 +246,7 @@ describe('runs that overlap and a queue that grows', () => {
   test('a second start during a run posts nothing twice, and runs again over what is left afterwards', async () => {
     const t = setUp([response(1), response(2)]);
     const { run: first } = await startRun(t, 2);
-    const second = runOfflineQueueUpload(t.deps);
+    const second = syncOfflineFormResponses(t.deps);
     await flush();
     expect(t.posts).toHaveLength(2);
 
@@ -321,7 +321,7 @@ describe('entries that cannot be posted', () => {
 
   test('a queue of malformed entries only never shows the overlay', async () => {
     const t = setUp([{ answers: null }]);
-    await runOfflineQueueUpload(t.deps);
+    await syncOfflineFormResponses(t.deps);
     expect(t.busy).toEqual([]);
     expect(t.writes()).toEqual([]);
   });
@@ -329,7 +329,7 @@ describe('entries that cannot be posted', () => {
   test('stored text that is not a list is left alone', async () => {
     const t = setUp([]);
     t.storage.entries.set(QUEUE_KEY, '{"half": ');
-    await runOfflineQueueUpload(t.deps);
+    await syncOfflineFormResponses(t.deps);
     expect(t.storage.entries.get(QUEUE_KEY)).toBe('{"half": ');
     expect(t.writes()).toEqual([]);
     expect(t.busy).toEqual([]);

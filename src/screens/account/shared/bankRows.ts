@@ -1,7 +1,7 @@
 import * as icons from '@/components/icons';
 import { DOCUMENTS_TYPE } from '@/config/constants';
-import { UPLOAD_HERE } from '@/screens/account/profileShared/personalRows';
-import type { ProfileRow } from '@/screens/account/profileShared/types';
+import { UPLOAD_HERE } from './personalRows';
+import type { ProfileRow } from './types';
 import type { EmployeeRecord } from '@/store/types';
 import { Helper } from '@/utils/helper';
 

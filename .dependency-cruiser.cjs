@@ -1,0 +1,70 @@
+// Dependency rules of the source tree; `npm test` runs them (scripts/test.sh).
+const DEVICE_MODULES =
+  '^node_modules/(expo-(?!font/)[^/]+|@react-native-community/[^/]+|@react-native-async-storage/[^/]+|react-native-webview)/';
+
+// Navigators that mount screens of other apps: the tab apps (and their stacks) and the shared Profile stack.
+const NAVIGATORS = '^src/screens/[^/]+/([A-Za-z]+BottomTab[A-Za-z]*|ForumTab)/|^src/screens/shared/ProfileStack/';
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      severity: 'error',
+      comment: 'An import loop hides behind load order and breaks on the next move.',
+      from: {},
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
+    {
+      name: 'layers-below-screens',
+      severity: 'error',
+      comment: 'The layers below the screens never reach up into them.',
+      from: { path: '^src/(api|store|components|utils|platform|config)/' },
+      to: { path: '^src/screens/' },
+    },
+    {
+      name: 'screen-folder-boundaries',
+      severity: 'error',
+      comment:
+        "A screen folder imports itself, the shared homes (its app's shared folder, src/screens/shared) and the layers below.",
+      from: { path: '^src/screens/([^/]+)/([^/]+)/', pathNot: NAVIGATORS },
+      to: {
+        path: '^src/screens/',
+        pathNot: ['^src/screens/$1/$2/', '^src/screens/$1/shared/', '^src/screens/shared/(?!ProfileStack/)'],
+      },
+    },
+    {
+      name: 'screens-below-the-app',
+      severity: 'error',
+      comment: 'Screens reach the root only for the route-parameter types.',
+      from: { path: '^src/screens/' },
+      to: { path: '^src/app/', pathNot: '^src/app/navigation/types\\.ts$' },
+    },
+    {
+      name: 'navigation-types-type-only',
+      severity: 'error',
+      comment: 'The route-parameter types are imported as types only.',
+      from: { path: '^src/(screens|components|utils|api|store)/' },
+      to: { path: '^src/app/navigation/types\\.ts$', dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'device-modules-in-platform',
+      severity: 'error',
+      comment: 'Device facilities go through src/platform.',
+      from: { path: '^src/', pathNot: '^src/platform/' },
+      to: { path: DEVICE_MODULES },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '(^|/)(node_modules|dist[^/]*|android|ios)/' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'types'],
+      extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'],
+      mainFields: ['module', 'main', 'types', 'typings'],
+    },
+    reporterOptions: { text: { highlightFocused: true } },
+  },
+};

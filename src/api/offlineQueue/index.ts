@@ -1,0 +1,53 @@
+import { addDataCollectionRequestAction } from '@/api/actions/dataCollection';
+import { imageUploadAction } from '@/api/actions/uploads';
+import { isKeptFileUri, removeKeptFile } from '@/platform/fileStore';
+import { kvStorage } from '@/platform/kvStorage';
+import type { AppDispatch } from '@/store';
+import type { UseAPI } from '@/utils/useAPI';
+
+import { enqueueOfflineResponse as enqueue } from './queueStore';
+import type { OfflineQueueDeps } from './syncOfflineFormResponses';
+
+export { syncOfflineFormResponses, imageUpload, DEFAULT_UPLOAD_POLICY } from './syncOfflineFormResponses';
+export type { OfflineQueueDeps, UploadPolicy } from './syncOfflineFormResponses';
+
+/** What the launcher lends a queue run: its dispatch, its request hook, its busy flag and queue copy. */
+export type LauncherHandles = {
+  dispatch: AppDispatch;
+  api: Pick<UseAPI, 'initApiSignal' | 'callApi'>;
+  setBusy: (busy: boolean) => void;
+  setQueueCopy: (queue: unknown[]) => void;
+};
+
+/** Either signal cancels the request: the try's own time-out, or the launcher going away. */
+function eitherSignal(a: AbortSignal, b: AbortSignal): AbortSignal {
+  if (a.aborted) return a;
+  if (b.aborted) return b;
+  const controller = new AbortController();
+  const abort = () => controller.abort();
+  a.addEventListener('abort', abort, { once: true });
+  b.addEventListener('abort', abort, { once: true });
+  return controller.signal;
+}
+
+/** The queue run's dependencies on the device and the server, taken through the launcher's handles. */
+export function launcherQueueDeps({ dispatch, api, setBusy, setQueueCopy }: LauncherHandles): OfflineQueueDeps {
+  return {
+    storage: kvStorage,
+    uploadFile: async (form, trySignal) => {
+      const signal = await api.initApiSignal();
+      return api.callApi(dispatch(imageUploadAction(form, eitherSignal(trySignal, signal))));
+    },
+    postResponse: async (response) => {
+      const signal = await api.initApiSignal();
+      return api.callApi(dispatch(addDataCollectionRequestAction(response, signal)));
+    },
+    isKeptFileUri,
+    removeKeptFile,
+    setBusy,
+    setQueueCopy,
+  };
+}
+
+/** Appends a response submitted offline, in step with the launcher's write-backs of the queue. */
+export const enqueueOfflineResponse = (response: unknown): Promise<void> => enqueue(kvStorage, response);

@@ -1,0 +1,49 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { lazyScreen } from '@/components/lazyScreen';
+
+/** The profile screens a tab app's Profile stack may hold besides the menu, in the order they open. */
+export type ProfileStackRoute = 'PersonalDetails' | 'BankDetails' | 'ChangePassword' | 'EditProfile';
+
+/** The menu's route: "ProfileScreen" in every tab app but the forum, which names it "Profile". */
+export type ProfileMenuRoute = 'ProfileScreen' | 'Profile';
+
+export const HR_PROFILE_ROUTES: readonly ProfileStackRoute[] = ['PersonalDetails', 'BankDetails'];
+export const FULL_PROFILE_ROUTES: readonly ProfileStackRoute[] = [
+  'ChangePassword',
+  'PersonalDetails',
+  'BankDetails',
+  'EditProfile',
+];
+
+// Loaded with the tab app that first opens them; the root stack's routes share the same chunks.
+const MENU = lazyScreen(() => import('@/screens/account/Profile/Profile'));
+const SCREENS: Record<ProfileStackRoute, React.ComponentType<object>> = {
+  PersonalDetails: lazyScreen(() => import('@/screens/account/PersonalDetails/PersonalDetails')),
+  BankDetails: lazyScreen(() => import('@/screens/account/BankDetails/BankDetails')),
+  ChangePassword: lazyScreen(() => import('@/screens/account/ChangePassword/ChangePassword')),
+  EditProfile: lazyScreen(() => import('@/screens/account/EditProfile/EditProfile')),
+};
+
+const Stack = createNativeStackNavigator();
+
+type ProfileStackOptions = { menuRoute?: ProfileMenuRoute; routes: readonly ProfileStackRoute[] };
+
+/**
+ * The Profile stack of a tab app: the profile menu first, then the given profile screens. A screen
+ * that opens a route this stack lacks reaches the root stack's route of that name.
+ */
+export function createProfileStack({ menuRoute = 'ProfileScreen', routes }: ProfileStackOptions) {
+  function ProfileStack() {
+    return (
+      <Stack.Navigator initialRouteName={menuRoute} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={menuRoute} component={MENU} />
+        {routes.map((name) => (
+          <Stack.Screen key={name} name={name} component={SCREENS[name]} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  return ProfileStack;
+}
