@@ -1,4 +1,6 @@
-import { received, recordToasts, signInAs, type SignedInStore } from '@/api/clients/testing/standIn';
+import Toast from 'react-native-toast-message';
+
+import { received, signInAs, type SignedInStore } from '@/api/clients/testing/standIn';
 import { isEditModel, type PreparedField, type PreparedForm } from '@/api/formModel';
 import { employeeProfile, getAllSubmittedFormCollectionService } from '@/api/services';
 
@@ -16,7 +18,7 @@ import {
 // The field worker's road through the form chooser and the history of her responses, through the
 // real clients against the running stand-in. Reads only, so other files' records stay as they are.
 
-const show = recordToasts();
+const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 
 type Loose = Record<string, unknown>;
 const HOUSEHOLD_SURVEY = 'F-001';

@@ -1,4 +1,6 @@
-import { demoAccount, recordToasts, signInAs } from '@/api/clients/testing/standIn';
+import Toast from 'react-native-toast-message';
+
+import { demoAccount, signInAs } from '@/api/clients/testing/standIn';
 import { employeeProfile } from '@/api/services/account';
 import { BASE_LINK } from '@/config/constants';
 import { SET_EMPLOYEE_PROFILE } from '@/store/slices/usersSlice';
@@ -18,7 +20,7 @@ import {
 // The main read of each family end to end: real store, real clients, the running stand-in.
 // Reads only: other suites share the same stand-in.
 
-const show = recordToasts();
+const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 
 const admin = demoAccount('ADMIN');
 const projectManager = demoAccount('MANAGER');

@@ -1,4 +1,6 @@
-import { demoAccount, received, recordToasts, signInAs, type SignedInStore } from '@/api/clients/testing/standIn';
+import Toast from 'react-native-toast-message';
+
+import { demoAccount, received, signInAs, type SignedInStore } from '@/api/clients/testing/standIn';
 import type { FakeFileSystem } from '@/platform/fakes';
 import { fileSystem } from '@/platform/fileSystem';
 
@@ -18,7 +20,7 @@ jest.mock('@/platform/fileSystem', () => {
   return asModule('fileSystem', createFakeFileSystem());
 });
 
-const show = recordToasts();
+const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 
 type Loose = Record<string, unknown>;
 const worker = demoAccount('DIGITAL-VELORA');

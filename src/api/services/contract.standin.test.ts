@@ -1,12 +1,7 @@
+import Toast from 'react-native-toast-message';
+
 import { OTPAction, mobileCheckAction, refreshTokenAction } from '@/api/actions/auth';
-import {
-  control,
-  demoAccount,
-  recordToasts,
-  signInAs,
-  type DemoRole,
-  type SignedInStore,
-} from '@/api/clients/testing/standIn';
+import { control, demoAccount, signInAs, type DemoRole, type SignedInStore } from '@/api/clients/testing/standIn';
 import * as s from '@/api/services';
 import { getAuthTokenSelector, getAuthTokenWithoutBearerSelector } from '@/store/selectors';
 
@@ -15,7 +10,7 @@ import { DEMO_PASSWORD } from '../../../server/index';
 // Every service against the stand-in servers, signed in through the real sign-in thunk, each reply
 // checked for the envelope that its reader walks.
 
-recordToasts();
+jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 
 type Loose = Record<string, unknown> & { [key: number]: unknown };
 

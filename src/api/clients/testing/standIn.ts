@@ -1,7 +1,5 @@
-// What the tests against the running stand-in share: its control port, the demo sign-ins and
-// toasts that are recorded instead of drawn.
+// What the tests against the running stand-in share: its control port and the demo sign-ins.
 import axios from 'axios';
-import Toast from 'react-native-toast-message';
 
 import { login } from '@/api/actions/auth';
 
@@ -42,9 +40,4 @@ export async function signInAs(
     login({ email_address: demoAccount(role).email, password: DEMO_PASSWORD, device_id: null }, signal),
   );
   return { store, reply };
-}
-
-/** Toasts are recorded instead of drawn; the spy holds what was shown. */
-export function recordToasts() {
-  return jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 }
