@@ -1,6 +1,6 @@
 import * as localNotifications from '@/platform/localNotifications';
 
-export const NOTIFICATION_CHANNEL_ID = 'korvane-21334';
+const NOTIFICATION_CHANNEL_ID = 'korvane-21334';
 
 const reason = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 

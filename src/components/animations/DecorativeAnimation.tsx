@@ -22,7 +22,7 @@ export function DecorativeAnimation({ style, testID }: { style: StyleProp<ViewSt
 }
 
 /** How far a corner animation sits off the screen: from the top, and from its side upright and sideways. */
-export interface CornerOffsets {
+interface CornerOffsets {
   top: number;
   upright: number;
   sideways: number;

@@ -17,5 +17,3 @@ export function LeftAnimation() {
 }
 
 const styles = StyleSheet.create({ frame: { position: 'absolute', right: 0 } });
-
-export default LeftAnimation;

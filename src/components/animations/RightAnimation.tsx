@@ -14,5 +14,3 @@ export function RightAnimation() {
   const sideways = isTabletInLandscape(useAppSelector(getDeviceDetailsSelector));
   return <CornerAnimation side="right" offsets={offsets} sideways={sideways} />;
 }
-
-export default RightAnimation;

@@ -27,7 +27,7 @@ import {
   type NotificationLists,
 } from '@/screens/account/shared/notificationList';
 
-export const SIGN_OUT_QUESTION = 'Are you sure you want to Logout ?';
+const SIGN_OUT_QUESTION = 'Are you sure you want to Logout ?';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'Dashboard'>;
 

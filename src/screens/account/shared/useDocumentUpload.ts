@@ -22,7 +22,7 @@ export const fileUploadList: readonly UploadChoice[] = [
 ];
 
 /** The busy overlay stays this long after an upload's reply. */
-export const OVERLAY_AFTER_UPLOAD_MS = 5000;
+const OVERLAY_AFTER_UPLOAD_MS = 5000;
 
 /** Where a picked file goes: the row it fills and the upload kind it is sent as. */
 export type UploadTarget = { row: number; fileType: string };
