@@ -15,6 +15,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getDeviceDetailsSelector, getIsNetConnectedSelector, getUserDataSelector } from '@/store/selectors';
 import { LOGOUT } from '@/store/slices/authSlice';
 import { SET_PERSIONAL_DATA } from '@/store/slices/dataCollectionSlice';
+import { createLogger } from '@/utils/logger';
 import { useAPI } from '@/utils/useAPI';
 import { sendDataToReducer } from '@/utils/utilities';
 
@@ -26,6 +27,8 @@ import {
   toNotificationLists,
   type NotificationLists,
 } from '@/screens/account/shared/notificationList';
+
+const log = createLogger('Launcher');
 
 const SIGN_OUT_QUESTION = 'Are you sure you want to Logout ?';
 
@@ -74,7 +77,7 @@ export function useDashboard() {
     const deps = launcherQueueDeps({ dispatch, api: { initApiSignal, callApi }, setBusy, setQueueCopy });
     void syncOfflineFormResponses(deps).catch((error: unknown) => {
       setBusy(false);
-      console.warn('Launcher: offline queue upload stopped', error instanceof Error ? error.message : error);
+      log.warn('offline queue upload stopped', error);
     });
   }, [callApi, dispatch, initApiSignal]);
 
@@ -127,7 +130,7 @@ export function useDashboard() {
       await flushSession();
     } catch (error) {
       // Restarting now would bring the unsaved session back; the sign-in stack already shows.
-      console.warn('Launcher: sign-out not saved, no restart', error instanceof Error ? error.message : error);
+      log.warn('sign-out not saved, no restart', error);
       return;
     }
     await restartApp();
