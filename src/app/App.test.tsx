@@ -32,7 +32,7 @@ describe('start-up sequence', () => {
   });
 
   it('hides the splash while the saved state is still being restored, and draws nothing meanwhile', () => {
-    const App = require('./App').default as React.ComponentType;
+    const { App } = require('./App') as typeof import('./App');
     const screen = render(<App />);
     expect(mockHide).toHaveBeenCalled();
     // Only the gesture root stands while the gate waits: no status bar, navigator or toast host.

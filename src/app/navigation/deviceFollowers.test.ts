@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import authReducer from '@/store/slices/authSlice';
+import { authReducer } from '@/store/slices/authSlice';
 
 import { handleOrientation, startDeviceFollowers } from './deviceFollowers';
 

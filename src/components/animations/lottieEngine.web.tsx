@@ -1,9 +1,13 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { createLogger } from '@/utils/logger';
+
 import type { LottieEngineModule, LottieEngineProps } from './lottieEngine.types';
 import { prepareLottiePlayer } from './lottieWasm';
 import { forTransparentCanvas } from './transparentCanvas';
+
+const log = createLogger('animations');
 
 /**
  * The browser player, fetched on first use. It is driven by its own options rather than through
@@ -15,7 +19,7 @@ export async function loadLottieEngine(): Promise<LottieEngineModule> {
     await prepareLottiePlayer();
   } catch (error) {
     // Without the player the animations stay still; the screen itself goes on.
-    console.log('animation player not loaded', error);
+    log.info('player not loaded', error);
     return { default: StillEngine };
   }
   const { DotLottieReact } = await import('@lottiefiles/dotlottie-react');

@@ -1,5 +1,9 @@
 import * as Font from 'expo-font';
 
+import { createLogger } from '@/utils/logger';
+
+const log = createLogger('fonts');
+
 // Family names under which the font files are registered; styles ask for fonts by these names.
 const knownFamilies = {
   RobotoRegular: 'Roboto-Regular',
@@ -40,7 +44,7 @@ export function loadFontFaces(assets: Partial<Record<Family, number>>): void {
   for (const name of Object.keys(wanted)) requested.add(name);
   Font.loadAsync(wanted).catch((e: unknown) => {
     for (const name of Object.keys(wanted)) requested.delete(name);
-    console.log('font load failed', e);
+    log.info('load failed', e);
   });
 }
 

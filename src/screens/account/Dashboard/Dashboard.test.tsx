@@ -12,7 +12,7 @@ import { SET_PERSIONAL_DATA } from '@/store/slices/dataCollectionSlice';
 import { SET_EMPLOYEE_PROFILE } from '@/store/slices/usersSlice';
 import { renderWithProviders, type SavedState } from '@/testing/renderWithProviders';
 
-import Dashboard from './Dashboard';
+import { Dashboard } from './Dashboard';
 import { syncOfflineFormResponses } from '@/api/offlineQueue';
 
 let mockTablet = false;

@@ -7,7 +7,7 @@ import { kvStorage } from '@/platform/kvStorage';
 import type { FakeStorage } from '@/platform/fakes';
 import { renderWithProviders, type SavedState } from '@/testing/renderWithProviders';
 
-import Login, { LoginForm } from './Login';
+import { Login, LoginForm } from './Login';
 
 jest.mock('@/api/services/account', () => ({
   ...jest.requireActual('@/api/services/account'),

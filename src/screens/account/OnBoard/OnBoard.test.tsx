@@ -7,7 +7,7 @@ import { DEVICE_DETAIL } from '@/store/slices/authSlice';
 import type { DeviceDetail } from '@/store/types';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import OnBoard from './OnBoard';
+import { OnBoard } from './OnBoard';
 import { useOnBoard } from './useOnBoard';
 
 jest.mock('@/api/services/device', () => ({ initDeviceVerificationService: jest.fn() }));

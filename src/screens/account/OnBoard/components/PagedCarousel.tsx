@@ -100,5 +100,3 @@ const styles = StyleSheet.create({
   },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3 },
 });
-
-export default PagedCarousel;
