@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-export const DEFAULT_TOKEN_LIFETIME_MS = 15 * 60 * 1000;
+const DEFAULT_TOKEN_LIFETIME_MS = 15 * 60 * 1000;
 const REFRESH_LIFETIME_MS = 7 * 24 * 60 * 60 * 1000;
 
 export type TokenCheck =

@@ -34,7 +34,7 @@ export interface FaultOutcome {
 
 const API_PREFIX = ['api', 'v1'];
 
-export function compilePathPattern(pattern: string): RegExp {
+function compilePathPattern(pattern: string): RegExp {
   let parts = splitPath(pattern.split('?')[0]);
   if (parts[0] === API_PREFIX[0] && parts[1] === API_PREFIX[1]) parts = parts.slice(2);
   const source = parts

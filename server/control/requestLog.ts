@@ -2,7 +2,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 import type { ParsedBody } from '../http/types';
 import type { TokenCheck } from '../auth/tokens';
 
-export const MASK = '[masked]';
+const MASK = '[masked]';
 const MAX_ENTRIES = 5000;
 
 /** What a test may learn about a token without seeing it: its state and the order it was issued in. */
@@ -64,7 +64,7 @@ export function maskQuery(query: URLSearchParams): Record<string, string | strin
   return out;
 }
 
-export function maskValue(value: unknown): unknown {
+function maskValue(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(maskValue);
   if (value && typeof value === 'object') {
     const out: Record<string, unknown> = {};

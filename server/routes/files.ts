@@ -21,7 +21,7 @@ export function storeUpload(ctx: Ctx, fileTypes: string[]): { file: StoredFile; 
 }
 
 /** A stored file; pictures and PDFs open in place, anything else downloads. */
-export function fileReply(file: StoredFile): Reply {
+function fileReply(file: StoredFile): Reply {
   const inline = INLINE_TYPES.has(file.type.toLowerCase());
   const name = file.name.replace(/[^\w.\- ]/g, '_');
   return {

@@ -6,7 +6,7 @@ import { findOr404, newId, removeWhere } from '../store/db';
 import type { Employee, Rec } from '../store/types';
 import { storeUpload } from './files';
 
-export const EMPLOYEE_UPDATE_FIELDS = [
+const EMPLOYEE_UPDATE_FIELDS = [
   'employee_name',
   'gender',
   'date_of_birth',
@@ -33,7 +33,7 @@ const BANK_FIELDS = ['bank_account_num', 'bank_ifsc_code', 'bank_name', 'bank_br
 const IFSC = /^[A-Z]{4}0[A-Z0-9]{6}$/;
 
 /** The profile body: the record under `data`, and the fields some readers take from the top. */
-export function profileBody(record: Rec, extra: Rec = {}): Reply {
+function profileBody(record: Rec, extra: Rec = {}): Reply {
   return ok(
     { ...record, ...extra },
     {

@@ -183,7 +183,7 @@ export interface Trip extends Rec {
   updatedAt: string;
 }
 
-export interface Assignment extends Rec {
+interface Assignment extends Rec {
   assigned_list_item: string;
   status: string;
   assigned_by: string;

@@ -41,7 +41,7 @@ describe('start-up sequence', () => {
 
   it('hides the splash while the saved state is still being restored, and draws nothing meanwhile', () => {
     const hides = splash.hides;
-    const App = require('./App').default as React.ComponentType;
+    const { App } = require('./App') as typeof import('./App');
     const screen = render(<App />);
     expect(splash.hides).toBeGreaterThan(hides);
     // Only the gesture root stands while the gate waits: no status bar, navigator or toast host.

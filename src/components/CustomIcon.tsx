@@ -69,5 +69,3 @@ function CustomIconBase({
 
 export const CustomIcon = memo(CustomIconBase);
 CustomIcon.displayName = 'CustomIcon';
-
-export default CustomIcon;

@@ -138,7 +138,7 @@ export function createAppStore({ kv, secure, logActions = false }: AppStoreOptio
   return { store, persistor, persistConfig, whenRestored, isRestored, flushSession };
 }
 
-export type AppStoreBundle = ReturnType<typeof createAppStore>;
+type AppStoreBundle = ReturnType<typeof createAppStore>;
 export type AppStore = AppStoreBundle['store'];
 export type AppDispatch = AppStore['dispatch'];
 export type AppThunk<Result = Promise<unknown>> = ThunkAction<Result, RootState, unknown, UnknownAction>;

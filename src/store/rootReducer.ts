@@ -1,13 +1,13 @@
 import { combineReducers, createAction, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 
-import authReducer from './slices/authSlice';
-import dashboardReducer from './slices/dashboardSlice';
-import dataCollectionReducer from './slices/dataCollectionSlice';
-import mobileReducer from './slices/mobileSlice';
-import recruitmentReducer from './slices/recruitmentSlice';
-import schemeReducer from './slices/schemeSlice';
-import settingsReducer from './slices/settingsSlice';
-import usersReducer from './slices/usersSlice';
+import { authReducer } from './slices/authSlice';
+import { dashboardReducer } from './slices/dashboardSlice';
+import { dataCollectionReducer } from './slices/dataCollectionSlice';
+import { mobileReducer } from './slices/mobileSlice';
+import { recruitmentReducer } from './slices/recruitmentSlice';
+import { schemeReducer } from './slices/schemeSlice';
+import { settingsReducer } from './slices/settingsSlice';
+import { usersReducer } from './slices/usersSlice';
 
 const sliceReducers = combineReducers({
   auth: authReducer,

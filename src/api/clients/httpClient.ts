@@ -65,7 +65,7 @@ export interface HttpClient {
 }
 
 /** Base and path with exactly one "/" between them; a "//" further inside the path is kept. */
-export function joinAddress(base: string | undefined, path: string): string {
+function joinAddress(base: string | undefined, path: string): string {
   if (!base) return path;
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
@@ -73,7 +73,7 @@ export function joinAddress(base: string | undefined, path: string): string {
 const AUTH_QUERY = /([?&]auth=)[^&#]*/g;
 
 /** The path with the value of its `auth` query key (if any) replaced by the given token. */
-export function withAuthQuery(path: string, token: string): string {
+function withAuthQuery(path: string, token: string): string {
   return path.replace(AUTH_QUERY, (_match, key: string) => `${key}${encodeURIComponent(token)}`);
 }
 

@@ -2,9 +2,12 @@ import type { FormResponse } from '@/api/formModel';
 import type { UploadForm } from '@/api/services/types';
 import type { KeyValueStorage } from '@/platform/kvStorage.types';
 import { Helper } from '@/utils/helper';
+import { createLogger } from '@/utils/logger';
 
 import { entryProblem, pendingFileUris, prepareEntry } from './prepare';
 import { readQueue, reconcile, withQueueLock, writeQueue, type RunEntry } from './queueStore';
+
+const log = createLogger('Offline queue');
 
 export type UploadPolicy = {
   /** Tries per file, the first included. */
@@ -81,7 +84,7 @@ type Tracked = RunEntry & { item: FormResponse; keptUris: string[] };
 
 /** One pass over the queue as it is stored now. Never rejects. */
 async function runOnce(deps: OfflineQueueDeps): Promise<void> {
-  const warn = deps.warn ?? ((message: string) => console.warn(message));
+  const warn = deps.warn ?? log.warn;
   let busy = false;
   const setBusy = (value: boolean) => {
     if (busy === value) return;
@@ -91,7 +94,7 @@ async function runOnce(deps: OfflineQueueDeps): Promise<void> {
   try {
     const stored = await withQueueLock(() => readQueue(deps.storage));
     if (stored === null) {
-      warn('Offline queue: the stored queue is not a list; left as it is');
+      warn('the stored queue is not a list; left as it is');
       return;
     }
     const entries: Tracked[] = [];
@@ -99,7 +102,7 @@ async function runOnce(deps: OfflineQueueDeps): Promise<void> {
       const problem = entryProblem(item);
       if (problem) {
         // Kept as it is for a later version to read; the other entries go on.
-        warn(`Offline queue: entry ${i} skipped (${problem})`);
+        warn(`entry ${i} skipped (${problem})`);
         return;
       }
       const response = item as FormResponse;
@@ -120,7 +123,7 @@ async function runOnce(deps: OfflineQueueDeps): Promise<void> {
     for (const entry of entries) {
       const body = await prepareEntry(entry.item, (form) => imageUpload(form, deps));
       if (body === null) {
-        warn('Offline queue: a file could not be uploaded; its response stays queued');
+        warn('a file could not be uploaded; its response stays queued');
         continue;
       }
       entry.prepared = JSON.stringify(body);
@@ -156,7 +159,7 @@ async function runOnce(deps: OfflineQueueDeps): Promise<void> {
         },
         (error: unknown) => {
           writeBackFailed = true;
-          warn(`Offline queue: the queue could not be written back (${String(error)})`);
+          warn(`the queue could not be written back (${String(error)})`);
         },
       );
 
@@ -177,7 +180,7 @@ async function runOnce(deps: OfflineQueueDeps): Promise<void> {
     // The last write-back failed: one more try, so accepted responses are not posted again.
     if (writeBackFailed) await writeBack();
   } catch (error) {
-    warn(`Offline queue: the upload stopped (${String(error)})`);
+    warn(`the upload stopped (${String(error)})`);
   } finally {
     setBusy(false);
   }

@@ -93,7 +93,7 @@ function TabBarSample() {
   );
 }
 
-export default function KitGallery() {
+export function KitGallery() {
   const navigation = useNavigation();
   const [search, setSearch] = useState('');
   const [question, setQuestion] = useState(false);

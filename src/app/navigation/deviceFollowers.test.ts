@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import type { OrientationName } from '@/platform/device';
 import { createFakeDevice, createFakeNetwork } from '@/platform/fakes';
-import authReducer from '@/store/slices/authSlice';
+import { authReducer } from '@/store/slices/authSlice';
 
 import { handleOrientation, startDeviceFollowers } from './deviceFollowers';
 

@@ -148,5 +148,3 @@ export const loaderAnimationData: LottieDocument = {
 
 /** The overlay plays this stretch each time it is put up. */
 export const LOADER_ANIMATION_SEGMENT = [LOOP_START, LOOP_END] as const;
-
-export default loaderAnimationData;

@@ -85,4 +85,3 @@ export const {
 } = authSlice.actions;
 
 export const authReducer = authSlice.reducer;
-export default authSlice.reducer;

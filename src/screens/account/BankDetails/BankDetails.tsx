@@ -11,7 +11,7 @@ import { UploadSheet } from '@/screens/account/shared/UploadSheet';
 import { styles } from './BankDetails.styles';
 import { useBankDetails } from './useBankDetails';
 
-export default function BankDetails() {
+export function BankDetails() {
   const {
     details,
     employeeDetail,

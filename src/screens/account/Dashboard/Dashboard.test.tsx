@@ -13,7 +13,7 @@ import { SET_EMPLOYEE_PROFILE } from '@/store/slices/usersSlice';
 import { setTabletForTest } from '@/testing/device';
 import { renderWithProviders, type SavedState } from '@/testing/renderWithProviders';
 
-import Dashboard from './Dashboard';
+import { Dashboard } from './Dashboard';
 import { syncOfflineFormResponses } from '@/api/offlineQueue';
 
 jest.mock('@/platform/kvStorage', () => {

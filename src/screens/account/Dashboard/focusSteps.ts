@@ -1,6 +1,9 @@
 import { APP_STORAGE_KEYS, LOCAL_STORAGE } from '@/config/constants';
 import type { KeyValueStorage } from '@/platform/kvStorage.types';
 import { Helper } from '@/utils/helper';
+import { createLogger } from '@/utils/logger';
+
+const log = createLogger('Launcher');
 
 export type FocusStepDeps = {
   storage: KeyValueStorage;
@@ -20,7 +23,7 @@ async function quietly<T>(what: string, step: () => Promise<T>): Promise<T | nul
   try {
     return await step();
   } catch (error) {
-    console.warn(`Launcher: could not ${what}`, error instanceof Error ? error.message : error);
+    log.warn(`could not ${what}`, error);
     return null;
   }
 }
@@ -32,7 +35,7 @@ function parseQueue(text: string | null): unknown[] | null {
     const value: unknown = JSON.parse(text);
     return Array.isArray(value) ? value : null;
   } catch {
-    console.warn('Launcher: the stored offline queue is not JSON; left in place');
+    log.warn('the stored offline queue is not JSON; left in place');
     return null;
   }
 }

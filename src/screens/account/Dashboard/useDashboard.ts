@@ -14,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getDeviceDetailsSelector, getIsNetConnectedSelector, getUserDataSelector } from '@/store/selectors';
 import { LOGOUT } from '@/store/slices/authSlice';
 import { SET_PERSIONAL_DATA } from '@/store/slices/dataCollectionSlice';
+import { createLogger } from '@/utils/logger';
 import { useAPI } from '@/utils/useAPI';
 import { sendDataToReducer } from '@/utils/utilities';
 
@@ -26,7 +27,9 @@ import {
   type NotificationLists,
 } from '@/screens/account/shared/notificationList';
 
-export const SIGN_OUT_QUESTION = 'Are you sure you want to Logout ?';
+const log = createLogger('Launcher');
+
+const SIGN_OUT_QUESTION = 'Are you sure you want to Logout ?';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'Dashboard'>;
 
@@ -79,7 +82,7 @@ export function useDashboard() {
       )
       .catch((error: unknown) => {
         setBusy(false);
-        console.warn('Launcher: offline queue upload stopped', error instanceof Error ? error.message : error);
+        log.warn('offline queue upload stopped', error);
       });
   }, [callApi, dispatch, initApiSignal]);
 
@@ -132,7 +135,7 @@ export function useDashboard() {
       await flushSession();
     } catch (error) {
       // Restarting now would bring the unsaved session back; the sign-in stack already shows.
-      console.warn('Launcher: sign-out not saved, no restart', error instanceof Error ? error.message : error);
+      log.warn('sign-out not saved, no restart', error);
       return;
     }
     await restartApp();

@@ -8,7 +8,7 @@ import type { FakeStorage } from '@/platform/fakes';
 import { setTabletForTest, testDevice } from '@/testing/device';
 import { renderWithProviders, type SavedState } from '@/testing/renderWithProviders';
 
-import Login, { LoginForm } from './Login';
+import { Login, LoginForm } from './Login';
 
 jest.mock('@/api/services/account', () => ({
   ...jest.requireActual('@/api/services/account'),

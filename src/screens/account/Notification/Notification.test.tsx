@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { readNotificationService } from '@/api/services/notifications';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import Notification from './Notification';
+import { Notification } from './Notification';
 
 jest.mock('@/api/services/notifications', () => ({
   fetchNotificationService: jest.fn(),

@@ -8,7 +8,7 @@ import type { DeviceDetail } from '@/store/types';
 import { setTabletForTest, testDevice } from '@/testing/device';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import OnBoard from './OnBoard';
+import { OnBoard } from './OnBoard';
 import { useOnBoard } from './useOnBoard';
 
 jest.mock('@/api/services/device', () => ({ initDeviceVerificationService: jest.fn() }));

@@ -9,7 +9,7 @@ import { systemAlert } from '@/platform/systemAlert';
 import type { EmployeeDetail, EmployeeRecord } from '@/store/types';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import Profile from './Profile';
+import { Profile } from './Profile';
 
 jest.mock('@/api/services/account', () => ({
   ...jest.requireActual('@/api/services/account'),

@@ -52,5 +52,3 @@ export function UploadSheet({ isVisible, setIsVisible, choices, onChoose }: Prop
     </BottomSheet>
   );
 }
-
-export default UploadSheet;

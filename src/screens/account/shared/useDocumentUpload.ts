@@ -7,6 +7,7 @@ import { toast } from '@/components/toast';
 import type { PickerResponse } from '@/platform/pickers.types';
 import { useAppDispatch } from '@/store/hooks';
 import { CCP, documentsPicker, Helper, selectPhoto, takePhoto } from '@/utils/helper';
+import { createLogger } from '@/utils/logger';
 import type { UseAPI } from '@/utils/useAPI';
 import type { UploadFile } from '@/utils/utilities';
 
@@ -15,6 +16,8 @@ import { serverText, UPLOAD_REFUSED, UPLOAD_UNANSWERED } from './messages';
 import { patchRow } from './rowEdits';
 import type { DocumentType, ProfileRow, UploadChoice } from './types';
 
+const log = createLogger('document upload');
+
 export const fileUploadList: readonly UploadChoice[] = [
   { name: 'Camera', iconName: 'camera', type: IconType.Feather },
   { name: 'Gallery', iconName: 'camera', type: IconType.Feather },
@@ -22,7 +25,7 @@ export const fileUploadList: readonly UploadChoice[] = [
 ];
 
 /** The busy overlay stays this long after an upload's reply. */
-export const OVERLAY_AFTER_UPLOAD_MS = 5000;
+const OVERLAY_AFTER_UPLOAD_MS = 5000;
 
 /** Where a picked file goes: the row it fills and the upload kind it is sent as. */
 export type UploadTarget = { row: number; fileType: string };
@@ -107,12 +110,12 @@ export function useDocumentUpload({ setDetails, targetOf, api, life, setIsLoader
       const file = await documentsPicker();
       if (!life.isAlive()) return;
       if (!file) {
-        console.log('Document picker: cancelled');
+        log.info('document picker cancelled');
         return;
       }
       documentsType(file);
     } catch (error) {
-      console.log('Document picker:', error instanceof Error ? error.message : error);
+      log.info('document picker failed', error);
     }
   }, [life, documentsType]);
 
@@ -134,7 +137,7 @@ export function useDocumentUpload({ setDetails, targetOf, api, life, setIsLoader
         documentType.current = type;
         setIsPickerVisible(true);
       } catch (error) {
-        console.log('Camera permission:', error instanceof Error ? error.message : error);
+        log.info('camera permission failed', error);
       }
     },
     [life],

@@ -2,6 +2,6 @@ import React from 'react';
 
 import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
 
-export default function Attendance() {
+export function Attendance() {
   return <ScreenPlaceholder title="Attendance" route="Attendance" />;
 }

@@ -2,6 +2,6 @@ import React from 'react';
 
 import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
 
-export default function AttendanceHistory() {
+export function AttendanceHistory() {
   return <ScreenPlaceholder title="Attendance History" route="AttendanceHistory" />;
 }

@@ -2,6 +2,6 @@ import React from 'react';
 
 import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
 
-export default function BottomTab() {
+export function BottomTab() {
   return <ScreenPlaceholder title="HRMS" route="BottomTab" />;
 }

@@ -2,6 +2,6 @@ import React from 'react';
 
 import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
 
-export default function HRMSBottomTabForDV() {
+export function HRMSBottomTabForDV() {
   return <ScreenPlaceholder title="HRMS" route="HRMSBottomTabForDV" />;
 }

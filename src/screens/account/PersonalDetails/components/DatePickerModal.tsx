@@ -60,5 +60,3 @@ export function DatePickerModal({ isVisible, date, onConfirm, onCancel }: Props)
     </SmallModal>
   );
 }
-
-export default DatePickerModal;
