@@ -67,8 +67,8 @@ test('a failing set-up does not stop the module from loading or posting', async 
       require('./localNotification').LocalNotification('a', 'b');
     });
     await Promise.resolve();
-    expect(console.log).toHaveBeenCalledWith('[localNotification] configure failed:', 'no service');
-    expect(console.log).toHaveBeenCalledWith('[localNotification] channel creation failed:', 'no service');
+    expect(console.log).toHaveBeenCalledWith('[localNotification] configure failed', 'no service');
+    expect(console.log).toHaveBeenCalledWith('[localNotification] channel creation failed', 'no service');
     expect(service.posts).toHaveLength(1);
   } finally {
     service.failSetUp(null);
