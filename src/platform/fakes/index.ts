@@ -11,6 +11,8 @@
 export { asModule } from './asModule';
 export { createFakeAppRestart, createFakeSplash } from './appControl';
 export type { FakeAppRestart, FakeSplash } from './appControl';
+export { createFakeDateTimePicker } from './dateTimePicker';
+export type { FakeDateTimePicker, PickerOpening } from './dateTimePicker';
 export { createFakeDevice } from './device';
 export type { FakeDevice } from './device';
 export { createFakeFileStore } from './fileStore';
