@@ -18,6 +18,7 @@ const nativeLibraries = [
   'expo-location',
   'expo-local-authentication',
   'expo-clipboard',
+  '@react-native-community/datetimepicker',
   'expo-application',
   'react-native-webview',
 ];
