@@ -99,6 +99,7 @@ export function DateTimePickerModal(props: DateTimePickerProps) {
 }
 
 const inputStyle = {
+  fontFamily: 'Roboto-Regular, sans-serif',
   fontSize: 16,
   padding: 10,
   borderRadius: 8,
