@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { DateTimePickerProps } from './dateTimePicker.types';
-import { DateTimePickerModal } from './dateTimePicker.web';
+import { BrowserDateTimeDialog as DateTimePickerModal } from './browserDateTimeDialog';
 
 const at = (text: string) => new Date(text);
 
