@@ -24,12 +24,7 @@ jest.mock('@/platform/updates', () => {
   const { createFakeUpdateClient } = require('./testing/fakeUpdateClient');
   return asModule('updates', createFakeUpdateClient());
 });
-jest.mock('@expo/vector-icons', () => {
-  const { createElement } = require('react');
-  const { Text } = require('react-native');
-  const glyph = (props: { name: string }) => createElement(Text, null, props.name);
-  return { MaterialIcons: glyph, AntDesign: glyph };
-});
+jest.mock('@/components/glyphs/iconFamilies', () => require('@/components/glyphs/testing/textGlyphs').textGlyphs());
 
 const storage = kvStorage as FakeStorage;
 const client = updates as FakeUpdateClient;

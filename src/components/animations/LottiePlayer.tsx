@@ -25,14 +25,17 @@ export type LottiePlayerProps = {
   segment: LottieSegment;
   speed?: number;
   loop?: boolean;
+  /** False shows the first frame and never starts the animation. */
+  autoPlay?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
 /**
  * A Lottie animation that plays `segment` from its first frame. Until the player (loaded on first use)
- * is ready, the first frame shows as a still drawing; it plays only while it is on screen.
+ * is ready, the first frame shows as a still drawing; it plays only while it is on screen. Without
+ * `autoPlay` it rests on its first frame.
  */
-export function LottiePlayer({ source, segment, speed = 1, loop = true, style }: LottiePlayerProps) {
+export function LottiePlayer({ source, segment, speed = 1, loop = true, autoPlay = true, style }: LottiePlayerProps) {
   const active = useAnimationActive();
   const [wanted, setWanted] = useState(false);
   const [ready, setReady] = useState(false);
@@ -52,10 +55,10 @@ export function LottiePlayer({ source, segment, speed = 1, loop = true, style }:
         <Suspense fallback={null}>
           <Engine
             source={source}
-            segment={segment}
+            segment={autoPlay ? segment : [0, segment[1]]}
             speed={speed}
             loop={loop}
-            paused={!active}
+            paused={!active || !autoPlay}
             onReady={() => setReady(true)}
             style={StyleSheet.absoluteFill}
           />

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Text, TextInput, View } from 'react-native';
 
+import { BottomSheetModal } from '@/components/BottomSheetModal/BottomSheetModal';
 import { colors } from '@/components/theme';
 import { EditFrame } from '@/screens/account/shared/EditFrame';
 import { ProfileRowView } from '@/screens/account/shared/ProfileRowView';
 import { displayValue } from '@/screens/account/shared/rowEdits';
 import { recordOf } from '@/screens/account/shared/shownRecord';
-import { UploadSheet } from '@/screens/account/shared/UploadSheet';
 
 import { styles } from './BankDetails.styles';
 import { useBankDetails } from './useBankDetails';
@@ -34,11 +34,11 @@ export function BankDetails() {
       isLoaderVisible={isLoaderVisible}
       testID="bankDetails"
       overlays={
-        <UploadSheet
+        <BottomSheetModal
           isVisible={isPickerVisible}
           setIsVisible={setIsPickerVisible}
-          choices={fileUploadList}
-          onChoose={onBottomClick}
+          list={fileUploadList}
+          onClick={onBottomClick}
         />
       }
     >

@@ -1,10 +1,10 @@
 import React from 'react';
 
+import { BottomSheetModal } from '@/components/BottomSheetModal/BottomSheetModal';
+import { DateTimePickerModal } from '@/platform/dateTimePicker';
 import { EditFrame } from '@/screens/account/shared/EditFrame';
 import { ProfileRowView } from '@/screens/account/shared/ProfileRowView';
-import { UploadSheet } from '@/screens/account/shared/UploadSheet';
 
-import { DatePickerModal } from './components/DatePickerModal';
 import { GenderModal } from './components/GenderModal';
 import { usePersonalDetails } from './usePersonalDetails';
 
@@ -43,11 +43,11 @@ export function PersonalDetails() {
       testID="personalDetails"
       overlays={
         <>
-          <UploadSheet
+          <BottomSheetModal
             isVisible={isPickerVisible}
             setIsVisible={setIsPickerVisible}
-            choices={fileUploadList}
-            onChoose={onBottomClick}
+            list={fileUploadList}
+            onClick={onBottomClick}
           />
           <GenderModal
             isVisible={isModal}
@@ -56,11 +56,13 @@ export function PersonalDetails() {
             onChoose={(label, position) => dropIndex !== null && onGender(dropIndex, label, position)}
             onClose={onCloseModal}
           />
-          <DatePickerModal
+          <DateTimePickerModal
             isVisible={isDatePickerVisible}
+            mode="date"
             date={datePickerValue}
             onConfirm={handleConfirm}
             onCancel={hideDatePicker}
+            testID="personalDetails.datePicker"
           />
         </>
       }
