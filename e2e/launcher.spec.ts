@@ -199,8 +199,8 @@ test.describe('sign-out', () => {
     await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('OnBoard');
     const state = await appState(page);
     expect(state.auth.login).toEqual({});
-    // Only the login goes: the profile stays.
-    expect(JSON.stringify(state.users.employee)).toContain('Ravi Kumar');
+    // The profile of the user who left goes with the login.
+    expect(state.users.employee).toEqual({});
   });
 });
 

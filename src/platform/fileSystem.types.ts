@@ -29,6 +29,8 @@ export interface FileSystem {
   makeDirectory(parent: string, name: string): Promise<void>;
   /** Shows a file of the folder in the system's viewer; rejects when it could not be opened. */
   openFile(name: string, options: OpenOptions): Promise<void>;
+  /** Deletes every file of the folder (the signed-out user's payslips); an empty folder is no failure. */
+  removeAllFiles(): Promise<void>;
 }
 
 /**

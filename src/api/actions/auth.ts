@@ -6,10 +6,12 @@ import {
   type LoginCredentials,
   type OtpVerification,
 } from '@/api/services/account';
+import { forgetSignedOutUser } from '@/api/signOut/forgetUser';
 import { toast } from '@/components/toast';
 import type { AppThunk } from '@/store';
+import { RESET_STORE } from '@/store/rootReducer';
 import { getLoggedInUserDataSelector } from '@/store/selectors';
-import { LOGIN, LOGOUT, UPDATE_TOKEN } from '@/store/slices/authSlice';
+import { DEVICE_DETAIL, IS_NET_CONNECTED, LOGIN, LOGOUT, UPDATE_TOKEN } from '@/store/slices/authSlice';
 import { MOBILE_CHECK } from '@/store/slices/mobileSlice';
 import type { LoginSession, MobileCheckWrapper, UnknownRecord } from '@/store/types';
 import { sendDataToReducer } from '@/utils/utilities';
@@ -125,8 +127,18 @@ export const refreshTokenAction =
     return body;
   };
 
-/** Empties the login record; never fails. */
-export const logoutAction = (): AppThunk<Promise<true>> => async (dispatch) => {
+/**
+ * Ends the session: the login record is emptied and every slice but the settings goes back to its
+ * start, so the next user (or whoever holds the phone) finds nothing of this one, in the store or
+ * in the saved copy. The device's orientation and connectivity are not the user's and are kept.
+ * Resolves once the user's files are gone too; never fails.
+ */
+export const logoutAction = (): AppThunk<Promise<true>> => async (dispatch, getState) => {
+  const { deviceDetail, isNetConnected } = getState().auth;
   sendDataToReducer(dispatch, LOGOUT, {});
+  dispatch(RESET_STORE());
+  sendDataToReducer(dispatch, DEVICE_DETAIL, deviceDetail);
+  sendDataToReducer(dispatch, IS_NET_CONNECTED, isNetConnected);
+  await forgetSignedOutUser();
   return true;
 };

@@ -353,16 +353,16 @@ describe('sign-out', () => {
     expect(restarts.restarts).toBe(0);
   });
 
-  test('"Yes" empties the login only and restarts once the sign-out is saved', async () => {
+  test('"Yes" empties the login and the user\'s slices and restarts once the sign-out is saved', async () => {
     let saved: () => void = () => undefined;
     flushMock.mockImplementationOnce(() => new Promise<void>((resolve) => (saved = resolve)));
     const before = restarts.restarts;
     const { store } = await renderLauncher('MANAGER', login);
     fireEvent.press(screen.getByTestId('dashboard.signOut'));
-    fireEvent.press(screen.getByText('Yes'));
+    await act(async () => fireEvent.press(screen.getByText('Yes')));
     expect(store.getState().auth.login).toEqual({});
     expect(store.getState().auth.isLoggedIn).toBe(false);
-    expect(store.getState().users.employee).toEqual(profile('MANAGER').employee);
+    expect(store.getState().users.employee).toEqual({});
     await act(async () => undefined);
     expect(flushMock).toHaveBeenCalledTimes(1);
     expect(restarts.restarts).toBe(before);

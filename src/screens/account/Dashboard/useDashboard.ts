@@ -2,7 +2,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { fetchNotificationAction } from '@/api/actions';
+import { fetchNotificationAction, logoutAction } from '@/api/actions';
 import { launcherQueueDeps, syncOfflineFormResponses } from '@/api/offlineQueue';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { isTabletInLandscape } from '@/components/animations/orientation';
@@ -13,7 +13,6 @@ import { kvStorage } from '@/platform/kvStorage';
 import { flushSession } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getDeviceDetailsSelector, getIsNetConnectedSelector, getUserDataSelector } from '@/store/selectors';
-import { LOGOUT } from '@/store/slices/authSlice';
 import { SET_PERSIONAL_DATA } from '@/store/slices/dataCollectionSlice';
 import { useAPI } from '@/utils/useAPI';
 import { sendDataToReducer } from '@/utils/utilities';
@@ -122,7 +121,7 @@ export function useDashboard() {
     if (signingOut.current) return;
     signingOut.current = true;
     setDialogVisible(false);
-    sendDataToReducer(dispatch, LOGOUT, {});
+    await dispatch(logoutAction());
     try {
       await flushSession();
     } catch (error) {

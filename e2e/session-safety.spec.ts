@@ -1,0 +1,184 @@
+import type { Page } from '@playwright/test';
+
+import { appState, control, currentRoute, dispatch, expect, openApp, resetStandIn, test } from './fixtures';
+
+// Two field workers share one phone (one browser profile): what the first leaves behind must not
+// reach the second, in the screens or in any storage of the page.
+
+const PASSWORD = 'Korvane@123';
+const FIRST = { email: 'manager@korvane.test', id: 'EMP-201', name: 'Ravi Kumar' };
+const SECOND = { email: 'velora@korvane.test', id: 'EMP-101', name: 'Asha Devi' };
+
+type Rec = Record<string, unknown>;
+
+async function employee(id: string): Promise<Rec> {
+  const { records } = await control<{ records: Rec[] }>('/collection', { collection: 'employees' });
+  const found = records.find((record) => record.employee_id === id);
+  if (!found) throw new Error(`no employee ${id}`);
+  return found;
+}
+
+/** The texts that would give the first user away. */
+async function personalMarks(id: string): Promise<string[]> {
+  const record = await employee(id);
+  const fields = ['employee_id', 'employee_name', 'pan_card_num', 'aadhar_card_num', 'bank_account_num', 'mobile_no'];
+  return [...fields.map((field) => String(record[field])), String(record.address)];
+}
+
+const hooks = (page: Page, name: string) =>
+  page.evaluate(
+    (route) => (globalThis as unknown as { __korvane: { navigate: (n: string) => boolean } }).__korvane.navigate(route),
+    name,
+  );
+
+/** Signs in through the sign-in screen, as a user does, and waits for the greeting. */
+async function signInThroughScreen(page: Page, user: { email: string; name: string }) {
+  await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('OnBoard');
+  await hooks(page, 'Login');
+  await page.getByTestId('login.email').fill(user.email);
+  await page.getByTestId('login.password').fill(PASSWORD);
+  await page.getByTestId('login.submit').click();
+  await expect(page.getByTestId('dashboard.greeting')).toContainText(`Hi ${user.name},`);
+}
+
+/** Signs out with the launcher's power button; the app restarts at the onboarding. */
+async function signOutFromLauncher(page: Page) {
+  await page.evaluate(() => ((globalThis as { __beforeRestart?: boolean }).__beforeRestart = true));
+  await page.getByTestId('dashboard.signOut').last().click();
+  await page.getByText('Yes', { exact: true }).click();
+  const restarted = () =>
+    page
+      .evaluate(async () => {
+        const hooks = (globalThis as { __korvane?: { currentRoute: () => string | undefined } }).__korvane;
+        return (globalThis as { __beforeRestart?: boolean }).__beforeRestart ? 'not yet' : hooks?.currentRoute();
+      })
+      .catch(() => 'reloading');
+  await expect.poll(restarted, { timeout: 15_000 }).toBe('OnBoard');
+}
+
+/**
+ * Everything the page keeps: localStorage, sessionStorage, cookies and every record of every
+ * IndexedDB database (bytes read as text), one line per entry, tagged with where it lies.
+ */
+function storedEverywhere(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const lines: string[] = [];
+    const asText = (value: unknown): string =>
+      JSON.stringify(value, (_key, inner: unknown) =>
+        inner instanceof ArrayBuffer || ArrayBuffer.isView(inner)
+          ? new TextDecoder().decode(inner as ArrayBuffer)
+          : inner,
+      ) ?? String(value);
+    for (const [where, store] of [
+      ['localStorage', localStorage],
+      ['sessionStorage', sessionStorage],
+    ] as const) {
+      for (let i = 0; i < store.length; i += 1) {
+        const key = store.key(i) as string;
+        lines.push(`${where}:${key}=${store.getItem(key)}`);
+      }
+    }
+    if (document.cookie) lines.push(`cookie:${document.cookie}`);
+    for (const { name } of await indexedDB.databases()) {
+      if (!name) continue;
+      const db = await new Promise<IDBDatabase>((ok, fail) => {
+        const open = indexedDB.open(name);
+        open.onsuccess = () => ok(open.result);
+        open.onerror = () => fail(open.error);
+      });
+      for (const storeName of Array.from(db.objectStoreNames)) {
+        const [keys, values] = await new Promise<[IDBValidKey[], unknown[]]>((ok, fail) => {
+          const tx = db.transaction(storeName);
+          const keysRequest = tx.objectStore(storeName).getAllKeys();
+          const valuesRequest = tx.objectStore(storeName).getAll();
+          tx.oncomplete = () => ok([keysRequest.result, valuesRequest.result]);
+          tx.onerror = () => fail(tx.error);
+        });
+        keys.forEach((key, i) => lines.push(`indexedDB:${name}/${storeName}/${String(key)}=${asText(values[i])}`));
+      }
+      db.close();
+    }
+    return lines;
+  });
+}
+
+/** Puts a record into one of the app's IndexedDB stores, as the app's own twins would. */
+function putRecord(page: Page, dbName: string, key: string, record: Rec) {
+  return page.evaluate(
+    async ({ dbName, key, record }) => {
+      const db = await new Promise<IDBDatabase>((ok, fail) => {
+        const open = indexedDB.open(dbName, 1);
+        open.onupgradeneeded = () => open.result.createObjectStore('files');
+        open.onsuccess = () => ok(open.result);
+        open.onerror = () => fail(open.error);
+      });
+      await new Promise<void>((ok, fail) => {
+        const tx = db.transaction('files', 'readwrite');
+        const bytes = new TextEncoder().encode(String(record.text)).buffer;
+        tx.objectStore('files').put({ ...record, bytes }, key);
+        tx.oncomplete = () => ok();
+        tx.onerror = () => fail(tx.error);
+      });
+      db.close();
+    },
+    { dbName, key, record },
+  );
+}
+
+const leaks = (lines: string[], marks: string[]) => lines.filter((line) => marks.some((mark) => line.includes(mark)));
+
+test.beforeEach(async () => {
+  await resetStandIn();
+});
+
+test.describe('after a sign-out', () => {
+  test('the next user finds nothing of the one who left, on screen or in storage', async ({ page }) => {
+    const marks = await personalMarks(FIRST.id);
+    const first = await employee(FIRST.id);
+    await openApp(page);
+    await signInThroughScreen(page, FIRST);
+
+    // What the first user's screens would have stored: bank detail, payslips, attendance, a form.
+    await dispatch(page, {
+      type: 'users/SET_BANK_LIST',
+      payload: { data: { bank_account_num: first.bank_account_num, employee_id: FIRST.id } },
+    });
+    await dispatch(page, {
+      type: 'users/SET_PAYSLIPS_LIST',
+      payload: [{ payroll_month: 3, payroll_year: 2025, employee_id: FIRST.id }],
+    });
+    await dispatch(page, {
+      type: 'dashboard/SET_EMPLOYEE_ATTENDANCE',
+      payload: { records: [{ employee_id: FIRST.id, date: '2025-03-04' }] },
+    });
+    await dispatch(page, {
+      type: 'dataCollection/SET_PERSIONAL_DATA',
+      payload: { formName: 'Water survey', answeredBy: FIRST.name },
+    });
+    await putRecord(page, 'korvane-downloads', 'payslip-03-2025.pdf', {
+      type: 'application/pdf',
+      text: `%PDF payslip of ${FIRST.name}`,
+    });
+    await putRecord(page, 'korvane-kept-files', 'draftphoto0001', {
+      type: 'image/jpeg',
+      name: 'aadhaar.jpg',
+      text: `photo of ${first.aadhar_card_num}`,
+    });
+    // The saved copy has caught up with all of it.
+    await expect
+      .poll(async () => leaks(await storedEverywhere(page), [String(first.bank_account_num)]).length)
+      .toBeGreaterThan(0);
+
+    await signOutFromLauncher(page);
+
+    expect(leaks(await storedEverywhere(page), marks)).toEqual([]);
+    const state = await appState(page);
+    expect(JSON.stringify(state)).not.toContain(FIRST.id);
+
+    await signInThroughScreen(page, SECOND);
+    await expect(page.getByText(FIRST.name)).toHaveCount(0);
+    await page.waitForTimeout(500);
+    expect(leaks(await storedEverywhere(page), marks)).toEqual([]);
+    expect(JSON.stringify(await appState(page))).not.toContain(FIRST.id);
+  });
+});
