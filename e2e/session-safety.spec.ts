@@ -31,14 +31,14 @@ const hooks = (page: Page, name: string) =>
     name,
   );
 
-/** Signs in through the sign-in screen, as a user does, and waits for the greeting. */
-async function signInThroughScreen(page: Page, user: { email: string; name: string }) {
+/** Signs in through the sign-in screen, as a user does, and waits for the greeting (with the name once the profile is in). */
+async function signInThroughScreen(page: Page, user: { email: string; name: string }, { named = true } = {}) {
   await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('OnBoard');
   await hooks(page, 'Login');
   await page.getByTestId('login.email').fill(user.email);
   await page.getByTestId('login.password').fill(PASSWORD);
   await page.getByTestId('login.submit').click();
-  await expect(page.getByTestId('dashboard.greeting')).toContainText(`Hi ${user.name},`);
+  await expect(page.getByTestId('dashboard.greeting')).toContainText(named ? `Hi ${user.name},` : 'Hi');
 }
 
 /** Signs out with the launcher's power button; the app restarts at the onboarding. */
@@ -181,4 +181,80 @@ test.describe('after a sign-out', () => {
     expect(leaks(await storedEverywhere(page), marks)).toEqual([]);
     expect(JSON.stringify(await appState(page))).not.toContain(FIRST.id);
   });
+});
+
+type Logged = {
+  seq: number;
+  method: string;
+  path: string;
+  status: number | null;
+  bearer: { state: string; employeeId?: string };
+};
+
+const logged = async (pathIncludes = '') =>
+  (await control<{ requests: Logged[] }>('/requests', { pathIncludes })).requests;
+
+test.describe('a renewal that answers late', () => {
+  const cases = [
+    { after: 'a sign-out', next: null },
+    { after: 'a sign-out and the next user’s sign-in', next: SECOND },
+  ] as const;
+
+  for (const { after, next } of cases) {
+    test(`after ${after} is dropped: no session comes back, no request carries the old token`, async ({ page }) => {
+      // Tokens that expire at once: the first requests after the sign-in (the profile, the
+      // notifications) are refused and renewed, and the server holds the renewals back while the
+      // user signs out from the profile menu (which keeps the page alive, so they are still waiting).
+      await control('/tokens/lifetime', { ms: 1 });
+      await control('/delay', { path: '/auth/refresh', method: 'POST', ms: 6_000 });
+      await openApp(page);
+      await signInThroughScreen(page, FIRST, { named: false });
+      await expect.poll(async () => (await logged('/auth/refresh')).length).toBeGreaterThan(0);
+      await control('/tokens/lifetime', { ms: 15 * 60_000 });
+      const refused = (await logged()).filter((entry) => entry.status === 401).map((entry) => entry.path);
+
+      await hooks(page, 'ProfileScreen');
+      await page.getByTestId('profile.menu.logout').click();
+      await page.getByTestId('systemAlert').getByRole('button', { name: 'Yes' }).click();
+      await expect.poll(() => currentRoute(page)).toBe('OnBoard');
+      const signedOutAt = (await logged()).at(-1)?.seq ?? 0;
+      if (next) {
+        await signInThroughScreen(page, next);
+        const renewals = await logged('/auth/refresh');
+        expect(
+          renewals.every((entry) => entry.status === null),
+          'the renewals are still held',
+        ).toBe(true);
+      }
+
+      await expect
+        .poll(async () => (await logged('/auth/refresh')).every((entry) => entry.status === 200), { timeout: 10_000 })
+        .toBe(true);
+      await page.waitForTimeout(1_000);
+
+      const login = (await appState(page)).auth.login as Rec;
+      expect(login.employee_id).toBe(next?.id);
+      if (next) {
+        // The next requests go out with the new user's token, also after a reload.
+        await page.reload();
+        await expect(page.getByTestId('dashboard.greeting')).toContainText(`Hi ${next.name},`);
+        await expect
+          .poll(async () => (await logged('/notification/mobile')).filter((e) => e.seq > signedOutAt).length)
+          .toBeGreaterThan(1);
+      } else {
+        expect(login).toEqual({});
+        await page.reload();
+        await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('OnBoard');
+      }
+      const sinceSignOut = (await logged()).filter((entry) => entry.seq > signedOutAt && entry.bearer.employeeId);
+      expect(sinceSignOut.map((entry) => entry.bearer.employeeId)).toEqual(sinceSignOut.map(() => next?.id));
+      // The first user's refused requests were not sent again with anyone's token.
+      expect(refused.length).toBeGreaterThan(0);
+      for (const path of refused) {
+        expect(
+          (await logged(path)).filter((entry) => entry.seq > signedOutAt && entry.bearer.employeeId !== next?.id),
+        ).toEqual([]);
+      }
+    });
+  }
 });

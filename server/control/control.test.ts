@@ -89,7 +89,7 @@ describe('control interface', () => {
         method: 'GET',
         server: 'main',
         query: { limit: '20', page: '1', auth: '[masked]' },
-        bearer: { state: 'valid', serial: expect.any(Number) },
+        bearer: { state: 'valid', serial: expect.any(Number), employeeId: 'EMP-101' },
         status: 200,
         aborted: false,
       }),

@@ -65,6 +65,8 @@ describe('saving the login state', () => {
     const raw = app.kv.map.get(ROOT_KEY) ?? '';
     expect(raw).not.toMatch(/acc-|ref-|access|refresh_token/);
     expect(savedSlices(app.kv).auth).toMatchObject({ isLoggedIn: true, login: { name: 'Asha' } });
+    // The session count is the run's own.
+    expect(savedSlices(app.kv).auth).not.toHaveProperty('session');
     // Filtering the saved copy must not strip the live record.
     expect(app.store.getState().auth.login).toMatchObject({ access: 'acc-2', name: 'Asha' });
     expect(Object.keys(savedSlices(app.kv)).sort()).toEqual(

@@ -40,11 +40,23 @@ export function parseTokens(text: string): SessionTokens | null {
   }
 }
 
-// Only the way out to storage is filtered. A copy saved by an older build may still carry the tokens
-// inside `login`; it is restored with them so the user stays signed in, and the store moves them.
+/** Fields of the auth slice that belong to this run only and are never saved. */
+const RUN_FIELDS = ['session'] as const;
+
+function forSaving(auth: AuthState): AuthState {
+  if (!isRecord(auth)) return auth;
+  const saved: Record<string, unknown> = { ...auth };
+  for (const field of RUN_FIELDS) delete saved[field];
+  if (isRecord(auth.login)) saved.login = withoutTokens(auth.login);
+  return saved as AuthState;
+}
+
+// A copy saved by an older build may still carry the tokens inside `login`; it is restored with
+// them so the user stays signed in, and the store moves them. The restored session counts as the
+// run's first.
 const tokenTransform = createTransform<AuthState, AuthState>(
-  (auth) => (isRecord(auth) && isRecord(auth.login) ? { ...auth, login: withoutTokens(auth.login) } : auth),
-  (auth) => auth,
+  forSaving,
+  (auth) => (isRecord(auth) ? { ...auth, session: 0 } : auth),
   { whitelist: ['auth'] },
 );
 

@@ -1,10 +1,11 @@
 import Toast from 'react-native-toast-message';
 
+import { SessionEndedError } from '@/api/clients/session';
 import { makeSessionStore } from '@/api/clients/testing/testStore';
 import { getOTPService, loginService, mobileCheckService, refreshTokenService } from '@/api/services/account';
 import { forgetSignedOutUser } from '@/api/signOut/forgetUser';
 import { rootReducer } from '@/store/rootReducer';
-import { DEVICE_DETAIL, IS_NET_CONNECTED } from '@/store/slices/authSlice';
+import { DEVICE_DETAIL, IS_NET_CONNECTED, LOGIN } from '@/store/slices/authSlice';
 import { SET_BIOMETRICS } from '@/store/slices/settingsSlice';
 import { SET_EMPLOYEE_PROFILE, SET_PAYSLIPS_LIST } from '@/store/slices/usersSlice';
 
@@ -175,6 +176,22 @@ describe('refreshTokenAction', () => {
     jest.mocked(refreshTokenService).mockRejectedValue({ status: 401 });
     await expect(store.dispatch(refreshTokenAction())).rejects.toEqual({ status: 401 });
     expect(refreshTokenService).toHaveBeenCalledWith('', undefined);
+  });
+
+  test('belongs to its session: asked for an ended one it sends nothing; ended meanwhile it stores nothing', async () => {
+    const store = makeSessionStore(signedIn);
+    const session = store.getState().auth.session;
+    let answer: (body: unknown) => void = () => undefined;
+    jest.mocked(refreshTokenService).mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+
+    const pending = store.dispatch(refreshTokenAction(undefined, session));
+    store.dispatch(LOGIN({ access: 'B1', refresh_token: 'RB' }));
+    answer({ access: 'A2', refresh_token: 'R2' });
+
+    await expect(pending).rejects.toBeInstanceOf(SessionEndedError);
+    expect(store.getState().auth.login).toEqual({ access: 'B1', refresh_token: 'RB' });
+    await expect(store.dispatch(refreshTokenAction(undefined, session))).rejects.toBeInstanceOf(SessionEndedError);
+    expect(refreshTokenService).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -13,6 +13,12 @@ export type AuthState = {
   login: LoginSession;
   deviceDetail: DeviceDetail;
   isNetConnected: boolean;
+  /**
+   * Counts the sessions of this run: every sign-in and every sign-out starts a new one. A reply
+   * (a renewal above all) that comes back in another session than the one that asked is dropped.
+   * Kept out of the saved copy.
+   */
+  session: number;
 };
 
 export const AuthInitialState: AuthState = {
@@ -23,6 +29,7 @@ export const AuthInitialState: AuthState = {
   login: {},
   deviceDetail: {},
   isNetConnected: true,
+  session: 0,
 };
 
 type Ignored = UnknownRecord | null | undefined;
@@ -48,6 +55,7 @@ const authSlice = createSlice({
     LOGIN(state, action: PayloadAction<LoginSession>) {
       state.isLoggedIn = true;
       state.login = fresh(action.payload);
+      state.session = (state.session ?? 0) + 1;
     },
     DEVICE_DETAIL(state, action: PayloadAction<DeviceDetail>) {
       state.deviceDetail = fresh(action.payload);
@@ -62,6 +70,7 @@ const authSlice = createSlice({
       state.isLoggedIn = false;
       state.login = {};
       state.user = {};
+      state.session = (state.session ?? 0) + 1;
     },
     // Used only by the store's restore step to put the protected tokens back; a separate action so
     // that nothing listening for UPDATE_TOKEN reacts to a start-up.
@@ -83,6 +92,10 @@ export const {
   LOGOUT,
   sessionTokensRestored,
 } = authSlice.actions;
+
+/** The number of the session now running (see `session`); 0 before any sign-in or sign-out. */
+export const sessionOf = (state: { auth?: Partial<AuthState> | null } | null | undefined): number =>
+  state?.auth?.session ?? 0;
 
 export const authReducer = authSlice.reducer;
 export default authSlice.reducer;
