@@ -258,3 +258,43 @@ test.describe('a renewal that answers late', () => {
     });
   }
 });
+
+test.describe('no token in the saved copy', () => {
+  for (const shape of ['top', 'signIn'] as const) {
+    test(`after a renewal answered in the ${shape === 'top' ? 'top-level' : 'sign-in'} shape, no storage of the page holds a token`, async ({
+      page,
+    }) => {
+      await control('/tokens/refreshShape', { shape });
+      await openApp(page);
+      await signInThroughScreen(page, FIRST);
+      const tokensOf = async () => {
+        const login = (await appState(page)).auth.login as Rec;
+        return [login.access, login.access_token, login.refresh_token].filter(
+          (t): t is string => typeof t === 'string',
+        );
+      };
+      const before = await tokensOf();
+      expect(before.length).toBeGreaterThan(0);
+
+      await control('/tokens/expire');
+      await hooks(page, 'Notification');
+      await page.evaluate(() => (globalThis as unknown as { __korvane: { goBack: () => boolean } }).__korvane.goBack());
+      await expect.poll(async () => (await logged('/auth/refresh')).map((entry) => entry.status)).toContain(200);
+      await expect
+        .poll(async () => (await logged('/notification/mobile')).filter((e) => e.bearer.state === 'valid').length)
+        .toBeGreaterThan(0);
+      const after = await tokensOf();
+      expect(after.some((token) => !before.includes(token))).toBe(true);
+      await page.waitForTimeout(500);
+
+      const stored = await storedEverywhere(page);
+      expect(stored.length).toBeGreaterThan(0);
+      expect(leaks(stored, [...before, ...after])).toEqual([]);
+
+      // The renewed session lives on in the protected entry alone.
+      await page.reload();
+      await expect(page.getByTestId('dashboard.greeting')).toContainText(`Hi ${FIRST.name},`);
+      expect(await tokensOf()).toEqual(after);
+    });
+  }
+});

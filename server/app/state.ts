@@ -24,6 +24,9 @@ export interface PendingOtp {
 
 export const API_PREFIX = '/api/v1';
 
+/** How "/auth/refresh" answers: the tokens at the top level, or under `data` as the sign-in does. */
+export type RefreshShape = 'top' | 'signIn';
+
 /** Everything the stand-in holds in memory; routes and the control interface share it. */
 export class StandInState {
   db!: Db;
@@ -34,6 +37,7 @@ export class StandInState {
   readonly tokens: TokenStore;
   readonly otps = new Map<string, PendingOtp>();
   lastOtp: PendingOtp | null = null;
+  refreshShape: RefreshShape = 'top';
   origins: Origins = { main: '', recruitment: '', schemes: '', docViewer: '', videoThumb: '', control: '' };
 
   constructor(tokenLifetimeMs?: number) {
@@ -54,6 +58,7 @@ export class StandInState {
     this.log.clear();
     this.otps.clear();
     this.lastOtp = null;
+    this.refreshShape = 'top';
   }
 
   employeeById(employeeId: string): Employee | undefined {

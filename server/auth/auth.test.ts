@@ -84,6 +84,23 @@ describe('sign-in, bearer tokens and refresh', () => {
     expect(again.body.data?.employee_id).toBe('EMP-101');
   });
 
+  test('switched to the sign-in shape, refresh answers the tokens only under data, until the reset', async () => {
+    const { refresh } = await h.login('velora@korvane.test');
+    await h.control('/tokens/refreshShape', { shape: 'signIn' });
+    const renewed = await h.json<Envelope>('/auth/refresh', { method: 'POST', body: '{}', headers: { refresh } });
+    expect(renewed.body).not.toHaveProperty('access');
+    expect(renewed.body.data).toEqual(
+      expect.objectContaining({ access_token: expect.any(String), refresh_token: expect.any(String) }),
+    );
+    const token = String((renewed.body.data as { access_token: string }).access_token);
+    expect((await h.api('/hrms/employee/me', { token })).status).toBe(200);
+
+    await expect(h.control('/tokens/refreshShape', { shape: 'nested' })).rejects.toThrow('400');
+    await h.control('/reset');
+    const plain = await h.json<Envelope>('/auth/refresh', { method: 'POST', body: '{}', headers: { refresh } });
+    expect(plain.body).toHaveProperty('access');
+  });
+
   test('refresh without the header, or after the tokens were revoked, is refused', async () => {
     const { refresh } = await h.login('manager@korvane.test');
     expect((await h.api('/auth/refresh', { method: 'POST', body: '{}' })).status).toBe(401);

@@ -80,6 +80,11 @@ const HANDLERS: Record<string, ControlHandler> = {
     state.tokens.expireAll({ refuseRefresh: body.refuseRefresh === true });
     return { expired: true, refuseRefresh: body.refuseRefresh === true };
   },
+  '/control/tokens/refreshShape': (state, body) => {
+    if (body.shape !== 'top' && body.shape !== 'signIn') throw new HttpError(400, '"shape" must be "top" or "signIn"');
+    state.refreshShape = body.shape;
+    return { shape: body.shape };
+  },
   '/control/tokens/lifetime': (state, body) => {
     const ms = Number(body.ms);
     if (!Number.isFinite(ms) || ms <= 0) throw new HttpError(400, '"ms" must be a positive number');

@@ -64,7 +64,7 @@ function verifyOtp(ctx: Ctx): Reply {
 /**
  * The new tokens stand at the top level, since the app merges the top level of this reply over
  * its login record. `data` carries no token: the app keeps the merged record's other fields in
- * plain storage.
+ * plain storage. A test may switch to the sign-in shape instead (tokens only under `data`).
  */
 function refresh(ctx: Ctx): Reply {
   const header = ctx.req.headers.refresh;
@@ -72,6 +72,14 @@ function refresh(ctx: Ctx): Reply {
   if (!token) return fail(401, 'Refresh token is missing');
   const tokens = ctx.state.tokens.renew(token);
   if (!tokens) return fail(401, 'Refresh token is invalid or expired');
+  if (ctx.state.refreshShape === 'signIn') {
+    return ok({
+      access_token: tokens.access,
+      refresh_token: tokens.refresh,
+      token_type: 'Bearer',
+      expires_in: tokens.expiresInSeconds,
+    });
+  }
   return ok(
     { token_type: 'Bearer', expires_in: tokens.expiresInSeconds },
     { access: tokens.access, access_token: tokens.access, refresh_token: tokens.refresh },

@@ -74,6 +74,23 @@ describe('saving the login state', () => {
     );
   });
 
+  it.each([
+    ['the sign-in shape', { status: 200, data: { access_token: 'acc-3', refresh_token: 'ref-3', expires_in: 900 } }],
+    ['tokens under other names and in lists', { data: { token: 'acc-3', tokens: ['ref-3'], link: 'x?auth=acc-3' } }],
+  ])('keeps no token at any depth when a renewal reply has %s', async (_case, reply) => {
+    const app = await signedIn();
+    app.store.dispatch(UPDATE_TOKEN({ ...reply, access: 'acc-3', refresh_token: 'ref-3' }));
+    await app.flushSession();
+
+    const raw = app.kv.map.get(ROOT_KEY) ?? '';
+    expect(raw).not.toMatch(/acc-|ref-/);
+    expect(entry(app.secure)).toEqual({ access: 'acc-3', access_token: 'acc-1', refresh_token: 'ref-3' });
+    // What is not a token stays, and the user stays signed in after a restart.
+    expect(savedSlices(app.kv).auth).toMatchObject({ login: { name: 'Asha' } });
+    const next = await restart(app);
+    expect(next.store.getState().auth.login).toMatchObject({ access: 'acc-3', refresh_token: 'ref-3' });
+  });
+
   it('LOGOUT followed by flushSession leaves both stores signed out, also after a restart', async () => {
     const app = await signedIn();
     app.secure.writeDelayMs = 30;

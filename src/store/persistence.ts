@@ -24,11 +24,40 @@ export function pickTokens(login: unknown): SessionTokens | null {
   return Object.keys(tokens).length > 0 ? (tokens as SessionTokens) : null;
 }
 
+const isTokenField = (key: string): boolean => (TOKEN_FIELDS as readonly string[]).includes(key);
+
+/** Every text held under a token field, at any depth. */
+function tokenTexts(value: unknown, found: Set<string> = new Set()): Set<string> {
+  if (Array.isArray(value)) value.forEach((item) => tokenTexts(item, found));
+  else if (isRecord(value)) {
+    for (const [key, item] of Object.entries(value)) {
+      if (isTokenField(key) && typeof item === 'string' && item !== '') found.add(item);
+      else tokenTexts(item, found);
+    }
+  }
+  return found;
+}
+
+/**
+ * The login record without its tokens, at any depth: a renewal reply may bring them under `data`
+ * (the sign-in shape) or under another name, and every text that holds one of the tokens goes
+ * too.
+ */
 export function withoutTokens<T>(login: T): T {
   if (!isRecord(login)) return login;
-  const rest: Record<string, unknown> = { ...login };
-  for (const field of TOKEN_FIELDS) delete rest[field];
-  return rest as T;
+  const texts = [...tokenTexts(login)];
+  const carriesToken = (item: unknown) => typeof item === 'string' && texts.some((text) => item.includes(text));
+  const strip = (value: unknown): unknown => {
+    if (Array.isArray(value)) return value.filter((item) => !carriesToken(item)).map(strip);
+    if (!isRecord(value)) return value;
+    const kept: Record<string, unknown> = {};
+    for (const [key, item] of Object.entries(value)) {
+      if (isTokenField(key) || carriesToken(item)) continue;
+      kept[key] = strip(item);
+    }
+    return kept;
+  };
+  return strip(login) as T;
 }
 
 /** Reads a protected entry back; anything that is not a record of tokens counts as no entry. */
