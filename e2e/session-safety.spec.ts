@@ -183,6 +183,90 @@ test.describe('after a sign-out', () => {
   });
 });
 
+const QUEUE_KEY = 'OffileSubmitedFormForDC';
+const PHOTO_ID = 'queuedphoto01';
+
+/** A response with a photo picked offline, as the form preview queues it. */
+const offlineResponse = {
+  formId: 'F-001',
+  projectId: 'P-001',
+  answers: [
+    { fieldLabel: 'Name', fieldResponse: 'Queued while offline' },
+    {
+      fieldLabel: 'Photo of the well',
+      fieldResponse: {
+        file_type: 'data_collection_form',
+        file: { uri: `korvane-file://${PHOTO_ID}`, type: 'image/jpeg', name: 'well.jpg' },
+      },
+    },
+  ],
+};
+
+const enqueue = (page: Page, response: object) =>
+  page.evaluate(
+    (r) =>
+      (
+        globalThis as unknown as { __korvane: { enqueueOfflineResponse: (x: object) => Promise<void> } }
+      ).__korvane.enqueueOfflineResponse(r),
+    response,
+  );
+
+const storedQueue = (page: Page) =>
+  page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null') as Rec[] | null, QUEUE_KEY);
+
+test.describe('the offline queue belongs to the user who filled it', () => {
+  test("the first user's response waits through the second user's session and goes under the first user's token", async ({
+    page,
+  }) => {
+    await openApp(page);
+    await putRecord(page, 'korvane-kept-files', PHOTO_ID, { type: 'image/jpeg', name: 'well.jpg', text: 'JPEG' });
+    await signInThroughScreen(page, FIRST);
+    await enqueue(page, offlineResponse);
+    expect(await storedQueue(page)).toEqual([{ ...offlineResponse, queuedBy: FIRST.id }]);
+
+    // The sign-out says what waits.
+    await page.getByTestId('dashboard.signOut').last().click();
+    await expect(page.getByTestId('alert.message')).toHaveText(
+      'You have 1 response not sent yet. It will be sent the next time you sign in.\nAre you sure you want to Logout ?',
+    );
+    await page.getByText('No', { exact: true }).click();
+    await signOutFromLauncher(page);
+    expect(await storedQueue(page)).toEqual([{ ...offlineResponse, queuedBy: FIRST.id }]);
+
+    await control('/requests/clear');
+    await signInThroughScreen(page, SECOND);
+    await page.waitForTimeout(1_000);
+    expect(await logged('/collection/')).toEqual([]);
+    // Nothing of the first user but the waiting entry and its photo.
+    const marks = await personalMarks(FIRST.id);
+    const elsewhere = (await storedEverywhere(page)).filter(
+      (line) => !line.startsWith(`localStorage:${QUEUE_KEY}=`) && !line.startsWith('indexedDB:korvane-kept-files/'),
+    );
+    expect(leaks(elsewhere, marks)).toEqual([]);
+    await page.getByTestId('dashboard.signOut').last().click();
+    await expect(page.getByTestId('alert.message')).toHaveText('Are you sure you want to Logout ?');
+    await page.getByText('Yes', { exact: true }).click();
+    await expect.poll(() => currentRoute(page).catch(() => undefined), { timeout: 15_000 }).toBe('OnBoard');
+    await page.waitForTimeout(500);
+
+    await signInThroughScreen(page, FIRST);
+    await expect.poll(() => storedQueue(page), { timeout: 15_000 }).toBeNull();
+    const sent = await logged('/collection/');
+    expect(sent.map((entry) => [entry.method, entry.status, entry.bearer.employeeId])).toEqual([
+      ['POST', 200, FIRST.id],
+      ['POST', 200, FIRST.id],
+    ]);
+    // What the server received is the response as filled, the photo's address in its place.
+    const { records } = await control<{ records: Rec[] }>('/collection', { collection: 'responses' });
+    const posted = records.find((record) => JSON.stringify(record).includes('Queued while offline')) as Rec;
+    expect(posted).not.toHaveProperty('queuedBy');
+    expect(posted.answers).toEqual([
+      offlineResponse.answers[0],
+      { fieldLabel: 'Photo of the well', fieldResponse: expect.stringContaining('/collection/upload/') },
+    ]);
+  });
+});
+
 type Logged = {
   seq: number;
   method: string;

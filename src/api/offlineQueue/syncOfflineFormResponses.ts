@@ -3,6 +3,7 @@ import type { UploadForm } from '@/api/services/types';
 import type { KeyValueStorage } from '@/platform/kvStorage.types';
 import { Helper } from '@/utils/helper';
 
+import { readOwnQueue, withoutOwner } from './ownership';
 import { entryProblem, pendingFileUris, prepareEntry } from './prepare';
 import { readQueue, reconcile, withQueueLock, writeQueue, type RunEntry } from './queueStore';
 
@@ -19,6 +20,10 @@ export const DEFAULT_UPLOAD_POLICY: UploadPolicy = { attempts: 3, pauseMs: 2000,
 
 export type OfflineQueueDeps = {
   storage: KeyValueStorage;
+  /** The employee id of the signed-in user: only their entries are posted, under their token. */
+  owner: string;
+  /** False once that user's session has ended; the run then uploads and posts nothing more. */
+  sessionOpen: () => boolean;
   /** The collection upload: resolves its `uploadResult`, or nothing when it failed. */
   uploadFile: (form: UploadForm, signal: AbortSignal) => Promise<unknown>;
   /** Posts one response as a new one: resolves the reply body, or the error body. */
@@ -89,13 +94,15 @@ async function runOnce(deps: OfflineQueueDeps): Promise<void> {
     deps.setBusy(value);
   };
   try {
-    const stored = await withQueueLock(() => readQueue(deps.storage));
-    if (stored === null) {
+    const queue = await readOwnQueue(deps.storage, deps.owner);
+    if (queue === null) {
       warn('Offline queue: the stored queue is not a list; left as it is');
       return;
     }
     const entries: Tracked[] = [];
-    stored.forEach((item, i) => {
+    // Other users' entries wait for their owners, untouched.
+    queue.stored.forEach((item, i) => {
+      if (!queue.isOwn(item)) return;
       const problem = entryProblem(item);
       if (problem) {
         // Kept as it is for a later version to read; the other entries go on.
@@ -118,15 +125,18 @@ async function runOnce(deps: OfflineQueueDeps): Promise<void> {
     // Files first, one at a time; nothing is posted before every response is prepared.
     const ready: { entry: Tracked; body: FormResponse }[] = [];
     for (const entry of entries) {
-      const body = await prepareEntry(entry.item, (form) => imageUpload(form, deps));
+      if (!deps.sessionOpen()) return;
+      const body = await prepareEntry(entry.item, (form) =>
+        deps.sessionOpen() ? imageUpload(form, deps) : Promise.resolve(null),
+      );
       if (body === null) {
         warn('Offline queue: a file could not be uploaded; its response stays queued');
         continue;
       }
       entry.prepared = JSON.stringify(body);
-      ready.push({ entry, body });
+      ready.push({ entry, body: withoutOwner(body) });
     }
-    if (ready.length === 0) return;
+    if (ready.length === 0 || !deps.sessionOpen()) return;
 
     // A kept file goes once no queued response names it any more: its response was accepted,
     // or its address was written back in the file's place.
