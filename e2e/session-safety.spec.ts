@@ -382,3 +382,32 @@ test.describe('no token in the saved copy', () => {
     });
   }
 });
+
+test.describe('a sign-in is saved before the launcher shows', () => {
+  for (const storage of ['as it comes', 'with a slow protected store'] as const) {
+    test(`a reload the moment the greeting shows keeps the user signed in (${storage})`, async ({ page }) => {
+      if (storage !== 'as it comes') {
+        // Sealing the protected entry takes a while, as on a slow device.
+        await page.addInitScript(() => {
+          const subtle = globalThis.crypto.subtle;
+          const encrypt = subtle.encrypt.bind(subtle);
+          subtle.encrypt = (async (...args: Parameters<SubtleCrypto['encrypt']>) => {
+            await new Promise((resolve) => setTimeout(resolve, 1_500));
+            return encrypt(...args);
+          }) as SubtleCrypto['encrypt'];
+        });
+      }
+      await openApp(page);
+      await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('OnBoard');
+      await hooks(page, 'Login');
+      await page.getByTestId('login.email').fill(FIRST.email);
+      await page.getByTestId('login.password').fill(PASSWORD);
+      await page.getByTestId('login.submit').click();
+      await page.getByTestId('dashboard.greeting').waitFor();
+      await page.reload();
+
+      await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('Dashboard');
+      await expect(page.getByTestId('dashboard.greeting')).toContainText(`Hi ${FIRST.name},`);
+    });
+  }
+});

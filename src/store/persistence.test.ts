@@ -2,7 +2,7 @@ import { createAppStore } from './createAppStore';
 import { SESSION_ENTRY_KEY } from './persistence';
 import { rootReducer } from './rootReducer';
 import { getPersonalCollectionData } from './selectors';
-import { LOGIN, LOGOUT, UPDATE_TOKEN } from './slices/authSlice';
+import { isSessionSaved, LOGIN, LOGOUT, UPDATE_TOKEN } from './slices/authSlice';
 import { SET_PERSIONAL_DATA, SET_VILLAGE_DATA } from './slices/dataCollectionSlice';
 import { MOBILE_CHECK } from './slices/mobileSlice';
 import { SET_EMPLOYEE_PROFILE } from './slices/usersSlice';
@@ -118,6 +118,41 @@ describe('saving the login state', () => {
     await next.flushSession();
     expect(next.store.getState().auth.login).toEqual({});
     expect(next.secure.map.has(SESSION_ENTRY_KEY)).toBe(false);
+  });
+});
+
+describe('a sign-in counts as saved', () => {
+  it('only once the saved copy and the protected entry both hold it', async () => {
+    const app = await start();
+    app.kv.writeDelayMs = 20;
+    app.secure.writeDelayMs = 40;
+    const seen: { saved: boolean; entry: unknown; loggedIn: unknown }[] = [];
+    app.store.subscribe(() => {
+      if (!isSessionSaved(app.store.getState()) || seen.length > 0) return;
+      const raw = app.kv.map.get(ROOT_KEY);
+      seen.push({ saved: true, entry: entry(app.secure), loggedIn: raw && savedSlices(app.kv).auth });
+    });
+
+    app.store.dispatch(LOGIN({ ...TOKENS, name: 'Asha' }));
+    expect(isSessionSaved(app.store.getState())).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 150));
+
+    expect(isSessionSaved(app.store.getState())).toBe(true);
+    expect(seen).toEqual([{ saved: true, entry: TOKENS, loggedIn: expect.objectContaining({ isLoggedIn: true }) }]);
+  });
+
+  it('at once for a sign-in restored at start, and again after a sign-out and a new sign-in', async () => {
+    const app = await signedIn();
+    const next = await restart(app);
+    expect(isSessionSaved(next.store.getState())).toBe(true);
+
+    next.store.dispatch(LOGOUT({}));
+    next.store.dispatch(LOGIN({ access: 'acc-9', refresh_token: 'ref-9' }));
+    expect(isSessionSaved(next.store.getState())).toBe(false);
+    await next.flushSession();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(isSessionSaved(next.store.getState())).toBe(true);
+    expect(entry(next.secure)).toEqual({ access: 'acc-9', refresh_token: 'ref-9' });
   });
 });
 

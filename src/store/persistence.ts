@@ -70,7 +70,7 @@ export function parseTokens(text: string): SessionTokens | null {
 }
 
 /** Fields of the auth slice that belong to this run only and are never saved. */
-const RUN_FIELDS = ['session'] as const;
+const RUN_FIELDS = ['session', 'savedSession'] as const;
 
 function forSaving(auth: AuthState): AuthState {
   if (!isRecord(auth)) return auth;
@@ -82,10 +82,10 @@ function forSaving(auth: AuthState): AuthState {
 
 // A copy saved by an older build may still carry the tokens inside `login`; it is restored with
 // them so the user stays signed in, and the store moves them. The restored session counts as the
-// run's first.
+// run's first, and as saved: it was read from storage.
 const tokenTransform = createTransform<AuthState, AuthState>(
   forSaving,
-  (auth) => (isRecord(auth) ? { ...auth, session: 0 } : auth),
+  (auth) => (isRecord(auth) ? { ...auth, session: 0, savedSession: 0 } : auth),
   { whitelist: ['auth'] },
 );
 

@@ -29,7 +29,8 @@ export const RESET_STORE = createAction('RESET_STORE');
 // earlier one and receives its late replies.
 function afterReset(state: Partial<RootState>): Partial<RootState> {
   const auth = sliceReducers(undefined, RESET_STORE()).auth;
-  return { settings: state.settings, auth: { ...auth, session: state.auth?.session ?? 0 } };
+  const session = state.auth?.session ?? 0;
+  return { settings: state.settings, auth: { ...auth, session, savedSession: state.auth?.savedSession ?? session } };
 }
 
 export const rootReducer: Reducer<RootState, UnknownAction, Partial<RootState>> = (state, action) =>
