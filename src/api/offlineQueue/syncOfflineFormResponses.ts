@@ -1,6 +1,7 @@
 import type { FormResponse } from '@/api/formModel';
 import type { UploadForm } from '@/api/services/types';
 import type { KeyValueStorage } from '@/platform/kvStorage.types';
+import { locks } from '@/platform/locks';
 import { Helper } from '@/utils/helper';
 
 import { readOwnQueue, withoutOwner } from './ownership';
@@ -195,7 +196,8 @@ async function runOnce(deps: OfflineQueueDeps): Promise<void> {
 
 // One run at a time for the whole app. A start while a run is under way asks for one more run
 // after it, over the queue as it is stored then, so nothing is posted twice and nothing queued
-// meanwhile waits for the next visit of the launcher.
+// meanwhile waits for the next visit of the launcher. In the browser each pass also waits for its
+// turn across tabs, and then works on the queue as the other tab left it.
 let current: Promise<void> | null = null;
 let again: OfflineQueueDeps | null = null;
 
@@ -213,7 +215,8 @@ export function syncOfflineFormResponses(deps: OfflineQueueDeps): Promise<void> 
       let next: OfflineQueueDeps | null = deps;
       while (next) {
         again = null;
-        await runOnce(next);
+        const deps = next;
+        await locks.withLock('offline-queue-run', () => runOnce(deps));
         next = again;
       }
     } finally {
