@@ -20,7 +20,11 @@ export interface PendingOtp {
   mobile: string;
   otp: string;
   employeeId: string;
+  /** Wrong codes tried so far; at MAX_OTP_GUESSES the code takes no more guesses. */
+  wrongGuesses: number;
 }
+
+export const MAX_OTP_GUESSES = 5;
 
 export const API_PREFIX = '/api/v1';
 
