@@ -152,6 +152,10 @@ describe('renewal and replay', () => {
     ['a refused renewal', 'collection', OUTCOMES['401'], OUTCOMES.ok, { status: 401, data: { issues: {} } }, 1],
     ['a renewal answered with an error page', 'main', OUTCOMES['401'], OUTCOMES.ok, { status: 200, data: '<html>' }, 1],
   ])('%s signs out and completes with no body', async (_name, kind, first, replay, refresh, sends) => {
+    store.dispatch({
+      type: 'users/SET_EMPLOYEE_PROFILE',
+      payload: { employeeProfile: { data: { employee_id: 'E1' } } },
+    });
     scenario(first, replay, refresh);
 
     await expect(clients[kind].get('hrms/task/')).resolves.toBeUndefined();
@@ -160,6 +164,8 @@ describe('renewal and replay', () => {
     expect(transport.sent.filter((request) => !isRefresh(request))).toHaveLength(sends);
     expect(store.getState().auth.login).toEqual({});
     expect(store.getState().auth.isLoggedIn).toBe(false);
+    // Nothing of the user stays after the forced sign-out either.
+    expect(store.getState().users.employee).toEqual({});
   });
 
   test('the replay carries the token of the renewed login record', async () => {
