@@ -43,7 +43,7 @@ export async function resetStandIn(): Promise<void> {
   await control('/reset');
 }
 
-export const MAIN = 'http://127.0.0.1:4010/api/v1';
+const MAIN = 'http://127.0.0.1:4010/api/v1';
 
 type LoginData = Record<string, unknown> & { access_token: string; refresh_token: string };
 
