@@ -94,7 +94,7 @@ function villages(ctx: Ctx): Reply {
 const HRMS_FILE_TYPES = ['PAN_CARD', 'AADHAR_CARD', 'BANK_STATEMENT'];
 
 function hrmsUpload(ctx: Ctx): Reply {
-  const stored = storeUpload(ctx, HRMS_FILE_TYPES);
+  const stored = storeUpload(ctx, HRMS_FILE_TYPES, me(ctx).employee_id);
   return ok({ attachment_id: stored.file.id, file_type: stored.fileType, file_name: stored.file.name });
 }
 

@@ -308,4 +308,6 @@ export interface StoredFile {
   name: string;
   type: string;
   data: Buffer;
+  /** The employee a personal document belongs to: only they and an administrator may open it. */
+  owner?: string;
 }

@@ -54,6 +54,15 @@ describe('the browser file store', () => {
     await expect(store.readKeptFile(kept.uri)).rejects.toThrow('is not in the file store');
   });
 
+  test('lists the address of every kept file, also after a reload', async () => {
+    const first = await reloadedStore().keepFileForLater(PHOTO);
+    const second = await reloadedStore().keepFileForLater(PHOTO);
+    const listed = await reloadedStore().listKeptFiles();
+    expect(listed).toEqual(expect.arrayContaining([first.uri, second.uri]));
+    await reloadedStore().removeKeptFile(first.uri);
+    expect(await reloadedStore().listKeptFiles()).not.toContain(first.uri);
+  });
+
   test('a file that is kept already is not copied again', async () => {
     const store = reloadedStore();
     const kept = await store.keepFileForLater(PHOTO);

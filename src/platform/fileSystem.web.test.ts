@@ -34,6 +34,17 @@ describe('the browser download folder', () => {
     expect(await fileSystem.fileExists(name)).toBe(false);
   });
 
+  test('removing every file empties the folder, and an empty folder is no failure', async () => {
+    const [a, b] = [fresh(), fresh()];
+    await fileSystem.writeFile(a, PDF_BASE64);
+    await fileSystem.writeFile(b, PDF_BASE64);
+
+    await fileSystem.removeAllFiles();
+    await expect(fileSystem.removeAllFiles()).resolves.toBeUndefined();
+
+    expect([await fileSystem.fileExists(a), await fileSystem.fileExists(b)]).toEqual([false, false]);
+  });
+
   test.each(['', '.', '..', 'a/b.pdf', '..\\b.pdf'])('refuses the name %j', async (name) => {
     await expect(fileSystem.writeFile(name, PDF_BASE64)).rejects.toThrow('Not a plain file name');
     await expect(fileSystem.fileExists(name)).resolves.toBe(false);
