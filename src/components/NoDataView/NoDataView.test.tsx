@@ -12,28 +12,12 @@ jest.mock('@/platform/device', () => {
 });
 
 // The player records what it was told to play.
-jest.mock('lottie-react-native', () => {
-  const { createElement, forwardRef, useImperativeHandle } = require('react');
-  const { View } = require('react-native');
-  const played = jest.fn();
-  const LottieView = forwardRef((props: Record<string, unknown>, ref: unknown) => {
-    useImperativeHandle(ref, () => ({
-      play: (start?: number, end?: number) => played(start, end),
-      pause: () => undefined,
-    }));
-    return createElement(View, { testID: 'lottie' });
-  });
-  return { __esModule: true, default: LottieView, played };
-});
+jest.mock('lottie-react-native', () => require('@/components/animations/testing/recordingPlayer').recordingPlayer());
 const { played } = jest.requireMock('lottie-react-native') as { played: jest.Mock };
 // Jest cannot follow import(): hand the engine the (mocked) player directly.
-jest.mock('@/components/animations/lottieEngine', () => {
-  const engine = jest.requireActual('@/components/animations/lottieEngine');
-  return {
-    ...engine,
-    loadLottieEngine: async () => ({ default: engine.createNativeEngine(require('lottie-react-native').default) }),
-  };
-});
+jest.mock('@/components/animations/lottieEngine', () =>
+  require('@/components/animations/testing/recordingPlayer').engineOnPlayer(),
+);
 
 async function renderView(ui: React.ReactElement) {
   render(ui);
@@ -56,7 +40,7 @@ describe('NoDataView', () => {
     await renderView(<NoDataView />);
     expect(screen.getByText(NO_DATA_TEXT)).toBeTruthy();
     expect(NO_DATA_TEXT).toBe('Sorry no data found..!!! ');
-    expect(played).toHaveBeenCalledWith(3, 150);
+    expect(played).toHaveBeenCalledWith(expect.anything(), 3, 150);
   });
 
   test.each([
@@ -77,7 +61,7 @@ describe('NoDataView', () => {
 
   test('a list may loop a stretch of its own', async () => {
     await renderView(<NoDataView segment={[10, 120]} />);
-    expect(played).toHaveBeenCalledWith(10, 120);
+    expect(played).toHaveBeenCalledWith(expect.anything(), 10, 120);
   });
 });
 

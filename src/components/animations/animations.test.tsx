@@ -24,29 +24,12 @@ jest.mock('@/platform/device', () => {
 });
 
 // The player records what it was given and what it was told to play.
-jest.mock('lottie-react-native', () => {
-  const { createElement, forwardRef, useImperativeHandle } = require('react');
-  const { View } = require('react-native');
-  const played = jest.fn();
-  const paused = jest.fn();
-  const LottieView = forwardRef((props: Record<string, unknown>, ref: unknown) => {
-    useImperativeHandle(ref, () => ({
-      play: (start?: number, end?: number) => played(props, start, end),
-      pause: () => paused(props),
-    }));
-    return createElement(View, { testID: 'lottie' });
-  });
-  return { __esModule: true, default: LottieView, played, paused };
-});
+jest.mock('lottie-react-native', () => require('@/components/animations/testing/recordingPlayer').recordingPlayer());
 const { played, paused } = jest.requireMock('lottie-react-native') as { played: jest.Mock; paused: jest.Mock };
 // Jest cannot follow import(): hand the engine the (mocked) player directly.
-jest.mock('@/components/animations/lottieEngine', () => {
-  const engine = jest.requireActual('@/components/animations/lottieEngine');
-  return {
-    ...engine,
-    loadLottieEngine: async () => ({ default: engine.createNativeEngine(require('lottie-react-native').default) }),
-  };
-});
+jest.mock('@/components/animations/lottieEngine', () =>
+  require('@/components/animations/testing/recordingPlayer').engineOnPlayer(),
+);
 
 function renderWithDevice(ui: React.ReactElement, deviceDetail: DeviceDetail) {
   const store = configureStore({
