@@ -1,9 +1,10 @@
 // `npx tsx scripts/lighthouse.ts [dist]`: Lighthouse (mobile preset) on the first screen of a web export
 // (the release export by default), served here on loopback; prints the category scores.
-import { execFileSync, execSync } from 'node:child_process';
+import { execFile, execSync } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { promisify } from 'node:util';
 
 import { serveStatic } from './staticServer';
 
@@ -15,7 +16,8 @@ async function main() {
   const report = join(mkdtempSync(join(tmpdir(), 'lighthouse-')), 'report.json');
   const server = await serveStatic(dist, PORT);
   try {
-    execFileSync(
+    // Asynchronously: the page is served from this process, which must stay free to answer.
+    await promisify(execFile)(
       'npx',
       [
         '-y',
@@ -25,20 +27,26 @@ async function main() {
         '--output=json',
         `--output-path=${report}`,
         '--only-categories=performance,accessibility',
+        '--max-wait-for-load=30000',
         '--chrome-flags=--headless --no-sandbox --disable-gpu',
       ],
-      { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CHROME_PATH: chrome } },
+      { env: { ...process.env, CHROME_PATH: chrome }, maxBuffer: 64 * 1024 * 1024 },
     );
   } finally {
     server.close();
   }
   const result = JSON.parse(readFileSync(report, 'utf8')) as {
     categories: Record<string, { score: number | null }>;
-    audits: Record<string, { displayValue?: string }>;
+    audits: Record<
+      string,
+      { displayValue?: string; details?: { items?: { items?: { node?: { snippet?: string } }[] }[] } }
+    >;
   };
   for (const [name, { score }] of Object.entries(result.categories)) {
     console.log(`${name.padEnd(14)} ${score === null ? '-' : Math.round(score * 100)}`);
   }
+  const lcp = result.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet;
+  if (lcp) console.log(`  largest paint: ${lcp.slice(0, 160)}`);
   for (const audit of ['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time', 'speed-index']) {
     console.log(`  ${audit.padEnd(26)} ${result.audits[audit]?.displayValue ?? '-'}`);
   }
