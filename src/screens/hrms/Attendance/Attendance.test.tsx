@@ -69,11 +69,14 @@ afterEach(() => {
 });
 
 async function renderPunch({ online = true, biometricsOn = false } = {}) {
-  const view = await renderWithProviders(<Attendance />, {
-    route: 'AttendanceScreen',
+  // Opened from a blank first route, so that its first load runs inside act.
+  const view = await renderWithProviders(<></>, {
+    route: 'Start',
     routes: ['AttendanceHistory', 'More'],
+    screens: { AttendanceScreen: Attendance },
     preloadedState: { auth: { isNetConnected: online }, settings: { enabledBiometrics: biometricsOn } },
   });
+  await act(async () => view.navigation.navigate('AttendanceScreen'));
   await settle();
   return view;
 }
@@ -323,10 +326,13 @@ describe('the look chosen from the stored record', () => {
   });
 
   test('an unreadable stored record changes nothing', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     storage.entries.set(PUNCHED, '{not json');
     await renderPunch({ online: false });
     await settle();
     expect(screen.getByTestId('attendance.status')).toHaveTextContent('Please Sign In');
+    expect(warn).toHaveBeenCalledWith('Attendance: the stored punch is unreadable', expect.any(String));
+    warn.mockRestore();
   });
 });
 
