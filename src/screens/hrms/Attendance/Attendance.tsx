@@ -6,15 +6,15 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { AlertView } from '@/components/AlertView/AlertView';
 import { AppHeader } from '@/components/AppHeader/AppHeader';
 import { LoginAnimation } from '@/components/animations';
-import { Button } from '@/components/Button/Button';
 import { CustomIcon, IconType } from '@/components/CustomIcon';
-import { colors, FontFamily } from '@/components/theme';
+import { colors } from '@/components/theme';
 import { DEVICE_TYPE_FLAG } from '@/config/constants';
 
 import { AttendanceCard } from '@/screens/hrms/shared/AttendanceCard/AttendanceCard';
 import type { HrmsParamList } from '@/screens/hrms/shared/routes';
 
 import { sizes, styles } from './Attendance.styles';
+import { PunchButton } from './components/PunchButton';
 import { TaskTypeField } from './components/TaskTypeField';
 import { useAttendance } from './useAttendance';
 import { usePunchState } from './usePunchState';
@@ -28,7 +28,6 @@ export default function Attendance() {
   const state = usePunchState(punching);
   const { look } = state;
   const ringIcon = DEVICE_TYPE_FLAG ? look.ringIcon.tablet : look.ringIcon.phone;
-  const buttonOn = state.mainButtonEnabled;
 
   return (
     <View style={styles.screen} testID={`screen.${route.name}`}>
@@ -65,39 +64,16 @@ export default function Attendance() {
             onPick={state.pickTaskType}
           />
           {state.showMainButton ? (
-            <View style={styles.buttonBox}>
-              <Button
-                testID="attendance.punch"
-                btTxt={look.buttonLabel}
-                width="100%"
-                height={sizes.buttonHeight}
-                borderRadius={8}
-                txtFont={sizes.buttonText}
-                fnFamliy={FontFamily.RobotoBold}
-                bgColor={buttonOn ? colors.primary : sizes.lockedBg}
-                txtColor={buttonOn ? colors.white : sizes.lockedText}
-                disable={!buttonOn}
-                processing={punching.punching}
-                onPress={state.onPunchPress}
-              />
-            </View>
+            <PunchButton
+              testID="attendance.punch"
+              label={look.buttonLabel}
+              enabled={state.mainButtonEnabled}
+              processing={punching.punching}
+              onPress={state.onPunchPress}
+            />
           ) : null}
-          {state.showMarker ? (
-            <View style={styles.buttonBox}>
-              <Button
-                testID="attendance.marker"
-                btTxt="Sign In"
-                width="100%"
-                height={sizes.buttonHeight}
-                borderRadius={8}
-                txtFont={sizes.buttonText}
-                fnFamliy={FontFamily.RobotoBold}
-                bgColor={sizes.lockedBg}
-                txtColor={sizes.lockedText}
-                disable
-              />
-            </View>
-          ) : null}
+          {/* Inert: it only marks that the hold after the sign-in has passed. */}
+          {state.showMarker ? <PunchButton testID="attendance.marker" label="Sign In" enabled={false} /> : null}
         </View>
         <View style={styles.list}>
           {state.shownList.slice(0, 2).map((entry, index) => (
