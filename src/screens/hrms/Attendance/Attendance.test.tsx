@@ -8,7 +8,11 @@ import { biometrics } from '@/platform/biometrics';
 import { kvStorage } from '@/platform/kvStorage';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
+import type { FakeSystemAlert } from '@/platform/fakes';
+import { systemAlert } from '@/platform/systemAlert';
+
 import Attendance from './Attendance';
+import { useAttendance } from './useAttendance';
 
 jest.mock('@/api/services/hr');
 jest.mock('@/platform/kvStorage', () => {
@@ -24,6 +28,10 @@ jest.mock('@/platform/device', () => {
   return asModule('device', createFakeDevice());
 });
 jest.mock('@/components/animations', () => ({ LoginAnimation: () => null }));
+jest.mock('@/platform/systemAlert', () => {
+  const { asModule, createFakeSystemAlert } = require('@/platform/fakes');
+  return asModule('systemAlert', createFakeSystemAlert());
+});
 
 const storage = kvStorage as unknown as FakeStorage;
 const sensor = biometrics as unknown as FakeBiometrics;
@@ -356,4 +364,73 @@ test('a tap on a record selects the More tab; Full History opens the history', a
   act(() => view.navigation.goBack());
   press('attendance.fullHistory');
   expect(view.currentRoute()).toBe('AttendanceHistory');
+});
+
+describe('the second confirmation through the system alert', () => {
+  const alerts = systemAlert as unknown as FakeSystemAlert;
+
+  function Harness() {
+    const { openFinger } = useAttendance();
+    const { Pressable, Text } = require('react-native');
+    return (
+      <>
+        <Pressable testID="finger" onPress={() => openFinger('DV Training')}>
+          <Text>finger</Text>
+        </Pressable>
+        <Pressable testID="finger.none" onPress={() => openFinger('')}>
+          <Text>none</Text>
+        </Pressable>
+      </>
+    );
+  }
+
+  async function renderHarness(checkedIn: boolean, online = true) {
+    const view = await renderWithProviders(<></>, {
+      route: 'Start',
+      screens: { AttendanceScreen: Harness },
+      preloadedState: {
+        auth: { isNetConnected: online },
+        dashboard: { createData: checkedIn ? { employeeAttendance: { data: { _id: 'ATT-1' } } } : {} },
+      },
+    });
+    await act(async () => view.navigation.navigate('AttendanceScreen'));
+    await settle();
+  }
+
+  test.each([
+    ['no sign-in is stored', false, 'Are you sure want to punch in ?', 'IN_TIME'],
+    ['a sign-in is stored', true, 'Are you sure want to punch out ?', 'OUT_TIME'],
+  ])('when %s it asks "%s" and Accept sends %s with the given task type', async (_case, checkedIn, title, stamp) => {
+    await renderHarness(checkedIn);
+    sendPunch.mockResolvedValue(punchReply(today()));
+    press('finger');
+    expect(alerts.current?.title).toBe(title);
+    expect(alerts.current?.buttons.map((button) => [button.text, button.style])).toEqual([
+      ['Accept', undefined],
+      ['Reject', 'destructive'],
+    ]);
+    act(() => alerts.press('Accept'));
+    await settle();
+    expect(sendPunch).toHaveBeenCalledWith({ task_type: 'DV Training', stamp_type: stamp }, expect.anything());
+  });
+
+  test('Reject sends nothing, and Accept without a task type asks for one', async () => {
+    await renderHarness(false);
+    press('finger');
+    act(() => alerts.press('Reject'));
+    press('finger.none');
+    act(() => alerts.press('Accept'));
+    await settle();
+    expect(sendPunch).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([['error', 'Please select task type']]);
+  });
+
+  test('offline, Accept is refused with the network message', async () => {
+    await renderHarness(true, false);
+    press('finger');
+    act(() => alerts.press('Accept'));
+    await settle();
+    expect(sendPunch).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([['error', 'Operation could not be completed. Please check your network connections.']]);
+  });
 });

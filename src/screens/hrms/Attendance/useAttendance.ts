@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { createAttendanceActionAction, getEmployeeAttendanceAction } from '@/api/actions';
 import { isPunched, type AttendanceRecord } from '@/api/punchSession';
 import { toast } from '@/components/toast';
-import { ATTEDANCE_TYPE } from '@/config/constants';
+import { ATTEDANCE_TYPE, NO_INTERNET_MSG } from '@/config/constants';
 import { biometrics } from '@/platform/biometrics';
 import { systemAlert } from '@/platform/systemAlert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -140,7 +140,7 @@ export function useAttendance() {
 
   /**
    * A second confirmation through the system alert. It punches in while no sign-in is stored and
-   * out while one is, with the task type the caller gives.
+   * out while one is, with the task type the caller gives; offline it refuses as the screen does.
    */
   const openFinger = useCallback(
     (taskType: string) => {
@@ -152,7 +152,8 @@ export function useAttendance() {
           {
             text: 'Accept',
             onPress: () => {
-              if (taskType === '') toast.error(SELECT_TASK_TYPE);
+              if (!online) toast.error(NO_INTERNET_MSG);
+              else if (taskType === '') toast.error(SELECT_TASK_TYPE);
               else void onCheck(stampType, taskType);
             },
           },
@@ -161,7 +162,7 @@ export function useAttendance() {
         { cancelable: true },
       );
     },
-    [isUserCheckedIn, onCheck],
+    [isUserCheckedIn, online, onCheck],
   );
 
   const onFullHistoryPress = useCallback(() => navigation.navigate('AttendanceHistory'), [navigation]);
