@@ -11,6 +11,9 @@ import type { AuthStackParamList, MainStackParamList } from './types';
 
 type Route<List> = { name: keyof List & string; component: React.ComponentType<object> };
 
+// The HRMS apps and the HR screens of the root stack share one chunk.
+const hrms = () => import('@/screens/hrms/HRMSBottomTabs/HRMSBottomTabs');
+
 // The sign-in stack and the launcher are in the start-up bundle; everything else loads on first use.
 export const authRoutes: Route<AuthStackParamList>[] = [
   { name: 'OnBoard', component: OnBoard },
@@ -40,15 +43,15 @@ export const mainRoutes: Route<MainStackParamList>[] = [
     name: 'ApplicationHistory',
     component: lazyScreen(() => import('@/screens/recruitment/ApplicationHistory/ApplicationHistory')),
   },
-  { name: 'BottomTab', component: lazyScreen(() => import('@/screens/hrms/BottomTab/BottomTab')) },
+  { name: 'BottomTab', component: lazyScreen(() => hrms().then((m) => ({ default: m.BottomTab }))) },
   {
     name: 'LoginChangePassword',
     component: lazyScreen(() => import('@/screens/account/ChangePassword/ChangePassword')),
   },
-  { name: 'Attendance', component: lazyScreen(() => import('@/screens/hrms/Attendance/Attendance')) },
+  { name: 'Attendance', component: lazyScreen(() => hrms().then((m) => ({ default: m.Attendance }))) },
   {
     name: 'AttendanceHistory',
-    component: lazyScreen(() => import('@/screens/hrms/AttendanceHistory/AttendanceHistory')),
+    component: lazyScreen(() => hrms().then((m) => ({ default: m.AttendanceHistory }))),
   },
   { name: 'MyRequest', component: lazyScreen(() => import('@/screens/hrms/MyRequest/MyRequest')) },
   { name: 'BankDetails', component: lazyScreen(() => import('@/screens/account/BankDetails/BankDetails')) },
@@ -86,7 +89,7 @@ export const mainRoutes: Route<MainStackParamList>[] = [
   },
   {
     name: 'HRMSBottomTabForDV',
-    component: lazyScreen(() => import('@/screens/hrms/HRMSBottomTabForDV/HRMSBottomTabForDV')),
+    component: lazyScreen(() => hrms().then((m) => ({ default: m.HRMSBottomTabForDV }))),
   },
   { name: 'LMSBottomTab', component: lazyScreen(() => import('@/screens/lms/LMSBottomTab/LMSBottomTab')) },
   { name: 'WebViewScreen', component: lazyScreen(() => import('@/screens/lms/WebViewScreen/WebViewScreen')) },

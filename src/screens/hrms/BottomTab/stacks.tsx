@@ -1,9 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import LogBook from '@/screens/logBook/LogBook/LogBook';
-import MonthDaysWiseLogBook from '@/screens/logBook/MonthDaysWiseLogBook/MonthDaysWiseLogBook';
-import MyTask from '@/screens/logBook/MyTask/MyTask';
+import { lazyScreen } from '@/components/lazyScreen';
 
 import Attendance from '@/screens/hrms/Attendance/Attendance';
 import AttendanceHistory from '@/screens/hrms/AttendanceHistory/AttendanceHistory';
@@ -27,6 +25,11 @@ export function AttendanceTab() {
     </Attendances.Navigator>
   );
 }
+
+// The log book's screens load on first use; the task list shares its chunk with the root stack's route.
+const LogBook = lazyScreen(() => import('@/screens/logBook/LogBook/LogBook'));
+const MonthDaysWiseLogBook = lazyScreen(() => import('@/screens/logBook/MonthDaysWiseLogBook/MonthDaysWiseLogBook'));
+const MyTask = lazyScreen(() => import('@/screens/logBook/MyTask/MyTask'));
 
 const LogBooks = createNativeStackNavigator<LogBookStackParamList>();
 
