@@ -114,4 +114,21 @@ describe('opening a file', () => {
   test('of a file that is not there fails', async () => {
     await expect(fileSystem.openFile(fresh(), { chooser: true })).rejects.toThrow('not in the download folder');
   });
+
+  test('saving into the download directory is a download of the file, kept nowhere in the page', async () => {
+    const name = 'Data-Collection-Forms.xlsx';
+    const type = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
+    await fileSystem.saveDownload(name, PDF_BASE64, type);
+    await fileSystem.saveDownload(name, PDF_BASE64, type);
+
+    expect(clicks).toEqual([
+      { href: 'blob:http://127.0.0.1:8081/1', download: name },
+      { href: 'blob:http://127.0.0.1:8081/1', download: name },
+    ]);
+    const blob = jest.mocked(URL.createObjectURL).mock.calls[0][0] as Blob;
+    expect(blob.type).toBe(type);
+    expect(Buffer.from(await blob.arrayBuffer()).toString()).toBe('%PDF-1.4 payslip');
+    expect(await fileSystem.fileExists(name)).toBe(false);
+    await expect(fileSystem.saveDownload('../x.xlsx', PDF_BASE64, type)).rejects.toThrow('Not a plain file name');
+  });
 });
