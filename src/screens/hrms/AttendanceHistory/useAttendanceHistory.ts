@@ -101,6 +101,7 @@ export function useAttendanceHistory() {
 
   const paginationChange = useCallback((direction: PageDirection) => step(direction), [step]);
   const tapNumberChange = useCallback((_number: number, position: number) => select(position), [select]);
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
   return {
     isVisible,
@@ -114,6 +115,6 @@ export function useAttendanceHistory() {
     paginationSelectedIndex: selectedIndex,
     paginationChange,
     tapNumberChange,
-    goBack: navigation.goBack,
+    goBack,
   };
 }

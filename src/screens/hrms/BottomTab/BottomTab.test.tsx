@@ -62,6 +62,8 @@ beforeEach(() => {
 async function open(app: React.ComponentType<object>, name: string) {
   const view = await renderWithProviders(<></>, { route: 'Start', routes: ROOT_ROUTES, screens: { [name]: app } });
   await act(async () => view.navigation.navigate(name));
+  // The home's first request, then the bar's measuring of itself.
+  await settle();
   await settle();
   return view;
 }

@@ -77,7 +77,7 @@ describe('the month’s counts', () => {
   });
 });
 
-test('the Attendance card opens the history; a count tile goes nowhere', async () => {
+test('the Attendance card opens the history, a count tile goes nowhere, the arrow goes back', async () => {
   answer({ status: 200, data: {} });
   const view = await renderHome();
 
@@ -85,5 +85,10 @@ test('the Attendance card opens the history; a count tile goes nowhere', async (
   expect(view.currentRoute()).toBe('HomeScreen');
   fireEvent.press(screen.getByTestId('home.category.Attendance'));
   expect(view.currentRoute()).toBe('AttendanceHistory');
+  await act(async () => view.navigation.goBack());
+  await settle();
+
+  fireEvent.press(screen.getByTestId('home.back'));
+  expect(view.currentRoute()).toBe('Start');
   await settle();
 });

@@ -33,5 +33,7 @@ export function useHome() {
   // The route may be the root stack's: the navigator hands the name up until one holds it.
   const onCategoryPress = useCallback((route: string) => navigation.navigate(route), [navigation]);
 
-  return { currentMonthAttedanceData, onCategoryPress, goBack: navigation.goBack };
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+
+  return { currentMonthAttedanceData, onCategoryPress, goBack };
 }
