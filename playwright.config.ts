@@ -1,4 +1,5 @@
 import { execSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 
 import { defineConfig } from '@playwright/test';
 
@@ -13,8 +14,9 @@ export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.spec.ts',
   globalSetup: './e2e/global-setup.ts',
-  // The stand-in keeps one shared state, so tests run one at a time.
-  workers: 1,
+  // Each worker runs its own stand-in and Chromium: half the cores, at most six, leave room for both.
+  workers: Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2))),
+  // A file's tests run in order in one worker.
   fullyParallel: false,
   retries: 0,
   timeout: 30_000,

@@ -1,11 +1,95 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-const CONTROL = 'http://127.0.0.1:4019';
+import { DEFAULT_PORTS, startStandIn, type StandIn, type StandInPorts } from '../server';
+import { API_PREFIX } from '../server/app/state';
+import type { LoggedRequest } from '../server/control/requestLog';
+
+export type { LoggedRequest };
+
+/** Two workers' port blocks lie this far apart; worker 0 starts one block above the default ports. */
+const PORT_STEP = 20;
+
+/** The ports of one worker's stand-in, clear of the defaults that `npm start` and the jest stand-in use. */
+function workerPorts(parallelIndex: number): StandInPorts {
+  const shift = PORT_STEP * (parallelIndex + 1);
+  const ports = { ...DEFAULT_PORTS };
+  for (const name of Object.keys(ports) as (keyof StandInPorts)[]) ports[name] += shift;
+  return ports;
+}
+
+/** The stand-in of one test worker: its addresses and its control port. */
+export interface WorkerStandIn {
+  origins: StandIn['origins'];
+  /** The main API, e.g. "http://127.0.0.1:4030/api/v1". */
+  api: string;
+  /** A call to the control port. */
+  control<T>(route: string, body?: object): Promise<T>;
+  /** Back to the seed, with no faults and an empty request log. */
+  reset(): Promise<void>;
+  /** The logged requests, oldest first. */
+  requests(filter?: { method?: string; pathIncludes?: string }): Promise<LoggedRequest[]>;
+}
+
+/** A worker that replaces a failed one may find the ports not yet given back. */
+async function startOn(ports: StandInPorts): Promise<StandIn> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await startStandIn({ ports });
+    } catch (error) {
+      if (attempt >= 20 || !String(error).includes('EADDRINUSE')) throw error;
+      await new Promise((done) => setTimeout(done, 250));
+    }
+  }
+}
+
+function workerStandIn(server: StandIn): WorkerStandIn {
+  const control = async <T>(route: string, body: object = {}): Promise<T> => {
+    const res = await fetch(`${server.origins.control}${route}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (!res.ok) throw new Error(`${route}: ${res.status}`);
+    return (await res.json()) as T;
+  };
+  return {
+    origins: server.origins,
+    api: `${server.origins.main}${API_PREFIX}`,
+    control,
+    reset: async () => {
+      await control('/reset');
+    },
+    requests: async (filter = {}) => (await control<{ requests: LoggedRequest[] }>('/requests', filter)).requests,
+  };
+}
 
 type Fixtures = { offLoopback: string[] };
+type WorkerFixtures = { standIn: WorkerStandIn };
 
-// Every test records (and blocks) any request that would leave this machine.
-export const test = base.extend<Fixtures>({
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  // Each worker has a stand-in of its own, so workers run side by side; tests reset it as they need.
+  standIn: [
+    async ({}, use, workerInfo) => {
+      const server = await startOn(workerPorts(workerInfo.parallelIndex));
+      await use(workerStandIn(server));
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+
+  // The test build reads the server hosts from here before any of its scripts run.
+  context: async ({ context, standIn }, provide) => {
+    const { main, recruitment, schemes, docViewer, videoThumb } = standIn.origins;
+    await context.addInitScript(
+      (hosts) => {
+        (globalThis as { __korvaneHosts?: object }).__korvaneHosts = hosts;
+      },
+      { main, recruitment, schemes, docViewer, videoThumb },
+    );
+    await provide(context);
+  },
+
+  // Every test records (and blocks) any request that would leave this machine.
   offLoopback: [
     async ({ context }, use) => {
       const leaks: string[] = [];
@@ -28,42 +112,26 @@ export const test = base.extend<Fixtures>({
 
 export { expect };
 
-/** A call to the stand-in's control port. */
-export async function control<T>(route: string, body: object = {}): Promise<T> {
-  const res = await fetch(`${CONTROL}${route}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${route}: ${res.status}`);
-  return (await res.json()) as T;
-}
-
-export async function resetStandIn(): Promise<void> {
-  await control('/reset');
-}
-
-const MAIN = 'http://127.0.0.1:4010/api/v1';
-
 type LoginData = Record<string, unknown> & { access_token: string; refresh_token: string };
 
 /**
- * Signs in as a demo user the way the sign-in screen ends: real tokens from the stand-in, the profile,
- * then the login record. Waits until the session is saved, so a reload keeps it.
+ * Signs in as a demo user the way the sign-in screen ends: real tokens from the worker's stand-in, the
+ * profile, then the login record. Waits until the session is saved, so a reload keeps it.
  */
 export async function signIn(
   page: Page,
+  standIn: WorkerStandIn,
   email: string,
   { password = 'Korvane@123', path = '/' }: { password?: string; path?: string } = {},
 ): Promise<LoginData> {
-  const res = await fetch(`${MAIN}/auth/login`, {
+  const res = await fetch(`${standIn.api}/auth/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ email_address: email, password, device_id: null }),
   });
   if (!res.ok) throw new Error(`sign-in of ${email}: ${res.status}`);
   const login = ((await res.json()) as { data: LoginData }).data;
-  const profileRes = await fetch(`${MAIN}/hrms/employee/me`, {
+  const profileRes = await fetch(`${standIn.api}/hrms/employee/me`, {
     headers: { authorization: `Bearer ${login.access_token}` },
   });
   const profile: unknown = await profileRes.json();

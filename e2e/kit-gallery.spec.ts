@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, signIn, test } from './fixtures';
+import { expect, signIn, test, type WorkerStandIn } from './fixtures';
 
 const SHOTS = join(__dirname, 'artifacts', 'kit-gallery');
 const SECTIONS = [
@@ -27,8 +27,8 @@ const layouts: Layout[] = [
   { name: 'tablet', query: '?tablet=1', viewport: { width: 834, height: 1194 }, label: 'Tablet layout' },
 ];
 
-async function openGallery(page: Page, query: string) {
-  await signIn(page, 'admin@korvane.test', { path: `/${query}` });
+async function openGallery(page: Page, standIn: WorkerStandIn, query: string) {
+  await signIn(page, standIn, 'admin@korvane.test', { path: `/${query}` });
   await page.evaluate(() =>
     (globalThis as unknown as { __korvane: { navigate: (n: string) => boolean } }).__korvane.navigate('KitGallery'),
   );
@@ -44,14 +44,17 @@ test.describe('kit gallery', () => {
   test.beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
 
   for (const layout of layouts) {
-    test(`${layout.name}: every component draws, the player runs from the app's own files`, async ({ page }) => {
+    test(`${layout.name}: every component draws, the player runs from the app's own files`, async ({
+      page,
+      standIn,
+    }) => {
       await page.setViewportSize(layout.viewport);
       const wasm: string[] = [];
       page.on('request', (request) => {
         if (request.url().endsWith('.wasm')) wasm.push(request.url());
       });
 
-      await openGallery(page, layout.query);
+      await openGallery(page, standIn, layout.query);
       await expect(page.getByTestId('gallery.layout')).toHaveText(layout.label);
 
       // The decorations draw into a canvas once the player has loaded, and keep moving.
@@ -72,9 +75,9 @@ test.describe('kit gallery', () => {
       }
     });
 
-    test(`${layout.name}: the alert, the dialog with its toast, and the overlay`, async ({ page }) => {
+    test(`${layout.name}: the alert, the dialog with its toast, and the overlay`, async ({ page, standIn }) => {
       await page.setViewportSize(layout.viewport);
-      await openGallery(page, layout.query);
+      await openGallery(page, standIn, layout.query);
 
       await page.getByTestId('gallery.openQuestion').click();
       await expect(page.getByTestId('alert.confirm')).toHaveText('Yes');
@@ -110,9 +113,12 @@ test.describe('kit gallery', () => {
   }
 
   for (const layout of layouts) {
-    test(`${layout.name}: the tab bar moves its focus, the pager pages, the empty list loops`, async ({ page }) => {
+    test(`${layout.name}: the tab bar moves its focus, the pager pages, the empty list loops`, async ({
+      page,
+      standIn,
+    }) => {
       await page.setViewportSize(layout.viewport);
-      await openGallery(page, layout.query);
+      await openGallery(page, standIn, layout.query);
 
       const bar = page.getByTestId('gallery.tabBar.recruitment');
       await bar.scrollIntoViewIfNeeded();
@@ -154,9 +160,12 @@ test.describe('kit gallery', () => {
       await expect(page.getByTestId('gallery.section.emptyList').getByText('Sorry no data found..!!!')).toHaveCount(2);
     });
 
-    test(`${layout.name}: the upload sheet, and pickers that answer only inside their limits`, async ({ page }) => {
+    test(`${layout.name}: the upload sheet, and pickers that answer only inside their limits`, async ({
+      page,
+      standIn,
+    }) => {
       await page.setViewportSize(layout.viewport);
-      await openGallery(page, layout.query);
+      await openGallery(page, standIn, layout.query);
 
       await page.getByTestId('gallery.openUploadSheet').click();
       const sheet = page.getByTestId('uploadSheet');

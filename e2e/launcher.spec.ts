@@ -1,29 +1,17 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS } from '../server';
-import {
-  appState,
-  control,
-  currentRoute,
-  dispatch,
-  expect,
-  resetStandIn,
-  test,
-  signIn as signInSaved,
-} from './fixtures';
+import { appState, currentRoute, dispatch, expect, test, signIn as signInSaved, type WorkerStandIn } from './fixtures';
 
-const MAIN = 'http://127.0.0.1:4010/api/v1';
-
-type LoggedRequest = { method: string; path: string; status: number | null };
 type Note = { task_id: string; is_read: boolean; title: string };
 
-const requestsTo = async (method: string, pathIncludes: string) =>
-  (await control<{ requests: LoggedRequest[] }>('/requests', { method, pathIncludes })).requests;
+const requestsTo = (standIn: WorkerStandIn, method: string, pathIncludes: string) =>
+  standIn.requests({ method, pathIncludes });
 
-const clearLog = () => control('/requests/clear');
+const clearLog = (standIn: WorkerStandIn) => standIn.control('/requests/clear');
 
-async function api<T>(path: string, init: RequestInit = {}): Promise<T> {
-  const res = await fetch(`${MAIN}${path}`, init);
+async function api<T>(standIn: WorkerStandIn, path: string, init: RequestInit = {}): Promise<T> {
+  const res = await fetch(`${standIn.api}${path}`, init);
   if (!res.ok) throw new Error(`${path}: ${res.status}`);
   return (await res.json()) as T;
 }
@@ -55,8 +43,8 @@ async function backToLauncher(page: Page) {
  * Signs in as the sign-in screen does (login record with `access`, then the profile), and reopens
  * the app so that the launcher starts from the saved session.
  */
-async function signIn(page: Page, email: string): Promise<string> {
-  const login = await signInSaved(page, email);
+async function signIn(page: Page, standIn: WorkerStandIn, email: string): Promise<string> {
+  const login = await signInSaved(page, standIn, email);
   await page.reload();
   await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('Dashboard');
   return login.access_token;
@@ -82,14 +70,14 @@ const cardIds = (page: Page) =>
     .locator('[data-testid^="dashboard.card."]')
     .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')?.replace('dashboard.card.', '')));
 
-test.beforeEach(async () => {
-  await resetStandIn();
+test.beforeEach(async ({ standIn }) => {
+  await standIn.reset();
 });
 
 test.describe('launcher cards', () => {
   for (const account of DEMO_ACCOUNTS) {
-    test(`${account.role}: greeting and cards`, async ({ page }) => {
-      await signIn(page, account.email);
+    test(`${account.role}: greeting and cards`, async ({ page, standIn }) => {
+      await signIn(page, standIn, account.email);
       await expect(page.getByText(`Hi ${account.name},`)).toBeVisible();
       await expect(page.getByText('Welcome to')).toBeVisible();
       await expect(page.getByText('Korvane', { exact: true })).toBeVisible();
@@ -107,15 +95,15 @@ test.describe('launcher cards', () => {
     });
   }
 
-  test('an administrator card without a target opens nothing', async ({ page }) => {
-    await signIn(page, 'admin@korvane.test');
+  test('an administrator card without a target opens nothing', async ({ page, standIn }) => {
+    await signIn(page, standIn, 'admin@korvane.test');
     await launcher(page).getByTestId('dashboard.card.HRMS').click();
     await page.waitForTimeout(300);
     expect(await currentRoute(page)).toBe('Dashboard');
   });
 
-  test('tablet rows grow in landscape; a phone in landscape keeps its rows', async ({ page }) => {
-    await signIn(page, 'manager@korvane.test');
+  test('tablet rows grow in landscape; a phone in landscape keeps its rows', async ({ page, standIn }) => {
+    await signIn(page, standIn, 'manager@korvane.test');
     await page.setViewportSize({ width: 844, height: 390 });
     await page.waitForTimeout(300);
     expect((await launcher(page).getByTestId('dashboard.row.0').boundingBox())?.height).toBe(225);
@@ -134,16 +122,19 @@ test.describe('launcher cards', () => {
 });
 
 test.describe('notifications', () => {
-  test('the badge counts the unread; the list opens and one read request goes per opening', async ({ page }) => {
-    const token = await signIn(page, 'manager@korvane.test');
-    const { data: notes } = await api<{ data: Note[] }>('/notification/mobile/', {
+  test('the badge counts the unread; the list opens and one read request goes per opening', async ({
+    page,
+    standIn,
+  }) => {
+    const token = await signIn(page, standIn, 'manager@korvane.test');
+    const { data: notes } = await api<{ data: Note[] }>(standIn, '/notification/mobile/', {
       headers: { authorization: `Bearer ${token}` },
     });
     const unread = notes.filter((n) => !n.is_read);
     expect(unread.length).toBeGreaterThan(0);
 
     await expect(launcher(page).getByTestId('dashboard.bell.badge')).toHaveText(String(unread.length));
-    await clearLog();
+    await clearLog(standIn);
     await launcher(page).getByTestId('dashboard.bell').click();
     await expect.poll(() => currentRoute(page)).toBe('Notification');
     await expect(page.getByText('Notifications', { exact: true })).toBeVisible();
@@ -159,11 +150,11 @@ test.describe('notifications', () => {
     );
     await expect(page.getByTestId(`notification.item.${firstRead}`)).toHaveCSS('border-top-width', '0px');
 
-    await expect.poll(async () => (await requestsTo('PUT', 'notification/mobile/read/')).length).toBe(1);
-    const [put] = await requestsTo('PUT', 'notification/mobile/read/');
+    await expect.poll(async () => (await requestsTo(standIn, 'PUT', 'notification/mobile/read/')).length).toBe(1);
+    const [put] = await requestsTo(standIn, 'PUT', 'notification/mobile/read/');
     expect(decodeURIComponent(put.path.split('/').pop() ?? '')).toBe(unread.map((n) => n.task_id).join(','));
     await page.waitForTimeout(500);
-    expect(await requestsTo('PUT', 'notification/mobile/read/')).toHaveLength(1);
+    expect(await requestsTo(standIn, 'PUT', 'notification/mobile/read/')).toHaveLength(1);
 
     // Back on the launcher the fresh fetch finds them read: the dot, and the next opening sends nothing.
     await backToLauncher(page);
@@ -171,11 +162,11 @@ test.describe('notifications', () => {
     await launcher(page).getByTestId('dashboard.bell').click();
     await expect.poll(() => currentRoute(page)).toBe('Notification');
     await page.waitForTimeout(500);
-    expect(await requestsTo('PUT', 'notification/mobile/read/')).toHaveLength(1);
+    expect(await requestsTo(standIn, 'PUT', 'notification/mobile/read/')).toHaveLength(1);
   });
 
-  test('a tap on a notification opens the task list', async ({ page }) => {
-    await signIn(page, 'manager@korvane.test');
+  test('a tap on a notification opens the task list', async ({ page, standIn }) => {
+    await signIn(page, standIn, 'manager@korvane.test');
     await launcher(page).getByTestId('dashboard.bell').click();
     await page.getByTestId('notification.item.1').click();
     await expect.poll(() => currentRoute(page)).toBe('MyTaskScreen');
@@ -183,8 +174,8 @@ test.describe('notifications', () => {
 });
 
 test.describe('sign-out', () => {
-  test('asks first; "No" keeps the session, "Yes" signs out for good', async ({ page }) => {
-    await signIn(page, 'manager@korvane.test');
+  test('asks first; "No" keeps the session, "Yes" signs out for good', async ({ page, standIn }) => {
+    await signIn(page, standIn, 'manager@korvane.test');
     await launcher(page).getByTestId('dashboard.signOut').click();
     await expect(page.getByText('Are you sure you want to Logout ?')).toBeVisible();
     await page.getByText('No', { exact: true }).click();
@@ -192,15 +183,19 @@ test.describe('sign-out', () => {
     expect((await appState(page)).auth.isLoggedIn).toBe(true);
 
     await launcher(page).getByTestId('dashboard.signOut').click();
+    await page.evaluate(() => ((globalThis as { __beforeRestart?: boolean }).__beforeRestart = true));
     await page.getByText('Yes', { exact: true }).click();
-    // The app restarts (the page reloads) at the onboarding.
+    // The app restarts (the page reloads) at the onboarding, once the user's files are gone too.
+    const restarted = () =>
+      page.evaluate(() => !(globalThis as { __beforeRestart?: boolean }).__beforeRestart).catch(() => false);
+    await expect.poll(restarted, { timeout: 15_000 }).toBe(true);
     await expect.poll(() => routeNow(page), { timeout: 15_000 }).toBe('OnBoard');
     await page.reload();
     await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('OnBoard');
     const state = await appState(page);
     expect(state.auth.login).toEqual({});
-    // Only the login goes: the profile stays.
-    expect(JSON.stringify(state.users.employee)).toContain('Ravi Kumar');
+    // The profile of the user who left goes with the login.
+    expect(state.users.employee).toEqual({});
   });
 });
 
@@ -219,8 +214,8 @@ test.describe('focus steps', () => {
     await dispatch(page, { type: 'dataCollection/SET_PERSIONAL_DATA', payload: { formId: 'F-1' } });
   }
 
-  test('the working copies are cleared on return from a tab app, not while it is open', async ({ page }) => {
-    await signIn(page, 'manager@korvane.test');
+  test('the working copies are cleared on return from a tab app, not while it is open', async ({ page, standIn }) => {
+    await signIn(page, standIn, 'manager@korvane.test');
     await launcher(page).getByTestId('dashboard.card.HRMS').click();
     await expect.poll(() => currentRoute(page)).toBe('BottomTab');
     await fillWorkingCopies(page);
@@ -235,11 +230,12 @@ test.describe('focus steps', () => {
   test('offline the copies are still cleared and nothing is fetched; the network back fetches again', async ({
     page,
     context,
+    standIn,
   }) => {
-    await signIn(page, 'manager@korvane.test');
+    await signIn(page, standIn, 'manager@korvane.test');
     await expect(launcher(page).getByTestId('dashboard.bell.badge')).toBeVisible();
     await fillWorkingCopies(page);
-    await clearLog();
+    await clearLog(standIn);
     // The decoration's player must be in before the network goes (see the report on its CDN fallback).
     await expect
       .poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((e) => e.name.endsWith('.wasm'))))
@@ -251,9 +247,9 @@ test.describe('focus steps', () => {
     expect((await appState(page)).dataCollection.persionalDataCollection).toBeNull();
     // The bell keeps the last lists.
     await expect(launcher(page).getByTestId('dashboard.bell.badge')).toBeVisible();
-    expect(await requestsTo('GET', 'notification/mobile')).toHaveLength(0);
+    expect(await requestsTo(standIn, 'GET', 'notification/mobile')).toHaveLength(0);
 
     await context.setOffline(false);
-    await expect.poll(async () => (await requestsTo('GET', 'notification/mobile')).length).toBe(1);
+    await expect.poll(async () => (await requestsTo(standIn, 'GET', 'notification/mobile')).length).toBe(1);
   });
 });

@@ -1,32 +1,28 @@
 import type { Page } from '@playwright/test';
 
-import { control, currentRoute, dispatch, expect, goBack, openApp, resetStandIn, test } from './fixtures';
+import { currentRoute, dispatch, expect, goBack, openApp, test, type WorkerStandIn } from './fixtures';
 
 const QUEUE_KEY = 'OffileSubmitedFormForDC';
 const PHOTO_ID = 'e2ewellphoto0001';
 const PHOTO_BYTES = 'JPEG bytes of the well';
 
-type LoggedRequest = {
-  method: string;
-  path: string;
-  status: number | null;
-  aborted: boolean;
-  body: unknown;
-};
-
-const requests = async (pathIncludes: string) =>
-  (await control<{ requests: LoggedRequest[] }>('/requests', { method: 'POST', pathIncludes })).requests;
+const requests = (standIn: WorkerStandIn, pathIncludes: string) => standIn.requests({ method: 'POST', pathIncludes });
 
 type StoredAnswer = { fieldLabel: string; fieldResponse: unknown; categoryInfo?: { categoryResponse: unknown }[][] };
 
-const storedResponses = async () =>
+const storedResponses = async (standIn: WorkerStandIn) =>
   (
-    await control<{ records: { formId: string; answers: StoredAnswer[] }[] }>('/collection', {
+    await standIn.control<{ records: { formId: string; answers: StoredAnswer[] }[] }>('/collection', {
       collection: 'responses',
     })
   ).records;
 
 const PUMP_ID = 'e2epumpphoto0001';
+
+const literally = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The address the worker's stand-in gives a photo uploaded to it. */
+const uploadedPhoto = (standIn: WorkerStandIn) => new RegExp(`^${literally(standIn.api)}/collection/upload/\\S+$`);
 
 const keptPhoto = (id: string, name: string) => ({
   file_type: 'data_collection_form',
@@ -105,140 +101,149 @@ const storedQueue = (page: Page) =>
   }, QUEUE_KEY);
 
 /** Signs in at the stand-in and stores the login record; the launcher then shows and runs its focus steps. */
-async function signIn(page: Page) {
-  const data = await page.evaluate(async () => {
-    const res = await fetch('http://127.0.0.1:4010/api/v1/auth/login', {
+async function signIn(page: Page, standIn: WorkerStandIn) {
+  const data = await page.evaluate(async (api) => {
+    const res = await fetch(`${api}/auth/login`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ email_address: 'velora@korvane.test', password: 'Korvane@123', device_id: 'e2e' }),
     });
     return ((await res.json()) as { data: Record<string, unknown> }).data;
-  });
+  }, standIn.api);
   await dispatch(page, { type: 'auth/LOGIN', payload: { ...data, access: data.access_token } });
 }
 
 test.describe('the launcher uploads the offline queue', () => {
-  test.beforeEach(async () => {
-    await resetStandIn();
-    await control('/requests/clear');
+  test.beforeEach(async ({ standIn }) => {
+    await standIn.reset();
+    await standIn.control('/requests/clear');
   });
 
-  test('the photo is uploaded, every response posted, and only the refused one stays queued', async ({ page }) => {
+  test('the photo is uploaded, every response posted, and only the refused one stays queued', async ({
+    page,
+    standIn,
+  }) => {
     await openApp(page);
     await seedQueue(page, [queued('Asha', [photoAnswer]), queued('No form id', [], null), queued('Ravi')]);
-    await signIn(page);
+    await signIn(page, standIn);
 
     await expect.poll(() => storedQueue(page), { timeout: 15_000 }).toEqual([queued('No form id', [], null)]);
 
     // The photo went up from the file store, with its own name, type and bytes.
-    const uploads = await requests('/collection/upload');
+    const uploads = await requests(standIn, '/collection/upload');
     expect(uploads.map((r) => [r.method, r.status])).toEqual([['POST', 200]]);
     expect(uploads[0].body).toMatchObject({
       fields: { file_type: 'data_collection_form' },
       files: [{ field: 'file', filename: 'well.jpg', type: 'image/jpeg', size: PHOTO_BYTES.length }],
     });
-    const posts = await requests('/collection/response');
+    const posts = await requests(standIn, '/collection/response');
     expect(posts.map((r) => r.status).sort()).toEqual([200, 200, 400]);
 
-    const stored = await storedResponses();
+    const stored = await storedResponses(standIn);
     const asha = stored.find((r) => r.answers[0].fieldResponse === 'Asha');
     const photoAddress = asha?.answers[2].fieldResponse as string;
-    expect(photoAddress).toMatch(/^http:\/\/127\.0\.0\.1:4010\/api\/v1\/collection\/upload\/\S+$/);
+    expect(photoAddress).toMatch(uploadedPhoto(standIn));
     expect(stored.filter((r) => r.answers[0].fieldResponse === 'Ravi')).toHaveLength(1);
 
     await expect.poll(() => keptPhotoExists(page)).toBe(false);
     await expect(page.getByTestId('loaderAnimation')).toHaveCount(0);
   });
 
-  test('a reload while the posts are held back loses nothing; the next start finishes the queue', async ({ page }) => {
-    const { id: rule } = await control<{ id: number }>('/delay', {
+  test('a reload while the posts are held back loses nothing; the next start finishes the queue', async ({
+    page,
+    standIn,
+  }) => {
+    const { id: rule } = await standIn.control<{ id: number }>('/delay', {
       path: '/collection/response/',
       method: 'POST',
       ms: 20_000,
     });
     await openApp(page);
     await seedQueue(page, [queued('Asha', [photoAnswer]), queued('Ravi')]);
-    await signIn(page);
+    await signIn(page, standIn);
 
     // Both posts are out and held; the session is saved by then.
     await expect
-      .poll(async () => (await requests('/collection/response')).filter((r) => r.status === null).length, {
+      .poll(async () => (await requests(standIn, '/collection/response')).filter((r) => r.status === null).length, {
         timeout: 15_000,
       })
       .toBe(2);
     await expect.poll(() => page.evaluate(() => localStorage.getItem('root') !== null)).toBe(true);
     await page.waitForTimeout(500);
 
-    // Answers already held stay held; posts sent after the reload are answered at once.
-    await control('/rules/remove', { id: rule });
+    // Answers already held stay held; posts sent after the reload are answered at once. The next
+    // upload waits a moment, so the restarted app cannot finish before the two looks below.
+    await standIn.control('/rules/remove', { id: rule });
+    await standIn.control('/delay', { path: '/collection/upload/', method: 'POST', ms: 2_000, times: 1 });
     await page.reload();
     expect(await storedQueue(page)).toEqual([queued('Asha', [photoAnswer]), queued('Ravi')]);
     expect(await keptPhotoExists(page)).toBe(true);
 
     // The app starts at the launcher again, which uploads the kept photo once more and posts both.
     await expect.poll(() => storedQueue(page), { timeout: 15_000 }).toBeNull();
-    const stored = await storedResponses();
+    const stored = await storedResponses(standIn);
     expect(stored.filter((r) => r.answers[0].fieldResponse === 'Asha')).toHaveLength(1);
     expect(stored.filter((r) => r.answers[0].fieldResponse === 'Ravi')).toHaveLength(1);
     const asha = stored.find((r) => r.answers[0].fieldResponse === 'Asha');
     expect(String(asha?.answers[2].fieldResponse)).toContain('/collection/upload/');
     await expect.poll(() => keptPhotoExists(page)).toBe(false);
     // The held posts were given up by the page and never stored.
-    const posts = await requests('/collection/response');
+    const posts = await requests(standIn, '/collection/response');
     expect(posts.filter((r) => r.aborted)).toHaveLength(2);
     expect(posts.filter((r) => r.status === 200)).toHaveLength(2);
   });
 
   test('a photo in the second of three follow-up groups takes its place there; one that keeps failing stays queued', async ({
     page,
+    standIn,
   }) => {
-    await control('/fail', { path: '/collection/upload/', method: 'POST', times: 3 });
+    await standIn.control('/fail', { path: '/collection/upload/', method: 'POST', times: 3 });
     const pump = queued('Meena', [{ fieldLabel: 'Photo of the pump', fieldResponse: keptPhoto(PUMP_ID, 'pump.jpg') }]);
     await openApp(page);
     await seedQueue(page, [pump, queued('Asha', [followUpAnswer])], [PHOTO_ID, PUMP_ID]);
-    await signIn(page);
+    await signIn(page, standIn);
 
     // Every try of the pump photo is refused, so its response stays, whole and with its file.
     await expect.poll(() => storedQueue(page), { timeout: 20_000 }).toEqual([pump]);
     expect(await keptPhotoExists(page, PUMP_ID)).toBe(true);
-    const uploads = await requests('/collection/upload');
+    const uploads = await requests(standIn, '/collection/upload');
     expect(uploads.map((r) => r.status)).toEqual([500, 500, 500, 200]);
-    const posts = await requests('/collection/response');
+    const posts = await requests(standIn, '/collection/response');
     expect(posts).toHaveLength(1);
 
-    const asha = (await storedResponses()).find((r) => r.answers[0].fieldResponse === 'Asha');
+    const asha = (await storedResponses(standIn)).find((r) => r.answers[0].fieldResponse === 'Asha');
     const groups = asha?.answers[2].categoryInfo ?? [];
     expect(groups).toHaveLength(3);
     expect(groups[0][0].categoryResponse).toBe('not taken');
-    expect(String(groups[1][0].categoryResponse)).toMatch(
-      /^http:\/\/127\.0\.0\.1:4010\/api\/v1\/collection\/upload\/\S+$/,
-    );
+    expect(String(groups[1][0].categoryResponse)).toMatch(uploadedPhoto(standIn));
     expect(groups[2][0].categoryResponse).toBe('');
     await expect.poll(() => keptPhotoExists(page)).toBe(false);
     await expect(page.getByTestId('loaderAnimation')).toHaveCount(0);
   });
 
-  test('posts that all fail write nothing and keep the files', async ({ page }) => {
-    await control('/fail', { path: '/collection/response/', method: 'POST', times: 2 });
+  test('posts that all fail write nothing and keep the files', async ({ page, standIn }) => {
+    await standIn.control('/fail', { path: '/collection/response/', method: 'POST', times: 2 });
     const queue = [queued('Asha', [photoAnswer]), queued('Ravi')];
     await openApp(page);
     await seedQueue(page, queue);
-    await signIn(page);
+    await signIn(page, standIn);
 
-    await expect.poll(async () => (await requests('/collection/response')).map((r) => r.status)).toEqual([500, 500]);
+    await expect
+      .poll(async () => (await requests(standIn, '/collection/response')).map((r) => r.status))
+      .toEqual([500, 500]);
     await expect(page.getByTestId('loaderAnimation')).toHaveCount(0);
     await page.waitForTimeout(500);
     expect(await storedQueue(page)).toEqual(queue);
     expect(await keptPhotoExists(page)).toBe(true);
   });
 
-  test('a new start of the launcher while the posts are out posts nothing twice', async ({ page }) => {
-    await control('/delay', { path: '/collection/response/', method: 'POST', ms: 2_500, times: 2 });
+  test('a new start of the launcher while the posts are out posts nothing twice', async ({ page, standIn }) => {
+    await standIn.control('/delay', { path: '/collection/response/', method: 'POST', ms: 2_500, times: 2 });
     await openApp(page);
     await seedQueue(page, [queued('Asha', [photoAnswer]), queued('Ravi')]);
-    await signIn(page);
+    await signIn(page, standIn);
     await expect
-      .poll(async () => (await requests('/collection/response')).filter((r) => r.status === null).length, {
+      .poll(async () => (await requests(standIn, '/collection/response')).filter((r) => r.status === null).length, {
         timeout: 15_000,
       })
       .toBe(2);
@@ -254,9 +259,9 @@ test.describe('the launcher uploads the offline queue', () => {
 
     await expect.poll(() => storedQueue(page), { timeout: 15_000 }).toBeNull();
     await page.waitForTimeout(1_000);
-    expect(await requests('/collection/upload')).toHaveLength(1);
-    expect((await requests('/collection/response')).map((r) => r.status)).toEqual([200, 200]);
-    const stored = await storedResponses();
+    expect(await requests(standIn, '/collection/upload')).toHaveLength(1);
+    expect((await requests(standIn, '/collection/response')).map((r) => r.status)).toEqual([200, 200]);
+    const stored = await storedResponses(standIn);
     for (const name of ['Asha', 'Ravi']) {
       expect(stored.filter((r) => r.answers[0].fieldResponse === name)).toHaveLength(1);
     }

@@ -2,16 +2,13 @@ import type { Page } from '@playwright/test';
 
 import {
   appState,
-  control,
   currentRoute,
   dispatch,
   expect,
-  resetStandIn,
   signIn as signInToStandIn,
   test,
+  type WorkerStandIn,
 } from './fixtures';
-
-const API = 'http://127.0.0.1:4010/api/v1';
 
 // A 2x2 PNG and a one-page PDF, small enough to go up as they are.
 const CARD_PNG = Buffer.from(
@@ -23,13 +20,11 @@ const STATEMENT_PDF = Buffer.from(
     'trailer<</Root 1 0 R>>\n%%EOF\n',
 );
 
-type Logged = { method: string; path: string; body: unknown; status: number | null };
+const requests = (standIn: WorkerStandIn, method: string, pathIncludes: string) =>
+  standIn.requests({ method, pathIncludes });
 
-const requests = async (method: string, pathIncludes: string) =>
-  (await control<{ requests: Logged[] }>('/requests', { method, pathIncludes })).requests;
-
-async function api(path: string, token: string): Promise<Record<string, unknown>> {
-  const res = await fetch(`${API}${path}`, { headers: { authorization: `Bearer ${token}` } });
+async function api(standIn: WorkerStandIn, path: string, token: string): Promise<Record<string, unknown>> {
+  const res = await fetch(`${standIn.api}${path}`, { headers: { authorization: `Bearer ${token}` } });
   if (!res.ok) throw new Error(`${path}: ${res.status}`);
   return (await res.json()) as Record<string, unknown>;
 }
@@ -38,19 +33,20 @@ async function api(path: string, token: string): Promise<Record<string, unknown>
  * Signs in as a demo account the way the app stores a sign-in, and reloads; then hands the store the
  * profile (changed by `profilePatch`) and the pending change that the sign-in and the menu would fetch.
  */
-async function signIn(page: Page, email: string, profilePatch: Record<string, unknown> = {}) {
-  const login = await signInToStandIn(page, email);
+async function signIn(page: Page, standIn: WorkerStandIn, email: string, profilePatch: Record<string, unknown> = {}) {
+  const login = await signInToStandIn(page, standIn, email);
   await page.reload();
   await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('Dashboard');
 
-  const profile = await api('/hrms/employee/me', login.access_token);
+  const profile = await api(standIn, '/hrms/employee/me', login.access_token);
   const record = { ...(profile.data as Record<string, unknown>), ...profilePatch };
   await dispatch(page, {
     type: 'users/SET_EMPLOYEE_PROFILE',
     payload: { employeeProfile: { ...profile, data: record } },
   });
   const deltaId = record.current_delta_id;
-  const delta = typeof deltaId === 'string' ? await api(`/hrms/delta/employee/${deltaId}`, login.access_token) : {};
+  const delta =
+    typeof deltaId === 'string' ? await api(standIn, `/hrms/delta/employee/${deltaId}`, login.access_token) : {};
   await dispatch(page, { type: 'users/SET_DELTA_EMPLOYEE_PROFILE', payload: delta });
   return { token: login.access_token, record };
 }
@@ -117,12 +113,12 @@ async function leaveAndReopen(page: Page) {
 }
 
 test.describe('personal and bank details', () => {
-  test.beforeEach(async () => {
-    await resetStandIn();
+  test.beforeEach(async ({ standIn }) => {
+    await standIn.reset();
   });
 
-  test('"Next" names the first failing row, one message at a time', async ({ page }) => {
-    await signIn(page, 'manager@korvane.test', { address: '', pan_file_id: '', aadhar_file_id: 7 });
+  test('"Next" names the first failing row, one message at a time', async ({ page, standIn }) => {
+    await signIn(page, standIn, 'manager@korvane.test', { address: '', pan_file_id: '', aadhar_file_id: 7 });
     await open(page, 'PersonalDetails');
     await expect(page.getByText('Personal Details')).toBeVisible();
     await expect(rowValue(page, 'personalDetails', 0)).toHaveValue('Ravi Kumar');
@@ -161,8 +157,8 @@ test.describe('personal and bank details', () => {
     expect(await currentRoute(page)).toBe('PersonalDetails');
   });
 
-  test('a card image and a PDF go up as PAN and Aadhaar, and the save carries their ids', async ({ page }) => {
-    const { token, record } = await signIn(page, 'manager@korvane.test');
+  test('a card image and a PDF go up as PAN and Aadhaar, and the save carries their ids', async ({ page, standIn }) => {
+    const { token, record } = await signIn(page, standIn, 'manager@korvane.test');
     await openFromMenu(page);
 
     await pickFile(page, 'personalDetails.row.6.upload', 'Gallery', {
@@ -182,7 +178,7 @@ test.describe('personal and bank details', () => {
     await expect(page.getByTestId('personalDetails.row.8.value')).toHaveText('aadhaar.pdf');
     await expect(page.getByTestId('loaderAnimation')).toHaveCount(0, { timeout: 8000 });
 
-    const uploads = await requests('POST', '/hrms/upload');
+    const uploads = await requests(standIn, 'POST', '/hrms/upload');
     expect(uploads.map((u) => u.status)).toEqual([200, 200]);
     expect(uploads.map((u) => u.body)).toEqual([
       {
@@ -200,18 +196,18 @@ test.describe('personal and bank details', () => {
     await page.getByTestId('bankDetails.submit').click();
     await expect.poll(() => currentRoute(page)).toBe('ProfileScreen');
 
-    const [put] = await requests('PUT', '/hrms/employee/');
+    const [put] = await requests(standIn, 'PUT', '/hrms/employee/');
     const body = put.body as Record<string, unknown>;
     expect(body.pan_file_id).not.toBe(record.pan_file_id);
     expect(body.aadhar_file_id).not.toBe(record.aadhar_file_id);
-    const stored = await fetch(`${API}/hrms/upload/${body.aadhar_file_id}`, {
+    const stored = await fetch(`${standIn.api}/hrms/upload/${body.aadhar_file_id}`, {
       headers: { authorization: `Bearer ${token}` },
     });
     expect(stored.headers.get('content-disposition')).toContain('aadhaar.pdf');
   });
 
-  test('a pending change is shown with every row locked, and cannot be changed again', async ({ page }) => {
-    await signIn(page, 'pm@korvane.test');
+  test('a pending change is shown with every row locked, and cannot be changed again', async ({ page, standIn }) => {
+    await signIn(page, standIn, 'pm@korvane.test');
     await open(page, 'PersonalDetails');
     await expect(rowValue(page, 'personalDetails', 4)).toHaveText('48, Station Road, Sitapur');
     await expect(page.locator('[data-testid$=".upload"]')).toHaveCount(0);
@@ -224,11 +220,14 @@ test.describe('personal and bank details', () => {
     await expect(rowValue(page, 'bankDetails', 3)).not.toBeEditable();
     await expect(page.locator('[data-testid="bankDetails.row.5.upload"]')).toHaveCount(0);
     await pressAndRead(page, 'bankDetails.submit', 'Sorry existing changes are awaiting approval');
-    expect(await requests('PUT', '/hrms/employee/')).toEqual([]);
+    expect(await requests(standIn, 'PUT', '/hrms/employee/')).toEqual([]);
   });
 
-  test('bank details: the checks, then a save with the twenty fields, then the pending change', async ({ page }) => {
-    const { record } = await signIn(page, 'manager@korvane.test');
+  test('bank details: the checks, then a save with the twenty fields, then the pending change', async ({
+    page,
+    standIn,
+  }) => {
+    const { record } = await signIn(page, standIn, 'manager@korvane.test');
     await openFromMenu(page);
     await rowValue(page, 'personalDetails', 5).fill('ZZZPK9999Q');
     await page.getByTestId('personalDetails.submit').click();
@@ -255,14 +254,14 @@ test.describe('personal and bank details', () => {
     });
     await expect(page.getByTestId('bankDetails.row.5.value')).toHaveText('passbook.png');
     await expect(page.getByTestId('loaderAnimation')).toHaveCount(0, { timeout: 8000 });
-    const [statement] = await requests('POST', '/hrms/upload');
+    const [statement] = await requests(standIn, 'POST', '/hrms/upload');
     expect(statement.body).toMatchObject({ fields: { file_type: 'BANK_STATEMENT' } });
 
     await page.getByTestId('bankDetails.submit').click();
     await toastSays(page, 'Profile updated successfully');
     await expect.poll(() => currentRoute(page)).toBe('ProfileScreen');
 
-    const [put] = await requests('PUT', '/hrms/employee/');
+    const [put] = await requests(standIn, 'PUT', '/hrms/employee/');
     expect(put.path).toMatch(/\/hrms\/employee\/EMP-201$/);
     expect(put.status).toBe(200);
     const body = put.body as Record<string, unknown>;
@@ -336,14 +335,15 @@ test.describe('personal and bank details', () => {
 
   test('a refused save says why and keeps the rows as typed; no reply is tried again, then reported', async ({
     page,
+    standIn,
   }) => {
-    await signIn(page, 'manager@korvane.test');
+    await signIn(page, standIn, 'manager@korvane.test');
     await openFromMenu(page);
     await page.getByTestId('personalDetails.submit').click();
     await expect.poll(() => currentRoute(page)).toBe('BankDetails');
     await rowValue(page, 'bankDetails', 4).fill('Lucknow Road');
 
-    await control('/fail', {
+    await standIn.control('/fail', {
       path: '/hrms/employee/*',
       method: 'PUT',
       status: 422,
@@ -355,18 +355,18 @@ test.describe('personal and bank details', () => {
     expect(await currentRoute(page)).toBe('BankDetails');
 
     // Connections closed without an answer (the browser may itself retry a dropped PUT once).
-    const before = (await requests('PUT', '/hrms/employee/')).length;
-    await control('/drop', { path: '/hrms/employee/*', method: 'PUT', times: 20 });
+    const before = (await requests(standIn, 'PUT', '/hrms/employee/')).length;
+    await standIn.control('/drop', { path: '/hrms/employee/*', method: 'PUT', times: 20 });
     await pressAndRead(
       page,
       'bankDetails.submit',
       'Your changes could not be sent. Please check your network connection and try again.',
     );
-    const tried = (await requests('PUT', '/hrms/employee/')).length - before;
+    const tried = (await requests(standIn, 'PUT', '/hrms/employee/')).length - before;
     expect(tried).toBeGreaterThanOrEqual(3);
     await page.waitForTimeout(4500);
-    expect((await requests('PUT', '/hrms/employee/')).length - before).toBe(tried);
-    await control('/rules/clear');
+    expect((await requests(standIn, 'PUT', '/hrms/employee/')).length - before).toBe(tried);
+    await standIn.control('/rules/clear');
     await expect(rowValue(page, 'bankDetails', 4)).toHaveValue('Lucknow Road');
     await expect(rowValue(page, 'bankDetails', 4)).toBeEditable();
     expect(await currentRoute(page)).toBe('BankDetails');

@@ -1,24 +1,20 @@
 import type { Page } from '@playwright/test';
 
-import { appState, control, currentRoute, expect, openApp, resetStandIn, test } from './fixtures';
+import { appState, currentRoute, expect, openApp, test, type WorkerStandIn } from './fixtures';
 
-const MAIN = 'http://127.0.0.1:4010/api/v1';
 const PASSWORD = 'Korvane@123';
 const PRIMARY = 'rgb(255, 124, 33)';
 const CLOSE_RED = 'rgb(222, 25, 25)';
 
 type Rec = Record<string, unknown>;
-type Logged = { method: string; path: string; body: unknown; status: number | null };
-
-const requests = async (pathIncludes: string) =>
-  (await control<{ requests: Logged[] }>('/requests', { pathIncludes })).requests;
+const requests = (standIn: WorkerStandIn, pathIncludes: string) => standIn.requests({ pathIncludes });
 
 /** Changes one seeded employee before the app fetches the profile. */
-async function patchEmployee(employeeId: string, fields: Rec) {
-  const { records } = await control<{ records: Rec[] }>('/collection', { collection: 'employees' });
+async function patchEmployee(standIn: WorkerStandIn, employeeId: string, fields: Rec) {
+  const { records } = await standIn.control<{ records: Rec[] }>('/collection', { collection: 'employees' });
   const record = records.find((employee) => employee.employee_id === employeeId);
   if (!record) throw new Error(`no employee ${employeeId}`);
-  await control('/fixture', { collection: 'employees', mode: 'merge', records: [{ ...record, ...fields }] });
+  await standIn.control('/fixture', { collection: 'employees', mode: 'merge', records: [{ ...record, ...fields }] });
 }
 
 const hooks = (page: Page, name: string, params?: object) =>
@@ -58,8 +54,8 @@ const glyphColour = (page: Page, testID: string) =>
     return getComputedStyle(glyph ?? mark).color;
   });
 
-test.beforeEach(async () => {
-  await resetStandIn();
+test.beforeEach(async ({ standIn }) => {
+  await standIn.reset();
 });
 
 test.describe('the profile menu', () => {
@@ -83,8 +79,11 @@ test.describe('the profile menu', () => {
   ] as const;
 
   for (const { state, email, patch, mark, remarks } of cases) {
-    test(`${state} change: ${mark ?? 'no'} mark, ${remarks ? 'the remarks' : 'no remarks'}`, async ({ page }) => {
-      if (patch) await patchEmployee(patch[0], patch[1]);
+    test(`${state} change: ${mark ?? 'no'} mark, ${remarks ? 'the remarks' : 'no remarks'}`, async ({
+      page,
+      standIn,
+    }) => {
+      if (patch) await patchEmployee(standIn, patch[0], patch[1]);
       await signIn(page, email);
       await openProfile(page);
 
@@ -104,13 +103,16 @@ test.describe('the profile menu', () => {
     });
   }
 
-  test('shows the name and role as stored, and fetches the pending change on every visit', async ({ page }) => {
+  test('shows the name and role as stored, and fetches the pending change on every visit', async ({
+    page,
+    standIn,
+  }) => {
     await signIn(page, 'pm@korvane.test');
     await openProfile(page);
     await expect(page.getByTestId('profile.name')).toHaveText('Suresh Patel');
     await expect(page.getByTestId('profile.role')).toHaveText('MANAGER');
 
-    await expect.poll(async () => (await requests('/hrms/delta/employee/DLT-202')).length).toBe(1);
+    await expect.poll(async () => (await requests(standIn, '/hrms/delta/employee/DLT-202')).length).toBe(1);
     await expect
       .poll(async () => ((await appState(page)).users.deltaEmployee as { data?: Rec }).data?.address)
       .toBe('48, Station Road, Sitapur');
@@ -118,14 +120,14 @@ test.describe('the profile menu', () => {
     await page.getByTestId('profile.menu.myProfile').click();
     await expect.poll(() => currentRoute(page)).toBe('PersonalDetails');
     await hooks(page, 'ProfileScreen');
-    await expect.poll(async () => (await requests('/hrms/delta/employee/DLT-202')).length).toBe(2);
+    await expect.poll(async () => (await requests(standIn, '/hrms/delta/employee/DLT-202')).length).toBe(2);
   });
 
-  test('the mark opens nothing; the rest of the row opens the personal details', async ({ page }) => {
+  test('the mark opens nothing; the rest of the row opens the personal details', async ({ page, standIn }) => {
     await signIn(page, 'manager@korvane.test');
     await openProfile(page);
     // Nothing pending: nothing fetched.
-    expect(await requests('/hrms/delta/employee/')).toEqual([]);
+    expect(await requests(standIn, '/hrms/delta/employee/')).toEqual([]);
 
     await page.getByTestId('profile.status.approved').click();
     await page.waitForTimeout(300);
@@ -158,7 +160,7 @@ test.describe("the profile menu's sign-out", () => {
     expect((await appState(page)).auth.isLoggedIn).toBe(true);
   });
 
-  test('"Yes" signs out to OnBoard without a restart and keeps the profile, also after a reload', async ({ page }) => {
+  test('"Yes" signs out to OnBoard without a restart and drops the profile, also after a reload', async ({ page }) => {
     await signIn(page, 'manager@korvane.test');
     await openProfile(page);
     // A restart would lose this mark.
@@ -171,31 +173,31 @@ test.describe("the profile menu's sign-out", () => {
     expect(await page.evaluate(() => (globalThis as { __notRestarted?: boolean }).__notRestarted)).toBe(true);
     const state = await appState(page);
     expect(state.auth.login).toEqual({});
-    expect((state.users.employee as { employeeProfile?: { data?: Rec } }).employeeProfile?.data?.employee_id).toBe(
-      'EMP-201',
-    );
+    expect(state.users.employee).toEqual({});
 
     await page.waitForTimeout(500);
     await page.reload();
     await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('OnBoard');
+    expect(await page.evaluate(() => localStorage.getItem('root'))).not.toContain('EMP-201');
   });
 });
 
 test.describe('the one-time-code screen', () => {
   const MOBILE = '9876543210';
 
-  async function requestCode(): Promise<string> {
-    const res = await fetch(`${MAIN}/auth/otp/${MOBILE}`);
+  async function requestCode(standIn: WorkerStandIn): Promise<string> {
+    const res = await fetch(`${standIn.api}/auth/otp/${MOBILE}`);
     return ((await res.json()) as { data: { message_id: string } }).data.message_id;
   }
 
-  const lastCode = async () => (await control<{ otp: { otp: string; messageId: string } }>('/otp/last')).otp;
+  const lastCode = async (standIn: WorkerStandIn) =>
+    (await standIn.control<{ otp: { otp: string; messageId: string } }>('/otp/last')).otp;
 
-  test('counts down from 0 : 60 and stops at 0 : 0', async ({ page }) => {
+  test('counts down from 0 : 60 and stops at 0 : 0', async ({ page, standIn }) => {
     await page.clock.install();
     await openApp(page);
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
-    await hooks(page, 'OTP', { message_id: await requestCode(), mobile_num: MOBILE });
+    await hooks(page, 'OTP', { message_id: await requestCode(standIn), mobile_num: MOBILE });
 
     const countdown = page.getByTestId('otp.countdown');
     await expect(countdown).toHaveText('0 : 60');
@@ -209,11 +211,11 @@ test.describe('the one-time-code screen', () => {
     await expect(countdown).toHaveText('0 : 0');
   });
 
-  test('a resend keeps the countdown and the boxes, and the new code signs in', async ({ page }) => {
+  test('a resend keeps the countdown and the boxes, and the new code signs in', async ({ page, standIn }) => {
     await page.clock.install();
     await openApp(page);
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
-    const firstId = await requestCode();
+    const firstId = await requestCode(standIn);
     await hooks(page, 'OTP', { message_id: firstId, mobile_num: MOBILE });
 
     await page.getByTestId('otp.verify').click();
@@ -226,7 +228,7 @@ test.describe('the one-time-code screen', () => {
     await expect(page.getByTestId('otp.countdown')).toHaveText('0 : 42');
     await expect(page.getByTestId('otp.code')).toHaveValue('12');
 
-    const second = await lastCode();
+    const second = await lastCode(standIn);
     expect(second.messageId).not.toBe(firstId);
     await page.getByTestId('otp.code').fill(second.otp);
     await expect(page.getByTestId('otp.code.box.5')).toHaveText(second.otp[5]);
@@ -234,16 +236,16 @@ test.describe('the one-time-code screen', () => {
     await page.getByTestId('otp.verify').click();
 
     await expect.poll(() => currentRoute(page)).toBe('Dashboard');
-    const verified = await requests('/auth/verify');
+    const verified = await requests(standIn, '/auth/verify');
     expect(verified.map((entry) => (entry.body as Rec).message_id)).toEqual([second.messageId]);
     expect(Object.keys(verified[0].body as Rec)).toEqual(['message_id', 'otp', 'device_id']);
-    await expect.poll(async () => (await requests('/hrms/employee/me')).length).toBe(1);
+    await expect.poll(async () => (await requests(standIn, '/hrms/employee/me')).length).toBe(1);
   });
 
-  test('a wrong code keeps the screen for another try', async ({ page }) => {
+  test('a wrong code keeps the screen for another try', async ({ page, standIn }) => {
     await openApp(page);
-    await hooks(page, 'OTP', { message_id: await requestCode(), mobile_num: MOBILE });
-    const right = (await lastCode()).otp;
+    await hooks(page, 'OTP', { message_id: await requestCode(standIn), mobile_num: MOBILE });
+    const right = (await lastCode(standIn)).otp;
     await page.getByTestId('otp.code').fill(right === '000000' ? '111111' : '000000');
     await page.getByTestId('otp.verify').click();
 
@@ -256,7 +258,7 @@ test.describe('the one-time-code screen', () => {
 test.describe('change password', () => {
   const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
 
-  test('checks the fields in order, shows the server refusal, and changes it', async ({ page }) => {
+  test('checks the fields in order, shows the server refusal, and changes it', async ({ page, standIn }) => {
     await signIn(page, 'manager@korvane.test');
     await hooks(page, 'LoginChangePassword');
     await expect(page.getByTestId('appHeader.title')).toHaveText('Change Password');
@@ -268,7 +270,7 @@ test.describe('change password', () => {
     await page.getByTestId('changePassword.old').fill('wrong one');
     await submit.click();
     await expect(toast(page, 'Enter New Password')).toBeVisible();
-    expect(await requests('/employee/change-password')).toEqual([]);
+    expect(await requests(standIn, '/employee/change-password')).toEqual([]);
 
     await page.getByTestId('changePassword.new').fill('Another@1234');
     await submit.click();
@@ -285,12 +287,12 @@ test.describe('change password', () => {
     await expect(toast(page, 'Congratulations, Your password has been successfully changed')).toBeVisible();
     await expect.poll(() => currentRoute(page)).toBe('Dashboard');
 
-    const sent = await requests('/employee/change-password');
+    const sent = await requests(standIn, '/employee/change-password');
     expect(sent.map((entry) => [entry.status, Object.keys(entry.body as Rec)])).toEqual([
       [400, ['newPassword', 'oldPassword']],
       [200, ['newPassword', 'oldPassword']],
     ]);
-    const again = await fetch(`${MAIN}/auth/login`, {
+    const again = await fetch(`${standIn.api}/auth/login`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ email_address: 'manager@korvane.test', password: 'Another@1234', device_id: null }),

@@ -1,14 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { appState, control, currentRoute, expect, openApp, resetStandIn, test } from './fixtures';
+import { appState, currentRoute, expect, openApp, test, type WorkerStandIn } from './fixtures';
 
 const PASSWORD = 'Korvane@123';
 const MANAGER = 'manager@korvane.test';
 
-type LoggedRequest = { method: string; path: string; body: Record<string, unknown> | null; status: number | null };
-
-const requestsTo = async (pathIncludes: string) =>
-  (await control<{ requests: LoggedRequest[] }>('/requests', { pathIncludes })).requests;
+const requestsTo = (standIn: WorkerStandIn, pathIncludes: string) => standIn.requests({ pathIncludes });
 
 /** The toast's first line exactly as drawn (blanks included). */
 const toastLine = (page: Page) => page.getByTestId('toast.text1').last();
@@ -30,8 +27,8 @@ async function openSignIn(page: Page) {
   await expect.poll(() => currentRoute(page)).toBe('Login');
 }
 
-test.beforeEach(async () => {
-  await resetStandIn();
+test.beforeEach(async ({ standIn }) => {
+  await standIn.reset();
 });
 
 test.describe('onboarding', () => {
@@ -43,7 +40,10 @@ test.describe('onboarding', () => {
 
   for (const [i, [title, caption]] of slides.entries()) {
     const n = i + 1;
-    test(`slide ${n} is reached by ${i} sideways swipes and its "${caption}" opens the sign-in`, async ({ page }) => {
+    test(`slide ${n} is reached by ${i} sideways swipes and its "${caption}" opens the sign-in`, async ({
+      page,
+      standIn,
+    }) => {
       await openApp(page);
       expect(await currentRoute(page)).toBe('OnBoard');
       for (let step = 0; step < i; step += 1) {
@@ -64,7 +64,7 @@ test.describe('onboarding', () => {
       await expect.poll(() => currentRoute(page)).toBe('Login');
       await expect(page.getByTestId('login.email')).toBeInViewport();
       // The slides send nothing.
-      expect(await requestsTo('/')).toEqual([]);
+      expect(await requestsTo(standIn, '/')).toEqual([]);
     });
   }
 
@@ -79,7 +79,7 @@ test.describe('onboarding', () => {
 });
 
 test.describe('sign-in', () => {
-  test('the checks run in screen order, each with its own toast, and send nothing', async ({ page }) => {
+  test('the checks run in screen order, each with its own toast, and send nothing', async ({ page, standIn }) => {
     await openSignIn(page);
     await page.getByTestId('login.submit').click();
     await expectToast(page, 'Please enter user name');
@@ -94,7 +94,7 @@ test.describe('sign-in', () => {
     await page.getByTestId('login.email').fill(MANAGER);
     await page.getByTestId('login.submit').click();
     await expectToast(page, 'Please enter password');
-    expect(await requestsTo('/auth/login')).toEqual([]);
+    expect(await requestsTo(standIn, '/auth/login')).toEqual([]);
   });
 
   test('the eye shows and hides the password', async ({ page }) => {
@@ -108,7 +108,7 @@ test.describe('sign-in', () => {
     await expect(field).toHaveAttribute('type', 'password');
   });
 
-  test('a wrong password shows the server’s message and keeps the texts', async ({ page }) => {
+  test('a wrong password shows the server’s message and keeps the texts', async ({ page, standIn }) => {
     await openSignIn(page);
     await page.getByTestId('login.email').fill(MANAGER);
     await page.getByTestId('login.password').fill('not-the-password');
@@ -121,7 +121,7 @@ test.describe('sign-in', () => {
     await expect(page.getByTestId('login.submit')).toHaveText('Login');
     expect((await appState(page)).auth.login).toEqual({});
 
-    const [sent] = await requestsTo('/auth/login');
+    const [sent] = await requestsTo(standIn, '/auth/login');
     // The browser has no push token.
     expect(sent.body).toMatchObject({ email_address: MANAGER, device_id: null });
     expect(sent.status).toBe(401);
@@ -137,8 +137,8 @@ test.describe('sign-in', () => {
     ['"Something went wrong" when it has neither', { status: 503 }, 'Something went wrong'],
   ];
   for (const [name, body, text] of refusals) {
-    test(`a refusal forced at the stand-in shows ${name}`, async ({ page }) => {
-      await control('/fail', { path: '/auth/login', method: 'POST', status: 403, body });
+    test(`a refusal forced at the stand-in shows ${name}`, async ({ page, standIn }) => {
+      await standIn.control('/fail', { path: '/auth/login', method: 'POST', status: 403, body });
       await openSignIn(page);
       await page.getByTestId('login.email').fill(MANAGER);
       await page.getByTestId('login.password').fill(PASSWORD);
@@ -149,7 +149,7 @@ test.describe('sign-in', () => {
     });
   }
 
-  test('the right password signs in, reaches the launcher and fetches the profile', async ({ page }) => {
+  test('the right password signs in, reaches the launcher and fetches the profile', async ({ page, standIn }) => {
     await openSignIn(page);
     await page.getByTestId('login.email').fill(MANAGER);
     await page.getByTestId('login.password').fill(PASSWORD);
@@ -163,14 +163,14 @@ test.describe('sign-in', () => {
     expect(auth.login).toMatchObject({ email_address: MANAGER, access: expect.any(String) });
     expect((auth.login as { access: string }).access).toBe((auth.login as { access_token: string }).access_token);
 
-    await expect.poll(async () => (await requestsTo('/hrms/employee/me')).map((r) => r.status)).toContain(200);
-    const [sent] = await requestsTo('/auth/login');
+    await expect.poll(async () => (await requestsTo(standIn, '/hrms/employee/me')).map((r) => r.status)).toContain(200);
+    const [sent] = await requestsTo(standIn, '/auth/login');
     expect(sent.body).toMatchObject({ email_address: MANAGER, device_id: null });
   });
 });
 
 test.describe('forgot password', () => {
-  test('checks the address as typed, then leads back to the sign-in with its texts kept', async ({ page }) => {
+  test('checks the address as typed, then leads back to the sign-in with its texts kept', async ({ page, standIn }) => {
     await openSignIn(page);
     await page.getByTestId('login.email').fill(MANAGER);
     await page.getByTestId('login.forgot').click();
@@ -194,6 +194,6 @@ test.describe('forgot password', () => {
     await expect.poll(() => currentRoute(page)).toBe('Login');
     await expect(page.getByTestId('login.email')).toHaveValue(MANAGER);
     await expect(toastLine(page)).not.toBeInViewport();
-    expect(await requestsTo('/')).toEqual([]);
+    expect(await requestsTo(standIn, '/')).toEqual([]);
   });
 });

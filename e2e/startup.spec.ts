@@ -1,4 +1,4 @@
-import { appState, currentRoute, dispatch, expect, openApp, resetStandIn, signIn, test } from './fixtures';
+import { appState, currentRoute, dispatch, expect, openApp, signIn, test } from './fixtures';
 
 async function plainStorageText(page: import('@playwright/test').Page): Promise<string> {
   return page.evaluate(async () => {
@@ -46,12 +46,13 @@ test.describe('start-up and the saved session', () => {
     expect(state.auth.login).toEqual({});
   });
 
-  test.beforeEach(() => resetStandIn());
+  test.beforeEach(({ standIn }) => standIn.reset());
 
   test('a stored session reopens at Dashboard, keeps tokens out of plain storage, and a sign-out survives a restart', async ({
     page,
+    standIn,
   }) => {
-    const login = await signIn(page, 'manager@korvane.test');
+    const login = await signIn(page, standIn, 'manager@korvane.test');
     const ACCESS = login.access_token;
     const REFRESH = login.refresh_token;
 
@@ -80,8 +81,8 @@ test.describe('start-up and the saved session', () => {
     await expect.poll(async () => (await appState(page)).auth.isNetConnected).toBe(true);
   });
 
-  test('every root route opens by name', async ({ page }) => {
-    await signIn(page, 'admin@korvane.test');
+  test('every root route opens by name', async ({ page, standIn }) => {
+    await signIn(page, standIn, 'admin@korvane.test');
     for (const route of ['BottomTab', 'SchemeFormOne', 'ForumTab', 'LMSBottomTab', 'MyTaskScreen']) {
       await page.evaluate(
         (name) =>

@@ -1,15 +1,15 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
+import { setTabletForTest } from '@/testing/device';
+
 import { CustomIcon, IconType } from './CustomIcon';
 import { DRAWN_GLYPHS, glyphName, RENAMED_GLYPHS } from './glyphs/glyphNames';
 
-let mockTablet = false;
-jest.mock('@/config/constants', () => ({
-  get DEVICE_TYPE_FLAG() {
-    return mockTablet;
-  },
-}));
+jest.mock('@/platform/device', () => {
+  const { asModule, createFakeDevice } = require('@/platform/fakes');
+  return asModule('device', createFakeDevice());
+});
 
 // Each family becomes a recording component, so the test sees exactly what CustomIcon hands over.
 jest.mock('./glyphs/iconFamilies', () => {
@@ -34,7 +34,7 @@ const glyphMapOf = (family: IconType): Record<string, unknown> =>
 const lastProps = (family: IconType) => icons[family].mock.calls.at(-1)?.[0];
 
 beforeEach(() => {
-  mockTablet = false;
+  setTabletForTest(false);
   Object.values(icons).forEach((icon) => icon.mockClear());
 });
 
@@ -43,7 +43,7 @@ describe('CustomIcon', () => {
     ['phone', false, 20],
     ['tablet', true, 25],
   ])('without properties draws the AntDesign "github" glyph at the %s size', (_label, tablet, size) => {
-    mockTablet = tablet;
+    setTabletForTest(tablet);
     render(<CustomIcon />);
     expect(lastProps('AntDesign')).toStrictEqual({ name: 'github', size, color: undefined, style: {} });
   });

@@ -1,5 +1,5 @@
-import React, { memo, Suspense } from 'react';
-import { View, type OpaqueColorValue, type StyleProp, type TextStyle } from 'react-native';
+import React, { memo } from 'react';
+import type { OpaqueColorValue, StyleProp, TextStyle } from 'react-native';
 
 import { DEVICE_TYPE_FLAG } from '@/config/constants';
 
@@ -25,12 +25,7 @@ function CustomIconBase({
   style = {},
 }: CustomIconProps) {
   const Family = ICON_FAMILIES[type];
-  // A family fetched on first use keeps the glyph's room while it arrives.
-  return (
-    <Suspense fallback={<View style={{ width: size, height: size }} />}>
-      <Family name={glyphName(type, name)} size={size} color={color} style={style} />
-    </Suspense>
-  );
+  return <Family name={glyphName(type, name)} size={size} color={color} style={style} />;
 }
 
 export const CustomIcon = memo(CustomIconBase);

@@ -1,6 +1,9 @@
-jest.mock('@/platform/device', () => ({ isTablet: jest.fn(() => true), isIOS: false }));
+jest.mock('@/platform/device', () => {
+  const { asModule, createFakeDevice } = require('@/platform/fakes');
+  return asModule('device', createFakeDevice({ tablet: true }));
+});
 
-import { isTablet } from '@/platform/device';
+import { setTabletForTest } from '@/testing/device';
 
 import {
   BASE_DOMIN_GOVT_SCHEME,
@@ -58,10 +61,10 @@ describe('addresses on the stand-in hosts', () => {
   });
 });
 
-test('the tablet flag is read once at load and both names agree', () => {
-  expect(DEVICE_TYPE_FLAG).toBe(true);
-  expect(IS_TABLET).toBe(DEVICE_TYPE_FLAG);
-  expect(isTablet).toHaveBeenCalledTimes(1);
+test("both tablet names give the device module's answer", () => {
+  expect([DEVICE_TYPE_FLAG, IS_TABLET]).toEqual([true, true]);
+  setTabletForTest(false);
+  expect([DEVICE_TYPE_FLAG, IS_TABLET]).toEqual([false, false]);
 });
 
 test('an unknown vehicle type has no label and no rate', () => {
@@ -69,4 +72,63 @@ test('an unknown vehicle type has no label and no rate', () => {
   expect(VEHICLE_KM_PRICE.three_wheeler).toBe(9);
   expect(VEHICLE_TYPE['bus']).toBeUndefined();
   expect(VEHICLE_KM_PRICE['Two_Wheeler']).toBeUndefined();
+});
+
+describe('hosts handed to a test build at load', () => {
+  type Constants = typeof import('./constants');
+  const saved = process.env.EXPO_PUBLIC_TEST_HOOKS;
+  afterEach(() => {
+    process.env.EXPO_PUBLIC_TEST_HOOKS = saved;
+    delete (globalThis as { __korvaneHosts?: unknown }).__korvaneHosts;
+  });
+
+  // The hosts are read when the module loads, so each case loads a fresh copy.
+  function load(testHooks: boolean, hosts: unknown): Constants {
+    let loaded!: Constants;
+    (globalThis as { __korvaneHosts?: unknown }).__korvaneHosts = hosts;
+    jest.isolateModules(() => {
+      process.env.EXPO_PUBLIC_TEST_HOOKS = testHooks ? '1' : '';
+      loaded = require('./constants');
+    });
+    return loaded;
+  }
+
+  test('every address follows the handed hosts; a host not handed keeps its default', () => {
+    const c = load(true, { main: 'http://127.0.0.1:4030', schemes: 'https://schemes.example.in' });
+    expect([
+      c.BASE_URL,
+      c.BASE_URL_RECRUITMENT,
+      c.BASE_DOMIN_GOVT_SCHEME,
+      c.BASE_URL_IMAGE,
+      c.BASE_URL_IMAGE_FOR_PROJECT,
+      c.BASE_LINK,
+      c.BASE_LINK_DATA_COLLECTION_FORM,
+      c.PPT_DOC_URL,
+    ]).toEqual([
+      'http://127.0.0.1:4030/api/v1',
+      'http://127.0.0.1:4011/api/v1',
+      'https://schemes.example.in/api/v1/',
+      'http://127.0.0.1:4030/api/v1/recruitment/upload/',
+      'http://127.0.0.1:4030/api/v1/project/upload/',
+      'http://127.0.0.1:4030/public?id=',
+      'http://127.0.0.1:4030/public/dcfresponse?id=',
+      'http://127.0.0.1:4013/op/view.aspx?src=',
+    ]);
+  });
+
+  test('a release build ignores them', () => {
+    const c = load(false, { main: 'http://127.0.0.1:4030' });
+    expect(c.BASE_URL).toBe('http://127.0.0.1:4010/api/v1');
+  });
+
+  test.each([null, 'http://127.0.0.1:4030', []])('hosts given as %p are no hosts', (hosts) => {
+    expect(load(true, hosts).BASE_URL).toBe('http://127.0.0.1:4010/api/v1');
+  });
+
+  test.each(['http://example.com', 'http://127.0.0.1:4030/', 'https://x.org/api', '', 4030, null])(
+    'refuses a handed host %p, naming it',
+    (main) => {
+      expect(() => load(true, { main })).toThrow(/__korvaneHosts\.main/);
+    },
+  );
 });

@@ -1,41 +1,67 @@
-import { isTablet } from '@/platform/device';
-
 // Server hosts are build settings. Each is read as a literal `process.env.EXPO_PUBLIC_*` expression
 // so the bundler can inline it; unset means the local stand-in servers of development and test builds.
+// A test build also takes the hosts a browser test hands it at load (see `hostFor`).
 
 const REMOTE_HOST = /^https:\/\/[^/\s?#@]+$/;
 const LOCAL_HOST = /^http:\/\/127\.0\.0\.1(:\d{1,5})?$/;
 
-/** The host to use for one setting; refuses anything but https://host or the loopback stand-in. */
-export function readHost(setting: string, value: string | undefined, fallback: string): string {
-  if (value === undefined || value === '') return fallback;
-  if (REMOTE_HOST.test(value) || LOCAL_HOST.test(value)) return value;
+function checkedHost(setting: string, value: unknown): string {
+  if (typeof value === 'string' && (REMOTE_HOST.test(value) || LOCAL_HOST.test(value))) return value;
   throw new Error(
-    `${setting} must be "https://host" or "http://127.0.0.1[:port]" without a closing "/", got "${value}"`,
+    `${setting} must be "https://host" or "http://127.0.0.1[:port]" without a closing "/", got "${String(value)}"`,
   );
 }
 
-const MAIN_API_HOST = readHost(
+/** The host to use for one setting; refuses anything but https://host or the loopback stand-in. */
+export function readHost(setting: string, value: string | undefined, fallback: string): string {
+  if (value === undefined || value === '') return fallback;
+  return checkedHost(setting, value);
+}
+
+type HostName = 'main' | 'recruitment' | 'schemes' | 'docViewer' | 'videoThumb';
+
+// Test builds only: a browser test sets `__korvaneHosts` before any app script runs, so that the
+// pages of each test worker talk to a stand-in of their own.
+function injectedHost(name: HostName): unknown {
+  const hosts = (globalThis as { __korvaneHosts?: Partial<Record<HostName, unknown>> | null }).__korvaneHosts;
+  return typeof hosts === 'object' && hosts !== null ? hosts[name] : undefined;
+}
+
+function hostFor(name: HostName, setting: string, value: string | undefined, fallback: string): string {
+  // Written out so the bundler drops the injected hosts from release builds, which keep the built ones.
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+    const injected = injectedHost(name);
+    if (injected !== undefined) return checkedHost(`__korvaneHosts.${name}`, injected);
+  }
+  return readHost(setting, value, fallback);
+}
+
+const MAIN_API_HOST = hostFor(
+  'main',
   'EXPO_PUBLIC_MAIN_API_HOST',
   process.env.EXPO_PUBLIC_MAIN_API_HOST,
   'http://127.0.0.1:4010',
 );
-const RECRUITMENT_API_HOST = readHost(
+const RECRUITMENT_API_HOST = hostFor(
+  'recruitment',
   'EXPO_PUBLIC_RECRUITMENT_API_HOST',
   process.env.EXPO_PUBLIC_RECRUITMENT_API_HOST,
   'http://127.0.0.1:4011',
 );
-const SCHEMES_API_HOST = readHost(
+const SCHEMES_API_HOST = hostFor(
+  'schemes',
   'EXPO_PUBLIC_SCHEMES_API_HOST',
   process.env.EXPO_PUBLIC_SCHEMES_API_HOST,
   'http://127.0.0.1:4012',
 );
-const DOC_VIEWER_HOST = readHost(
+const DOC_VIEWER_HOST = hostFor(
+  'docViewer',
   'EXPO_PUBLIC_DOC_VIEWER_HOST',
   process.env.EXPO_PUBLIC_DOC_VIEWER_HOST,
   'http://127.0.0.1:4013',
 );
-const VIDEO_THUMB_HOST = readHost(
+const VIDEO_THUMB_HOST = hostFor(
+  'videoThumb',
   'EXPO_PUBLIC_VIDEO_THUMB_HOST',
   process.env.EXPO_PUBLIC_VIDEO_THUMB_HOST,
   'http://127.0.0.1:4014',
@@ -57,9 +83,9 @@ export const DEFAULT_IMG = '/default.jpg';
 // A switch for debugging builds, so typed as a boolean rather than the literal false.
 export const DevConfig: Readonly<{ ENABLE_CONSOLE_LOGS: boolean }> = { ENABLE_CONSOLE_LOGS: false };
 
-// Read once: tablet layouts stay as chosen at start, whatever the device does later.
-export const DEVICE_TYPE_FLAG: boolean = isTablet();
-export const IS_TABLET: boolean = DEVICE_TYPE_FLAG;
+// Read once, by the device module at load: tablet layouts stay as chosen at start, whatever the
+// device does later.
+export { tablet as DEVICE_TYPE_FLAG, tablet as IS_TABLET } from '@/platform/device';
 
 export const NO_INTERNET_MSG = 'Operation could not be completed. Please check your network connections.';
 export const ADMIN_ID = 'EMP-01';

@@ -1,21 +1,24 @@
 import type * as DeviceWeb from './device.web';
 
-type Setup = { testHooks: boolean; storageFlag?: string; search?: string; deviceType?: number };
+type Screen = { width: number; height: number; touchPoints: number };
+type Setup = { testHooks: boolean; storageFlag?: string; search?: string; screen?: Screen };
 
-const TABLET = 2; // DeviceType.TABLET
-const DESKTOP = 3;
+const DESKTOP: Screen = { width: 1920, height: 1080, touchPoints: 0 };
+const TABLET: Screen = { width: 800, height: 1280, touchPoints: 5 };
+const PHONE: Screen = { width: 412, height: 915, touchPoints: 5 };
 
 // The override is read when the module loads, so each case loads a fresh copy.
-function loadDevice({ testHooks, storageFlag, search = '', deviceType = DESKTOP }: Setup): typeof DeviceWeb {
+function loadDevice({ testHooks, storageFlag, search = '', screen = DESKTOP }: Setup): typeof DeviceWeb {
   const store = new Map<string, string>(storageFlag ? [['korvane.test.forceTablet', storageFlag]] : []);
   Object.assign(window, {
     localStorage: { getItem: (k: string) => store.get(k) ?? null, setItem: (k: string, v: string) => store.set(k, v) },
     location: { search },
+    screen: { ...(window.screen as object), width: screen.width, height: screen.height },
+    navigator: { maxTouchPoints: screen.touchPoints },
   });
   let loaded!: typeof DeviceWeb;
   jest.isolateModules(() => {
     process.env.EXPO_PUBLIC_TEST_HOOKS = testHooks ? '1' : '';
-    jest.doMock('expo-device', () => ({ DeviceType: { TABLET, DESKTOP }, deviceType }));
     loaded = require('./device.web');
   });
   return loaded;
@@ -29,9 +32,13 @@ describe('isTablet in the browser', () => {
     ['storage flag other than 1', { testHooks: true, storageFlag: 'yes' }, false],
     ['storage flag in a release build', { testHooks: false, storageFlag: '1' }, false],
     ['?tablet=1 in a release build', { testHooks: false, search: '?tablet=1' }, false],
-    ['a real tablet in a release build', { testHooks: false, deviceType: TABLET }, true],
+    ['a touch tablet in a release build', { testHooks: false, screen: TABLET }, true],
+    ['a phone in a release build', { testHooks: false, screen: PHONE }, false],
+    ['a large screen without touch', { testHooks: false, screen: { ...TABLET, touchPoints: 0 } }, false],
   ])('%s', (_case, setup, expected) => {
-    expect(loadDevice(setup).isTablet()).toBe(expected);
+    const device = loadDevice(setup);
+    // The layout constants read the value; screens drawn later ask isTablet().
+    expect([device.tablet, device.isTablet()]).toEqual([expected, expected]);
   });
 });
 

@@ -1,5 +1,3 @@
-import * as ExpoDevice from 'expo-device';
-
 import type { Device, OrientationName } from './device.types';
 
 export type { Device, OrientationName } from './device.types';
@@ -23,11 +21,19 @@ function tabletForcedByTest(): boolean {
   return new URLSearchParams(window.location?.search ?? '').get('tablet') === '1';
 }
 
+// A touch screen whose shorter side holds at least 600 CSS pixels: the width from which Android
+// itself gives an app its tablet layouts. Read from the browser, without parsing the user agent.
+function touchTablet(): boolean {
+  if (!hasWindow) return false;
+  const touch = (typeof navigator !== 'undefined' && navigator.maxTouchPoints > 0) || false;
+  const { width = 0, height = 0 } = window.screen ?? {};
+  return touch && Math.min(width, height) >= 600;
+}
+
 // Read once at load: layouts pick their sizes once per run.
 // The setting is written out here so the bundler can drop the override from release builds.
-const tablet =
-  (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && tabletForcedByTest()) ||
-  ExpoDevice.deviceType === ExpoDevice.DeviceType.TABLET;
+export const tablet: Device['tablet'] =
+  (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && tabletForcedByTest()) || touchTablet();
 
 export const isTablet: Device['isTablet'] = () => tablet;
 
@@ -92,4 +98,12 @@ export const onOrientationChange: Device['onOrientationChange'] = (cb) => {
 // A browser tab follows the window by itself.
 export const unlockRotation: Device['unlockRotation'] = async () => undefined;
 
-export const device: Device = { isTablet, isIOS, getDeviceId, getOrientation, onOrientationChange, unlockRotation };
+export const device: Device = {
+  isTablet,
+  tablet,
+  isIOS,
+  getDeviceId,
+  getOrientation,
+  onOrientationChange,
+  unlockRotation,
+};

@@ -185,6 +185,13 @@ const android: Omit<FileSystem, 'makeDirectory'> = {
       flags: FLAG_GRANT_READ_URI_PERMISSION,
     });
   },
+
+  // Only documents of the granted KVHRMS folder are touched; without a grant the app wrote none.
+  async removeAllFiles() {
+    const folder = await appFolder.known();
+    if (!folder) return;
+    for (const uri of await SAF.readDirectoryAsync(folder)) await SAF.deleteAsync(uri, { idempotent: true });
+  },
 };
 
 // iOS: the folder lives in the app's documents; a download is written beside it first and moved
@@ -248,6 +255,12 @@ const ios: Omit<FileSystem, 'makeDirectory'> = {
     const path = stripScheme(await iosFileUri(name));
     await Linking.openURL(`shareddocuments://${path}`);
   },
+
+  async removeAllFiles() {
+    // Without a documents directory no file was ever written.
+    if (!fs.documentDirectory) return;
+    await fs.deleteAsync(await iosFolderUri(), { idempotent: true });
+  },
 };
 
 const twin = isAndroid ? android : ios;
@@ -259,6 +272,7 @@ export const fileSystem: FileSystem = {
   writeFile: (name, base64) => twin.writeFile(name, base64),
   openFile: (name, options) => twin.openFile(name, options),
   saveDownload: (name, base64, mimeType) => twin.saveDownload(name, base64, mimeType),
+  removeAllFiles: () => twin.removeAllFiles(),
   async makeDirectory(parent, name) {
     await fs.makeDirectoryAsync(`file://${stripScheme(parent)}/${encodeURIComponent(checkedName(name))}`, {
       intermediates: true,

@@ -35,6 +35,8 @@ export interface FileSystem {
    * Rejects when it could not be saved, leaving no partial file.
    */
   saveDownload(name: string, base64: string, mimeType: string): Promise<void>;
+  /** Deletes every file of the folder (the signed-out user's payslips); an empty folder is no failure. */
+  removeAllFiles(): Promise<void>;
 }
 
 /**

@@ -104,4 +104,8 @@ export const fileSystem: FileSystem = {
     }
     saveAs(address, name);
   },
+
+  async removeAllFiles() {
+    await run('readwrite', (s) => s.clear());
+  },
 };

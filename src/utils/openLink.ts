@@ -1,5 +1,8 @@
 import { toast } from '@/components/toast';
 import { links, type OpenResult } from '@/platform/links';
+import { createLogger } from '@/utils/logger';
+
+const log = createLogger('links');
 
 export const LINK_REFUSED_MSG = 'This link cannot be opened';
 
@@ -11,6 +14,6 @@ export const LINK_REFUSED_MSG = 'This link cannot be opened';
 export async function openLink(url: unknown): Promise<OpenResult> {
   const result = await links.openUrl(typeof url === 'string' ? url : '');
   if (!result.opened && result.reason === 'refused') toast.error(LINK_REFUSED_MSG);
-  if (!result.opened && result.reason === 'failed') console.log('Link not opened: no app took it');
+  if (!result.opened && result.reason === 'failed') log.info('not opened: no app took it');
   return result;
 }

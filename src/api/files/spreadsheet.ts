@@ -12,7 +12,7 @@ export const EXCEL_DOWNLOADED_MSG = 'Excel download successfully.';
 
 /** One row of a sheet: its field names are the columns. */
 export type SheetRow = Readonly<Record<string, unknown>>;
-export type SheetSpec = { name: string; rows: readonly SheetRow[] };
+export type SheetData = { name: string; rows: readonly SheetRow[] };
 
 type ExcelJS = typeof ExcelJSModule;
 
@@ -43,10 +43,10 @@ export function cellOf(value: unknown): ExcelJSModule.CellValue {
 }
 
 /**
- * An xlsx workbook, one sheet per spec in order; each sheet's first row holds its column names, the
+ * An xlsx workbook, one sheet per entry in order; each sheet's first row holds its column names, the
  * rows follow. A sheet without rows is empty (no title row either).
  */
-export async function buildWorkbook(sheets: readonly SheetSpec[], load: () => Promise<ExcelJS> = loadExcel) {
+export async function buildWorkbook(sheets: readonly SheetData[], load: () => Promise<ExcelJS> = loadExcel) {
   const { Workbook } = await load();
   const workbook = new Workbook();
   for (const { name, rows } of sheets) {
@@ -65,7 +65,7 @@ export async function buildWorkbook(sheets: readonly SheetSpec[], load: () => Pr
  */
 export async function saveWorkbook(
   fileName: string,
-  sheets: readonly SheetSpec[],
+  sheets: readonly SheetData[],
   load: () => Promise<ExcelJS> = loadExcel,
 ): Promise<void> {
   if (!isPlainFileName(fileName)) throw new Error(`Not a plain file name: ${JSON.stringify(fileName)}`);

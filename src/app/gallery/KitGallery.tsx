@@ -25,6 +25,7 @@ import { colors, FontFamily } from '@/components/theme';
 import { DEVICE_TYPE_FLAG } from '@/config/constants';
 import { normalize } from '@/utils/helper';
 
+import { buttonProps } from './buttonProps';
 import { EmptyListSamples, PickerSamples, UploadSheetSample } from './sections/ListAndPickerSamples';
 import { PaginationSamples } from './sections/PaginationSamples';
 import { TabBarSamples } from './sections/TabBarSamples';
@@ -48,17 +49,7 @@ const rows: Row[] = [
   { task_id: 'N-3', title: 'A third row' },
 ];
 
-const buttonProps = {
-  bgColor: colors.primary,
-  txtColor: colors.white,
-  width: '85%',
-  height: DEVICE_TYPE_FLAG ? normalize(35) : normalize(45),
-  borderRadius: normalize(30),
-  txtFont: DEVICE_TYPE_FLAG ? normalize(10) : normalize(16),
-  fnFamliy: FontFamily.RobotoBold,
-} as const;
-
-export default function KitGallery() {
+export function KitGallery() {
   const navigation = useNavigation();
   const [search, setSearch] = useState('');
   const [question, setQuestion] = useState(false);

@@ -66,5 +66,3 @@ export function Button({
     </TouchableOpacity>
   );
 }
-
-export default Button;

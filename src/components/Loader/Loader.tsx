@@ -8,5 +8,3 @@ import { DEVICE_TYPE_FLAG } from '@/config/constants';
 export function Loader() {
   return <ActivityIndicator testID="loader" color={colors.white} size={DEVICE_TYPE_FLAG ? 'large' : 'small'} />;
 }
-
-export default Loader;

@@ -98,5 +98,9 @@ export function createFakeFileSystem(initial: Record<string, string> = {}): Fake
       if (!files.has(name)) throw new Error(`${name} is not in the download folder`);
       opened.push({ name, path: `${downloadFolder}/${name}`, chooser: options.chooser });
     },
+    async removeAllFiles() {
+      await Promise.resolve();
+      files.clear();
+    },
   };
 }

@@ -8,6 +8,8 @@
 //   });
 //   import { kvStorage } from '@/platform/kvStorage';
 //   const storage = kvStorage as FakeStorage;
+//
+// The device fake also answers `DEVICE_TYPE_FLAG`; `@/testing/device` flips it for a test.
 export { asModule } from './asModule';
 export { createFakeAppRestart, createFakeSplash } from './appControl';
 export type { FakeAppRestart, FakeSplash } from './appControl';

@@ -6,18 +6,9 @@ import { BottomSheetModal, type UploadChoice } from '@/components/BottomSheetMod
 import { Button } from '@/components/Button/Button';
 import { NoDataView, SMALL_TABLET_NO_DATA_SIZES } from '@/components/NoDataView/NoDataView';
 import { colors } from '@/components/theme';
-import { DEVICE_TYPE_FLAG } from '@/config/constants';
 import { DateTimePickerModal, type PickerMode } from '@/platform/dateTimePicker';
-import { normalize } from '@/utils/helper';
 
-const buttonProps = {
-  bgColor: colors.primary,
-  txtColor: colors.white,
-  width: '85%',
-  height: DEVICE_TYPE_FLAG ? normalize(35) : normalize(45),
-  borderRadius: normalize(30),
-  txtFont: DEVICE_TYPE_FLAG ? normalize(10) : normalize(16),
-} as const;
+import { buttonProps } from '../buttonProps';
 
 export function EmptyListSamples() {
   return (

@@ -11,7 +11,7 @@ import { recordOf } from '@/screens/account/shared/shownRecord';
 import { styles } from './BankDetails.styles';
 import { useBankDetails } from './useBankDetails';
 
-export default function BankDetails() {
+export function BankDetails() {
   const {
     details,
     employeeDetail,

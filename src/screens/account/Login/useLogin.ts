@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 
-import { getProfileDetailsAction, login, mobileCheckAction } from '@/api/actions';
+import { getProfileDetailsAction } from '@/api/actions/account';
+import { login, mobileCheckAction } from '@/api/actions/auth';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { toast } from '@/components/toast';
 import { APP_STORAGE_KEYS, DEVICE_TYPE_FLAG } from '@/config/constants';

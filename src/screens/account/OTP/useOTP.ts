@@ -1,7 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getProfileDetailsAction, mobileCheckAction, OTPAction } from '@/api/actions';
+import { getProfileDetailsAction } from '@/api/actions/account';
+import { mobileCheckAction, OTPAction } from '@/api/actions/auth';
 import type { AuthStackParamList } from '@/app/navigation/types';
 import { toast } from '@/components/toast';
 import { APP_STORAGE_KEYS } from '@/config/constants';
@@ -9,7 +10,7 @@ import { kvStorage } from '@/platform/kvStorage';
 import { useAppDispatch } from '@/store/hooks';
 import { useAPI } from '@/utils/useAPI';
 
-export const OTP_COUNTDOWN_SECONDS = 60;
+const OTP_COUNTDOWN_SECONDS = 60;
 
 /** The cached push token, or null when none is stored (or storage cannot be read). */
 async function cachedPushToken(): Promise<string | null> {

@@ -8,7 +8,7 @@ import { ProfileRowView } from '@/screens/account/shared/ProfileRowView';
 import { GenderModal } from './components/GenderModal';
 import { usePersonalDetails } from './usePersonalDetails';
 
-export default function PersonalDetails() {
+export function PersonalDetails() {
   const {
     details,
     isEdit,

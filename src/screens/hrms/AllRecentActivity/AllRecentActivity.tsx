@@ -2,6 +2,6 @@ import React from 'react';
 
 import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
 
-export default function AllRecentActivity() {
+export function AllRecentActivity() {
   return <ScreenPlaceholder title="Recent Activity" route="AllRecentActivity" />;
 }

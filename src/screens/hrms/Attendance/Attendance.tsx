@@ -20,7 +20,7 @@ import { useAttendance } from './useAttendance';
 import { usePunchState } from './usePunchState';
 
 /** The punch screen: today's state, the task type, the punch, and the latest two days. */
-export default function Attendance() {
+export function Attendance() {
   const navigation = useNavigation<NavigationProp<HrmsParamList>>();
   const route = useRoute();
   const punching = useAttendance();

@@ -5,7 +5,7 @@ import * as hr from '@/api/services/hr';
 import { pageCountOf } from '@/components/PaginationBar';
 import { renderWithProviders, type SavedState } from '@/testing/renderWithProviders';
 
-import AttendanceHistory from './AttendanceHistory';
+import { AttendanceHistory } from './AttendanceHistory';
 import { HISTORY_PAGE_SIZE, historyTotal } from './useAttendanceHistory';
 
 jest.mock('@/api/services/hr');

@@ -16,7 +16,7 @@ import { FilterPopup } from './components/FilterPopup';
 import { useAttendanceHistory } from './useAttendanceHistory';
 
 /** The employee's attendance, a page at a time, with a filter for the days present. */
-export default function AttendanceHistory() {
+export function AttendanceHistory() {
   const history = useAttendanceHistory();
   const days = history.finalAttendanceData;
 

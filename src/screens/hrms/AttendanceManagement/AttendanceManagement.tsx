@@ -2,6 +2,6 @@ import React from 'react';
 
 import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
 
-export default function AttendanceManagement() {
+export function AttendanceManagement() {
   return <ScreenPlaceholder title="Attendance Management" route="AttendanceManagement" />;
 }

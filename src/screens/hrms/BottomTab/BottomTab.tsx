@@ -15,7 +15,7 @@ const Tab = createBottomTabNavigator<HrmsTabParamList>();
 const ProfileTab = createProfileStack({ routes: HR_PROFILE_ROUTES });
 
 /** The HRMS app of managers and cluster co-ordinators. */
-export default function BottomTab() {
+export function BottomTab() {
   return (
     <View style={styles.app} testID="screen.BottomTab">
       <Tab.Navigator

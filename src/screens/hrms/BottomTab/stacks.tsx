@@ -3,9 +3,9 @@ import React from 'react';
 
 import { lazyScreen } from '@/components/lazyScreen';
 
-import Attendance from '@/screens/hrms/Attendance/Attendance';
-import AttendanceHistory from '@/screens/hrms/AttendanceHistory/AttendanceHistory';
-import HomeScreen from '@/screens/hrms/HomeScreen/HomeScreen';
+import { Attendance } from '@/screens/hrms/Attendance/Attendance';
+import { AttendanceHistory } from '@/screens/hrms/AttendanceHistory/AttendanceHistory';
+import { HomeScreen } from '@/screens/hrms/HomeScreen/HomeScreen';
 import type { AttendanceStackParamList, LogBookStackParamList } from '@/screens/hrms/shared/routes';
 import { createHomeStack } from '@/screens/shared/HomeStack/HomeStack';
 
@@ -27,9 +27,12 @@ export function AttendanceTab() {
 }
 
 // The log book's screens load on first use; the task list shares its chunk with the root stack's route.
-const LogBook = lazyScreen(() => import('@/screens/logBook/LogBook/LogBook'));
-const MonthDaysWiseLogBook = lazyScreen(() => import('@/screens/logBook/MonthDaysWiseLogBook/MonthDaysWiseLogBook'));
-const MyTask = lazyScreen(() => import('@/screens/logBook/MyTask/MyTask'));
+const LogBook = lazyScreen(() => import('@/screens/logBook/LogBook/LogBook'), 'LogBook');
+const MonthDaysWiseLogBook = lazyScreen(
+  () => import('@/screens/logBook/MonthDaysWiseLogBook/MonthDaysWiseLogBook'),
+  'MonthDaysWiseLogBook',
+);
+const MyTask = lazyScreen(() => import('@/screens/logBook/MyTask/MyTask'), 'MyTask');
 
 const LogBooks = createNativeStackNavigator<LogBookStackParamList>();
 

@@ -14,7 +14,7 @@ const Tab = createBottomTabNavigator<Pick<HrmsTabParamList, 'Home' | 'Attendance
 const ProfileTab = createProfileStack({ routes: ['PersonalDetails'] });
 
 /** The HRMS app of the field workers, the same on phones and tablets. */
-export default function HRMSBottomTabForDV() {
+export function HRMSBottomTabForDV() {
   return (
     <View style={styles.app} testID="screen.HRMSBottomTabForDV">
       <Tab.Navigator

@@ -2,6 +2,6 @@ import React from 'react';
 
 import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
 
-export default function HolidayListScreen() {
+export function HolidayListScreen() {
   return <ScreenPlaceholder title="Holiday List" route="HolidayListScreen" />;
 }

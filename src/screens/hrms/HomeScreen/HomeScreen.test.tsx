@@ -4,7 +4,7 @@ import React from 'react';
 import * as hr from '@/api/services/hr';
 import { renderWithProviders, type SavedState } from '@/testing/renderWithProviders';
 
-import HomeScreen from './HomeScreen';
+import { HomeScreen } from './HomeScreen';
 
 jest.mock('@/api/services/hr');
 jest.mock('@/platform/device', () => {

@@ -23,7 +23,7 @@ export const homeCategories = [
 ] as const;
 
 /** The HRMS home: the way to the attendance history and this month's counts. */
-export default function HomeScreen() {
+export function HomeScreen() {
   const { currentMonthAttedanceData, onCategoryPress, goBack } = useHome();
 
   return (

@@ -2,6 +2,6 @@ import React from 'react';
 
 import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
 
-export default function LeaveManagement() {
+export function LeaveManagement() {
   return <ScreenPlaceholder title="Leave Management" route="LeaveManagement" />;
 }

@@ -2,6 +2,6 @@ import React from 'react';
 
 import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
 
-export default function PaySlip() {
+export function PaySlip() {
   return <ScreenPlaceholder title="Payslip" route="PaySlip" />;
 }

@@ -2,6 +2,6 @@ import React from 'react';
 
 import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
 
-export default function LogBook() {
+export function LogBook() {
   return <ScreenPlaceholder title="Log Book" route="LogBook" />;
 }

@@ -2,6 +2,6 @@ import React from 'react';
 
 import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
 
-export default function MonthDaysWiseLogBook() {
+export function MonthDaysWiseLogBook() {
   return <ScreenPlaceholder title="Log Book" route="MonthDaysWiseLogBooks" />;
 }

@@ -5,11 +5,20 @@ import { lazyScreen } from '@/components/lazyScreen';
 
 // Loaded with the tab app that first opens them.
 const SCREENS = {
-  AllRecentActivity: lazyScreen(() => import('@/screens/hrms/AllRecentActivity/AllRecentActivity')),
-  AttendanceManagement: lazyScreen(() => import('@/screens/hrms/AttendanceManagement/AttendanceManagement')),
-  LeaveManagement: lazyScreen(() => import('@/screens/hrms/LeaveManagement/LeaveManagement')),
-  HolidayListScreen: lazyScreen(() => import('@/screens/hrms/HolidayListScreen/HolidayListScreen')),
-  PaySlip: lazyScreen(() => import('@/screens/hrms/PaySlip/PaySlip')),
+  AllRecentActivity: lazyScreen(
+    () => import('@/screens/hrms/AllRecentActivity/AllRecentActivity'),
+    'AllRecentActivity',
+  ),
+  AttendanceManagement: lazyScreen(
+    () => import('@/screens/hrms/AttendanceManagement/AttendanceManagement'),
+    'AttendanceManagement',
+  ),
+  LeaveManagement: lazyScreen(() => import('@/screens/hrms/LeaveManagement/LeaveManagement'), 'LeaveManagement'),
+  HolidayListScreen: lazyScreen(
+    () => import('@/screens/hrms/HolidayListScreen/HolidayListScreen'),
+    'HolidayListScreen',
+  ),
+  PaySlip: lazyScreen(() => import('@/screens/hrms/PaySlip/PaySlip'), 'PaySlip'),
 };
 
 const Stack = createNativeStackNavigator();
