@@ -11,7 +11,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import type { FakeSystemAlert } from '@/platform/fakes';
 import { systemAlert } from '@/platform/systemAlert';
 
-import Attendance from './Attendance';
+import { Attendance } from './Attendance';
 import { useAttendance } from './useAttendance';
 
 jest.mock('@/api/services/hr');
@@ -339,7 +339,7 @@ describe('the look chosen from the stored record', () => {
     await renderPunch({ online: false });
     await settle();
     expect(screen.getByTestId('attendance.status')).toHaveTextContent('Please Sign In');
-    expect(warn).toHaveBeenCalledWith('Attendance: the stored punch is unreadable', expect.any(String));
+    expect(warn).toHaveBeenCalledWith('[attendance] the stored punch is unreadable', expect.any(String));
     warn.mockRestore();
   });
 });

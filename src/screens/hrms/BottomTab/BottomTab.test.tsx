@@ -3,11 +3,12 @@ import React from 'react';
 import { Keyboard } from 'react-native';
 
 import * as hr from '@/api/services/hr';
+import { setTabletForTest } from '@/testing/device';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import HRMSBottomTabForDV from '@/screens/hrms/HRMSBottomTabForDV/HRMSBottomTabForDV';
+import { HRMSBottomTabForDV } from '@/screens/hrms/HRMSBottomTabForDV/HRMSBottomTabForDV';
 
-import BottomTab from './BottomTab';
+import { BottomTab } from './BottomTab';
 
 jest.mock('@/api/services/hr');
 jest.mock('@/platform/kvStorage', () => {
@@ -23,14 +24,8 @@ jest.mock('@/components/animations/LottiePlayer', () => ({ LottiePlayer: () => n
 // The profile screens are other work's; here they only need to be there.
 jest.mock('@/screens/account/Profile/Profile', () => {
   const { Text } = require('react-native');
-  return { __esModule: true, default: () => <Text testID="screen.ProfileMenu">menu</Text> };
+  return { Profile: () => <Text testID="screen.ProfileMenu">menu</Text> };
 });
-let mockTablet = false;
-jest.mock('@/config/constants', () =>
-  Object.defineProperty({ ...jest.requireActual('@/config/constants') }, 'DEVICE_TYPE_FLAG', {
-    get: () => mockTablet,
-  }),
-);
 
 const ROOT_ROUTES = ['MyTaskScreen', 'ProfileScreen', 'AttendanceHistory', 'BankDetails'];
 const tabNames = () =>
@@ -47,7 +42,7 @@ const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockTablet = false;
+  setTabletForTest(false);
   jest.mocked(hr.getCurrentMonthAttedanceService).mockImplementation(() => later({ status: 200, data: {} }));
   jest.mocked(hr.employeeAttendance).mockImplementation(() =>
     later({
@@ -75,7 +70,7 @@ describe('the tabs', () => {
     ['HRMSBottomTabForDV on a phone', false, HRMSBottomTabForDV, ['Home', 'Attendance', 'Profile']],
     ['HRMSBottomTabForDV on a tablet', true, HRMSBottomTabForDV, ['Home', 'Attendance', 'Profile']],
   ])('%s', async (_case, tablet, app, tabs) => {
-    mockTablet = tablet;
+    setTabletForTest(tablet);
     await open(app, 'App');
     expect(tabNames()).toEqual(tabs);
     expect(selected('Home')).toBe(true);
