@@ -7,6 +7,7 @@ import { DEVICE_TYPE_FLAG, NO_INTERNET_MSG } from '@/config/constants';
 import { unlockRotation } from '@/platform/device';
 import { useAppSelector } from '@/store/hooks';
 import { getIsNetConnectedSelector } from '@/store/selectors';
+import { createLogger } from '@/utils/logger';
 
 import type { AttendanceEntry } from '@/screens/hrms/shared/attendanceEntry';
 
@@ -14,6 +15,8 @@ import { fieldText, flagsOf, lookOf } from './punchLook';
 import { SELECT_TASK_TYPE, type useAttendance } from './useAttendance';
 
 type Punching = ReturnType<typeof useAttendance>;
+
+const log = createLogger('attendance');
 
 /** What the punch screen itself holds: today's record as read from the device, the field and the question. */
 export function usePunchState({ allAttendance, onCheck, currentTime, punching }: Punching) {
@@ -34,7 +37,7 @@ export function usePunchState({ allAttendance, onCheck, currentTime, punching }:
       setSelectedTaskType(typeof record?.task_type === 'string' ? record.task_type : '');
       setMarkerFlag(record !== null && isPastVisibleTime(record, Date.now()));
     } catch (error) {
-      console.warn('Attendance: the stored punch is unreadable', error instanceof Error ? error.message : error);
+      log.warn('the stored punch is unreadable', error);
     }
   }, []);
 
