@@ -1,19 +1,20 @@
 import type { Page } from '@playwright/test';
 
-import { appState, control, expect, resetStandIn, signIn, test } from './fixtures';
+import { appState, expect, signIn, test, type WorkerStandIn } from './fixtures';
 
 // The punch screen, the device's punch session and the attendance history against the stand-in.
 
-type Logged = { method: string; path: string; query: Record<string, string>; body: unknown; status: number | null };
 type Rec = Record<string, unknown>;
 
 const SESSION = 'CREATE_ATTENDANCE_SESSION';
 const PUNCHED = 'PUNCHED_EMPLOYEES_ATTEDANCE';
 
-const punches = async () =>
-  (await control<{ requests: Logged[] }>('/requests', { method: 'POST', pathIncludes: '/hrms/attendance' })).requests;
+// The stand-in of this test's worker, taken from the fixture before each test.
+let standIn: WorkerStandIn;
+
+const punches = () => standIn.requests({ method: 'POST', pathIncludes: '/hrms/attendance' });
 const historyPages = async () =>
-  (await control<{ requests: Logged[] }>('/requests', { method: 'GET', pathIncludes: '/hrms/attendance' })).requests
+  (await standIn.requests({ method: 'GET', pathIncludes: '/hrms/attendance' }))
     .map((request) => request.query)
     .filter((query) => query.page !== undefined && query.limit === undefined)
     .map((query) => query.page);
@@ -21,7 +22,7 @@ const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.ge
 const toastLine = (page: Page) => page.getByTestId('toast.text1').last();
 
 async function openAttendance(page: Page, email: string, path = '/') {
-  await signIn(page, email, { path });
+  await signIn(page, standIn, email, { path });
   await page.getByTestId('dashboard.card.HRMS').click();
   const list = page.waitForResponse((res) => res.url().includes('/hrms/attendance/?page=1&limit=1000'));
   await page.getByTestId('tabBar.tab.Attendance').click();
@@ -39,7 +40,10 @@ function hoursBetween(inTime: string, outTime: string): string {
   return `${String(Math.floor(worked / 60)).padStart(2, '0')}:${String(worked % 60).padStart(2, '0')}`;
 }
 
-test.beforeEach(() => resetStandIn());
+test.beforeEach(async ({ standIn: worker }) => {
+  standIn = worker;
+  await standIn.reset();
+});
 
 for (const [email, path] of [
   ['manager@korvane.test', '/'],
@@ -111,7 +115,10 @@ test('offline, a press on the ring is refused with the network message and nothi
   context,
 }) => {
   await openAttendance(page, 'coordinator@korvane.test');
+  // The field's arrows, folded and unfolded, draw their glyphs, not the font's "?".
+  await expect(page.getByTestId('attendance.taskType')).not.toContainText('?');
   await page.getByTestId('attendance.taskType').click();
+  await expect(page.getByTestId('attendance.taskType')).not.toContainText('?');
   await page.getByTestId('attendance.taskType.2').click();
   await context.setOffline(true);
   await expect.poll(async () => (await appState(page)).auth.isNetConnected).toBe(false);
@@ -126,6 +133,7 @@ test('offline, a press on the ring is refused with the network message and nothi
 
 test('the history pages through the records 30 at a time and filters the days present', async ({ page }) => {
   await openAttendance(page, 'manager@korvane.test');
+  await expect(page.getByTestId('attendance.fullHistory')).toHaveText(/^[^?]*Full History$/);
   const firstPage = page.waitForResponse((res) => res.url().includes('/hrms/attendance/?page=1'));
   await page.getByTestId('attendance.fullHistory').click();
   const body = (await (await firstPage).json()) as { data: { pagination: { totalRecords: number }[] }[] };

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { currentRoute, expect, goBack, resetStandIn, signIn, test } from './fixtures';
+import { currentRoute, expect, goBack, signIn, test, type WorkerStandIn } from './fixtures';
 
 // The two HRMS tab apps as each role reaches them from the launcher, on phones and tablets.
 
@@ -37,14 +37,19 @@ const tabNames = (page: Page) =>
 
 /** Opens the launcher's HRMS card and waits for the month's counts the home asked the server for. */
 async function openHrms(page: Page, email: string, path: string, app: App) {
-  await signIn(page, email, { path });
+  await signIn(page, standIn, email, { path });
   const counts = page.waitForResponse((res) => res.url().includes('/hrms/attendance/get'));
   await page.getByTestId('dashboard.card.HRMS').click();
   await expect(page.getByTestId(`screen.${app}`)).toBeVisible();
   return ((await (await counts).json()) as { data: Record<string, number> }).data;
 }
 
-test.beforeEach(() => resetStandIn());
+// The stand-in of this test's worker, taken from the fixture before each test.
+let standIn: WorkerStandIn;
+test.beforeEach(async ({ standIn: worker }) => {
+  standIn = worker;
+  await standIn.reset();
+});
 
 for (const [email, app] of ROLES) {
   for (const [device, path, viewport] of DEVICES) {
