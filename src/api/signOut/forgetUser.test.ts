@@ -13,6 +13,8 @@ function setUp(queueText: string | null) {
     PersionalDataCollection: '{"formName":"Water survey"}',
     personalDataCollectionFormFieldCopy: '{"formName":"Water survey"}',
     fcmToken: 'push-token',
+    PUNCHED_EMPLOYEES_ATTEDANCE: '{"employee_id":"EMP-201","date":"2026-03-04"}',
+    CREATE_ATTENDANCE_SESSION: '[{"employee_id":"EMP-201","date":"2026-03-04"}]',
     ...(queueText === null ? {} : { [QUEUE_KEY]: queueText }),
   });
   const fileSystem = createFakeFileSystem({ 'payslip-03-2025.pdf': 'JVBERi0=' });
@@ -31,13 +33,13 @@ function setUp(queueText: string | null) {
 }
 
 describe('what a sign-out leaves on the device', () => {
-  test('the form copies and payslips go; kept files go unless a queued response names them', async () => {
+  test("the form copies, today's sign-in and payslips go; the device's punch list stays; kept files go unless a queued response names them", async () => {
     const queue = [{ formId: 'F-1', answers: [{ fieldLabel: 'Photo', fieldResponse: photo('queuedphoto01') }] }];
     const t = setUp(JSON.stringify(queue));
 
     await t.run();
 
-    expect([...t.storage.entries.keys()].sort()).toEqual([QUEUE_KEY, 'fcmToken']);
+    expect([...t.storage.entries.keys()].sort()).toEqual(['CREATE_ATTENDANCE_SESSION', QUEUE_KEY, 'fcmToken'].sort());
     expect(t.storage.entries.get(QUEUE_KEY)).toBe(JSON.stringify(queue));
     expect([...t.fileSystem.files.keys()]).toEqual([]);
     expect([...t.fileStore.files.keys()]).toEqual(['queuedphoto01']);

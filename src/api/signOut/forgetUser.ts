@@ -22,8 +22,9 @@ const KEPT_FILE = /korvane-file:\/\/[A-Za-z0-9_-]+/g;
 const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
- * What a signed-out user leaves on the device outside the store: the form being filled, the
- * downloaded payslips and the files picked for forms. Files that a queued response still names
+ * What a signed-out user leaves on the device outside the store: the form being filled, today's
+ * sign-in as the punch screen last read it, the downloaded payslips and the files picked for forms.
+ * The device's punch list stays: it holds each employee's sign-out back, whoever signs in next. Files that a queued response still names
  * stay, since the response waits for its owner; an unreadable queue keeps every file.
  */
 export async function forgetSignedOutUser(deps: ForgetUserDeps = defaults): Promise<void> {
@@ -32,6 +33,7 @@ export async function forgetSignedOutUser(deps: ForgetUserDeps = defaults): Prom
   for (const key of [
     APP_STORAGE_KEYS.PERSIONAL_DATA_COLLECTION,
     LOCAL_STORAGE.PERSONAL_DATA_COLLECTION_FORM_FIELD_COPY,
+    APP_STORAGE_KEYS.PUNCHED_EMPLOYEES_ATTEDANCE,
   ]) {
     await storage.removeItem(key).catch((error: unknown) => warn(`Sign-out: ${key} not removed (${reason(error)})`));
   }

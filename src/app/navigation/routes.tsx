@@ -11,6 +11,9 @@ import type { AuthStackParamList, MainStackParamList } from './types';
 
 type Route<List> = { name: keyof List & string; component: React.ComponentType<object> };
 
+// The HRMS apps and the HR screens of the root stack share one chunk.
+const hrms = () => import('@/screens/hrms/HRMSBottomTabs/HRMSBottomTabs');
+
 // The sign-in stack and the launcher are in the start-up bundle; everything else loads on first use.
 export const authRoutes: Route<AuthStackParamList>[] = [
   { name: 'OnBoard', component: OnBoard },
@@ -53,15 +56,15 @@ export const mainRoutes: Route<MainStackParamList>[] = [
       'ApplicationHistory',
     ),
   },
-  { name: 'BottomTab', component: lazyScreen(() => import('@/screens/hrms/BottomTab/BottomTab'), 'BottomTab') },
+  { name: 'BottomTab', component: lazyScreen(hrms, 'BottomTab') },
   {
     name: 'LoginChangePassword',
     component: lazyScreen(() => import('@/screens/account/ChangePassword/ChangePassword'), 'ChangePassword'),
   },
-  { name: 'Attendance', component: lazyScreen(() => import('@/screens/hrms/Attendance/Attendance'), 'Attendance') },
+  { name: 'Attendance', component: lazyScreen(hrms, 'Attendance') },
   {
     name: 'AttendanceHistory',
-    component: lazyScreen(() => import('@/screens/hrms/AttendanceHistory/AttendanceHistory'), 'AttendanceHistory'),
+    component: lazyScreen(hrms, 'AttendanceHistory'),
   },
   { name: 'MyRequest', component: lazyScreen(() => import('@/screens/hrms/MyRequest/MyRequest'), 'MyRequest') },
   {
@@ -121,7 +124,7 @@ export const mainRoutes: Route<MainStackParamList>[] = [
   },
   {
     name: 'HRMSBottomTabForDV',
-    component: lazyScreen(() => import('@/screens/hrms/HRMSBottomTabForDV/HRMSBottomTabForDV'), 'HRMSBottomTabForDV'),
+    component: lazyScreen(hrms, 'HRMSBottomTabForDV'),
   },
   {
     name: 'LMSBottomTab',

@@ -12,7 +12,7 @@ export const GLYPH_MAPS: Readonly<Record<IconType, Readonly<Record<string, numbe
   Foundation: {},
   Ionicons: { 'checkmark': 61981, 'filter-outline': 62213, 'power': 62695, 'send': 62821 },
   MaterialCommunityIcons: { 'message-outline': 983909 },
-  MaterialIcons: { 'keyboard-arrow-down': 58131, 'keyboard-backspace': 58135, 'notifications': 59380, 'system-update': 58922 },
+  MaterialIcons: { 'history': 59529, 'keyboard-arrow-down': 58131, 'keyboard-arrow-up': 58134, 'keyboard-backspace': 58135, 'notifications': 59380, 'system-update': 58922 },
   Octicons: {},
   SimpleLineIcons: {},
   Zocial: {},
