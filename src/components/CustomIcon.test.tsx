@@ -2,6 +2,8 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 
 import { CustomIcon, IconType } from './CustomIcon';
+import { DRAWN_GLYPHS, glyphName, RENAMED_GLYPHS } from './glyphs/glyphNames';
+import type { GlyphFamily } from './glyphs/iconFamilies';
 
 let mockTablet = false;
 jest.mock('@/config/constants', () => ({
@@ -11,32 +13,22 @@ jest.mock('@/config/constants', () => ({
 }));
 
 // Each family becomes a recording component, so the test sees exactly what CustomIcon hands over.
-jest.mock('@expo/vector-icons', () => {
+jest.mock('./glyphs/iconFamilies', () => {
   const { createElement } = require('react');
   const { Text } = require('react-native');
-  const families = [
-    'AntDesign',
-    'Entypo',
-    'EvilIcons',
-    'Feather',
-    'FontAwesome',
-    'FontAwesome5',
-    'Fontisto',
-    'Foundation',
-    'Ionicons',
-    'MaterialIcons',
-    'MaterialCommunityIcons',
-    'Octicons',
-    'Zocial',
-    'SimpleLineIcons',
-  ];
-  return Object.fromEntries(
-    families.map((family) => [family, jest.fn((props: { name: string }) => createElement(Text, null, props.name))]),
-  );
+  const { IconType: types } = require('./glyphs/iconType');
+  return {
+    ICON_FAMILIES: Object.fromEntries(
+      Object.values(types).map((family) => [
+        family,
+        jest.fn((props: { name: string }) => createElement(Text, null, props.name)),
+      ]),
+    ),
+  };
 });
 
-const icons = jest.requireMock('@expo/vector-icons') as Record<IconType, jest.Mock>;
-const realIcons = jest.requireActual('@expo/vector-icons') as Record<IconType, { glyphMap: Record<string, unknown> }>;
+const icons = jest.requireMock('./glyphs/iconFamilies').ICON_FAMILIES as Record<IconType, jest.Mock>;
+const fonts = jest.requireActual('./glyphs/iconFamilies').ICON_FAMILIES as Record<IconType, GlyphFamily>;
 
 const lastProps = (family: IconType) => icons[family].mock.calls.at(-1)?.[0];
 
@@ -68,16 +60,38 @@ describe('CustomIcon', () => {
     expect(icons.AntDesign).toHaveBeenCalledTimes(2);
   });
 
-  // The toast glyphs must exist in the bundled fonts, or the toast shows a "?" box.
-  test.each<[IconType, string]>([
-    ['AntDesign', 'check'],
-    ['AntDesign', 'close'],
-    ['AntDesign', 'infocirlce'],
-    ['AntDesign', 'warning'],
-    ['AntDesign', 'github'],
-    ['MaterialIcons', 'notifications'],
-  ])('the %s glyph %j is one the font has', (family, name) => {
+  test.each<[IconType, string, string]>([
+    ['AntDesign', 'arrowleft', 'arrow-left'],
+    ['AntDesign', 'infocirlce', 'info-circle'],
+    ['Ionicons', 'md-filter-outline', 'filter-outline'],
+    ['Entypo', 'cross', 'cross'],
+  ])('hands the %s glyph %j to the font as %j', (family, name, drawn) => {
     render(<CustomIcon type={family} name={name} />);
-    expect(realIcons[family].glyphMap).toHaveProperty([lastProps(family).name]);
+    expect(lastProps(family).name).toBe(drawn);
+  });
+});
+
+// A name the font does not have draws a "?" box, so every name the screens use must resolve.
+describe('glyph names', () => {
+  const drawn = Object.entries(DRAWN_GLYPHS).flatMap(([family, names]) =>
+    names.map((name) => [family as IconType, name] as const),
+  );
+
+  test.each(drawn)('%s %j resolves to a glyph of the bundled font', (family, name) => {
+    expect(fonts[family].glyphMap).toHaveProperty([glyphName(family, name)]);
+  });
+
+  test('every renamed glyph points at a glyph the font has, and its old name is gone', () => {
+    for (const [family, renames] of Object.entries(RENAMED_GLYPHS) as [IconType, Record<string, string>][]) {
+      for (const [old, current] of Object.entries(renames)) {
+        expect(fonts[family].glyphMap).toHaveProperty([current]);
+        expect(fonts[family].glyphMap).not.toHaveProperty([old]);
+      }
+    }
+  });
+
+  test('the toast glyphs are among the drawn ones', () => {
+    for (const name of ['check', 'close', 'infocirlce', 'warning']) expect(DRAWN_GLYPHS.AntDesign).toContain(name);
+    expect(DRAWN_GLYPHS.MaterialIcons).toContain('notifications');
   });
 });

@@ -1,52 +1,13 @@
-import * as VectorIcons from '@expo/vector-icons';
-import React, { memo, type ComponentType } from 'react';
+import React, { memo } from 'react';
 import type { OpaqueColorValue, StyleProp, TextStyle } from 'react-native';
 
 import { DEVICE_TYPE_FLAG } from '@/config/constants';
 
-export const IconType = {
-  AntDesign: 'AntDesign',
-  Entypo: 'Entypo',
-  EvilIcons: 'EvilIcons',
-  Feather: 'Feather',
-  FontAwesome: 'FontAwesome',
-  FontAwesome5: 'FontAwesome5',
-  Fontisto: 'Fontisto',
-  Foundation: 'Foundation',
-  Ionicons: 'Ionicons',
-  MaterialIcons: 'MaterialIcons',
-  MaterialCommunityIcons: 'MaterialCommunityIcons',
-  Octicons: 'Octicons',
-  Zocial: 'Zocial',
-  SimpleLineIcons: 'SimpleLineIcons',
-} as const;
+import { ICON_FAMILIES } from './glyphs/iconFamilies';
+import { glyphName } from './glyphs/glyphNames';
+import { IconType } from './glyphs/iconType';
 
-export type IconType = (typeof IconType)[keyof typeof IconType];
-
-type GlyphProps = {
-  name: string;
-  size?: number;
-  color?: string | OpaqueColorValue;
-  style?: StyleProp<TextStyle>;
-};
-
-// Read through the lazy index at render time, so a family's glyph map loads only when drawn.
-function familyOf(type: IconType): ComponentType<GlyphProps> {
-  return VectorIcons[type] as unknown as ComponentType<GlyphProps>;
-}
-
-// The bundled AntDesign font renamed some glyphs; keep the app's names working.
-const ANT_DESIGN_RENAMED: Readonly<Record<string, string>> = {
-  infocirlce: 'info-circle',
-  search1: 'search',
-  pdffile1: 'file-pdf',
-  checkcircle: 'check-circle',
-  closecircle: 'close-circle',
-};
-
-function glyphName(type: IconType, name: string): string {
-  return type === IconType.AntDesign ? (ANT_DESIGN_RENAMED[name] ?? name) : name;
-}
+export { IconType };
 
 export type CustomIconProps = {
   name?: string;
@@ -63,11 +24,9 @@ function CustomIconBase({
   color,
   style = {},
 }: CustomIconProps) {
-  const Family = familyOf(type);
+  const Family = ICON_FAMILIES[type];
   return <Family name={glyphName(type, name)} size={size} color={color} style={style} />;
 }
 
 export const CustomIcon = memo(CustomIconBase);
 CustomIcon.displayName = 'CustomIcon';
-
-export default CustomIcon;

@@ -25,12 +25,7 @@ jest.mock('@/platform/updates', () => {
   return asModule('updates', createFakeUpdateClient());
 });
 jest.mock('@/config/constants', () => ({ DEVICE_TYPE_FLAG: false, APP_STORAGE_KEYS: { APP_VERSION: 'APP_VERSION' } }));
-jest.mock('@expo/vector-icons', () => {
-  const { createElement } = require('react');
-  const { Text } = require('react-native');
-  const glyph = (props: { name: string }) => createElement(Text, null, props.name);
-  return { MaterialIcons: glyph, AntDesign: glyph };
-});
+jest.mock('@/components/glyphs/iconFamilies', () => require('@/components/glyphs/testing/textGlyphs').textGlyphs());
 
 const storage = kvStorage as FakeStorage;
 const client = updates as FakeUpdateClient;

@@ -11,11 +11,7 @@ jest.mock('@/config/constants', () => ({
   },
 }));
 // Plain glyphs: the real font loads after the first draw and would update outside the test.
-jest.mock('@expo/vector-icons', () => {
-  const { createElement } = require('react');
-  const { Text } = require('react-native');
-  return { Entypo: (props: { name: string }) => createElement(Text, null, props.name) };
-});
+jest.mock('@/components/glyphs/iconFamilies', () => require('@/components/glyphs/testing/textGlyphs').textGlyphs());
 jest.mock('@/components/images', () => ({
   images: { alertIcon: { uri: 'warning.png' }, successfully: { uri: 'success.png' } },
 }));

@@ -8,12 +8,7 @@ import { toast, toastConfig } from '@/components/toast';
 import { SmallModal } from './SmallModal';
 
 jest.mock('@/config/constants', () => ({ DEVICE_TYPE_FLAG: false }));
-jest.mock('@expo/vector-icons', () => {
-  const { createElement } = require('react');
-  const { Text: Glyph } = require('react-native');
-  const glyph = (props: { name: string }) => createElement(Glyph, null, props.name);
-  return { AntDesign: glyph, MaterialIcons: glyph };
-});
+jest.mock('@/components/glyphs/iconFamilies', () => require('@/components/glyphs/testing/textGlyphs').textGlyphs());
 
 // The app's own host at the root, and a dialog opened over the screen.
 function Screen({ open, onBackdropPress }: { open: boolean; onBackdropPress?: () => void }) {

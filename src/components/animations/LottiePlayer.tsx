@@ -11,14 +11,16 @@ export type LottiePlayerProps = {
   segment: LottieSegment;
   speed?: number;
   loop?: boolean;
+  /** False shows the first frame and never starts the animation. */
+  autoPlay?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
-/** A Lottie animation that plays `segment` as soon as the player is ready; the player loads on first use. */
-export function LottiePlayer({ source, segment, speed = 1, loop = true, style }: LottiePlayerProps) {
+/** A Lottie animation that plays `segment` as soon as the player is ready (unless told not to start); the player loads on first use. */
+export function LottiePlayer({ source, segment, speed = 1, loop = true, autoPlay = true, style }: LottiePlayerProps) {
   return (
     <Suspense fallback={<View style={style} />}>
-      <Engine source={source} segment={segment} speed={speed} loop={loop} style={style} />
+      <Engine source={source} segment={segment} speed={speed} loop={loop} autoPlay={autoPlay} style={style} />
     </Suspense>
   );
 }

@@ -8,10 +8,12 @@ type LottieViewComponent = typeof LottieViewModule;
 
 /** The native player driven for the kit: plays its segment once it is there, and again once loaded. */
 export function createNativeEngine(LottieView: LottieViewComponent) {
-  function NativeLottieEngine({ source, segment, speed, loop, style }: LottieEngineProps) {
+  function NativeLottieEngine({ source, segment, speed, loop, autoPlay, style }: LottieEngineProps) {
     const player = useRef<React.ElementRef<LottieViewComponent>>(null);
     const [start, end] = segment;
-    const play = useCallback(() => player.current?.play(start, end), [start, end]);
+    const play = useCallback(() => {
+      if (autoPlay) player.current?.play(start, end);
+    }, [autoPlay, start, end]);
 
     // Start at once, and again when the picture has loaded in case the first call came too early.
     useEffect(() => {

@@ -9,6 +9,8 @@ export type LottieEngineProps = {
   segment: LottieSegment;
   speed: number;
   loop: boolean;
+  /** False leaves the picture at its first frame: the animation never starts. */
+  autoPlay: boolean;
   style?: StyleProp<ViewStyle>;
 };
 

@@ -20,12 +20,18 @@ export async function loadLottieEngine(): Promise<LottieEngineModule> {
   }
   const { DotLottieReact } = await import('@lottiefiles/dotlottie-react');
 
-  function WebLottieEngine({ source, segment, speed, loop, style }: LottieEngineProps) {
+  function WebLottieEngine({ source, segment, speed, loop, autoPlay, style }: LottieEngineProps) {
     const [start, end] = segment;
     const range = useMemo<[number, number]>(() => [start, end], [start, end]);
     return (
       <View style={[styles.fill, style]}>
-        <DotLottieReact data={forTransparentCanvas(source)} segment={range} speed={speed} loop={loop} autoplay />
+        <DotLottieReact
+          data={forTransparentCanvas(source)}
+          segment={autoPlay ? range : undefined}
+          speed={speed}
+          loop={loop}
+          autoplay={autoPlay}
+        />
       </View>
     );
   }

@@ -16,12 +16,13 @@ jest.mock('@/config/constants', () => ({
 }));
 jest.mock('@/components/theme', () => ({ colors: { white: '#FFFFFF', txt: '#333333' } }));
 jest.mock('@/utils/helper', () => ({ normalize: (size: number) => size * 2, wp: (percent: number) => percent * 4 }));
-jest.mock('@expo/vector-icons', () => {
+jest.mock('@/components/glyphs/iconFamilies', () => {
   const { createElement } = require('react');
   const { Text } = require('react-native');
-  const glyph = (family: string) => (props: { name: string; size: number }) =>
-    createElement(Text, { testID: `icon.${family}` }, `${props.name}@${props.size}`);
-  return { AntDesign: glyph('AntDesign'), MaterialIcons: glyph('MaterialIcons') };
+  return require('@/components/glyphs/testing/textGlyphs').textGlyphs(
+    (family: string, props: { name: string; size: number }) =>
+      createElement(Text, { testID: `icon.${family}` }, `${props.name}@${props.size}`),
+  );
 });
 
 const hide = Toast.hide as jest.Mock;

@@ -6,12 +6,7 @@ import { toast, toastConfig } from '.';
 
 jest.mock('@/config/constants', () => ({ DEVICE_TYPE_FLAG: false }));
 jest.mock('@/utils/helper', () => ({ normalize: (size: number) => size, wp: (percent: number) => percent * 4 }));
-jest.mock('@expo/vector-icons', () => {
-  const { createElement } = require('react');
-  const { Text } = require('react-native');
-  const glyph = (props: { name: string }) => createElement(Text, null, props.name);
-  return { AntDesign: glyph, MaterialIcons: glyph };
-});
+jest.mock('@/components/glyphs/iconFamilies', () => require('@/components/glyphs/testing/textGlyphs').textGlyphs());
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -6,7 +6,7 @@ import { EditFrame } from '@/screens/account/shared/EditFrame';
 import { ProfileRowView } from '@/screens/account/shared/ProfileRowView';
 import { displayValue } from '@/screens/account/shared/rowEdits';
 import { recordOf } from '@/screens/account/shared/shownRecord';
-import { UploadSheet } from '@/screens/account/shared/UploadSheet';
+import { BottomSheetModal } from '@/components/BottomSheetModal/BottomSheetModal';
 
 import { styles } from './BankDetails.styles';
 import { useBankDetails } from './useBankDetails';
@@ -34,11 +34,11 @@ export default function BankDetails() {
       isLoaderVisible={isLoaderVisible}
       testID="bankDetails"
       overlays={
-        <UploadSheet
+        <BottomSheetModal
           isVisible={isPickerVisible}
           setIsVisible={setIsPickerVisible}
-          choices={fileUploadList}
-          onChoose={onBottomClick}
+          list={fileUploadList}
+          onClick={onBottomClick}
         />
       }
     >

@@ -6,7 +6,7 @@ import { editProfileDetailsAction } from '@/api/actions';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { toast } from '@/components/toast';
 import { DEVICE_TYPE_FLAG, IMAGE_UPLOAD_TYPE } from '@/config/constants';
-import { repeatUntilAnswered, useScreenLife } from '@/screens/account/shared/boundedRepeat';
+import { repeatUntilAnswered, useScreenLife } from '@/utils/boundedRepeat';
 import { BANK_ROW, buildEmployeeUpdate } from '@/screens/account/shared/employeeUpdate';
 import { SAVE_REFUSED, SAVE_UNANSWERED, serverText } from '@/screens/account/shared/messages';
 import { editRow } from '@/screens/account/shared/rowEdits';

@@ -5,7 +5,7 @@ import { AppHeader } from '@/components/AppHeader/AppHeader';
 import { CustomIcon, IconType } from '@/components/CustomIcon';
 import { editPen, User, UserForProfile } from '@/components/icons';
 import { colors } from '@/components/theme';
-import { BottomSheet } from '@/screens/account/shared/BottomSheet';
+import { BottomSheet } from '@/components/BottomSheet/BottomSheet';
 
 import { styles } from './EditProfile.styles';
 import { useEditProfile } from './useEditProfile';

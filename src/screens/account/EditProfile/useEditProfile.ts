@@ -3,8 +3,8 @@ import { useCallback, useState } from 'react';
 
 import { IconType } from '@/components/CustomIcon';
 import type { PickerResponse } from '@/platform/pickers.types';
-import { useScreenLife } from '@/screens/account/shared/boundedRepeat';
-import type { UploadChoice } from '@/screens/account/shared/types';
+import { useScreenLife } from '@/utils/boundedRepeat';
+import type { UploadChoice } from '@/components/BottomSheetModal/BottomSheetModal';
 import { selectPhoto as pickFromLibrary, takePhoto as pickFromCamera } from '@/utils/helper';
 
 /** The name the page starts with; nothing on it is stored or sent. */

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 import { colors, FontFamily } from '@/components/theme';
-import { DEVICE_TYPE_FLAG } from '@/config/constants';
 import { hp, normalize } from '@/utils/helper';
 
 const AVATAR = normalize(45);
@@ -38,12 +37,5 @@ export const styles = StyleSheet.create({
   body: { fontFamily: FontFamily.RobotoRegular, fontSize: normalize(10), color: colors.secondaryTxt, marginTop: 2 },
   timeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   time: { fontFamily: FontFamily.RobotoRegular, fontSize: normalize(10), color: colors.secondaryTxt, marginLeft: 4 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyPicture: DEVICE_TYPE_FLAG ? { width: 344, height: 306 } : { width: 244, height: 206 },
-  emptyText: {
-    fontSize: DEVICE_TYPE_FLAG ? normalize(12) : normalize(16),
-    fontWeight: '500',
-    textAlign: 'center',
-    color: colors.boldTxt,
-  },
+  empty: { flex: 1 },
 });

@@ -6,6 +6,8 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import Notification from './Notification';
 
+// The empty view's picture player loads on first use, which jest cannot follow.
+jest.mock('@/components/animations/LottiePlayer', () => ({ LottiePlayer: () => null }));
 jest.mock('@/api/services/notifications', () => ({
   fetchNotificationService: jest.fn(),
   readNotificationService: jest.fn(),

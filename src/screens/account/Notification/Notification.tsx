@@ -1,13 +1,13 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/types';
 import { AppHeader } from '@/components/AppHeader/AppHeader';
+import { NoDataView } from '@/components/NoDataView/NoDataView';
 import { SwipeableFlatList } from '@/components/SwipeableList/SwipeableFlatList';
 import type { NotificationItem } from '@/screens/account/shared/notificationList';
 
-import { NoDataAnimation } from './components/NoDataAnimation';
 import { NotificationCard } from './components/NotificationCard';
 import { styles } from './Notification.styles';
 import { readNotificationParams } from './notificationParams';
@@ -43,10 +43,7 @@ export default function Notification() {
           />
         </View>
       ) : (
-        <View style={styles.empty} testID="notification.empty">
-          <NoDataAnimation />
-          <Text style={styles.emptyText}>Sorry no data found..!!! </Text>
-        </View>
+        <NoDataView style={styles.empty} testID="notification.empty" />
       )}
     </View>
   );

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { EditFrame } from '@/screens/account/shared/EditFrame';
 import { ProfileRowView } from '@/screens/account/shared/ProfileRowView';
-import { UploadSheet } from '@/screens/account/shared/UploadSheet';
+import { BottomSheetModal } from '@/components/BottomSheetModal/BottomSheetModal';
 
 import { DatePickerModal } from './components/DatePickerModal';
 import { GenderModal } from './components/GenderModal';
@@ -43,11 +43,11 @@ export default function PersonalDetails() {
       testID="personalDetails"
       overlays={
         <>
-          <UploadSheet
+          <BottomSheetModal
             isVisible={isPickerVisible}
             setIsVisible={setIsPickerVisible}
-            choices={fileUploadList}
-            onChoose={onBottomClick}
+            list={fileUploadList}
+            onClick={onBottomClick}
           />
           <GenderModal
             isVisible={isModal}

@@ -6,7 +6,7 @@ import { useCallback, useMemo, useState } from 'react';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { toast } from '@/components/toast';
 import { DEVICE_TYPE_FLAG, DOCUMENTS_TYPE, IMAGE_UPLOAD_TYPE } from '@/config/constants';
-import { useScreenLife } from '@/screens/account/shared/boundedRepeat';
+import { useScreenLife } from '@/utils/boundedRepeat';
 import { buildPersonalRows, PERSONAL_ROW, toPersonalDetails } from '@/screens/account/shared/personalRows';
 import { editRow, patchRow } from '@/screens/account/shared/rowEdits';
 import { isAwaitingApproval, useShownEmployee } from '@/screens/account/shared/shownRecord';

@@ -11,7 +11,6 @@ type Sizes = {
   text: number;
   button: number;
   buttonText: number;
-  circle: number;
 };
 
 const PHONE: Sizes = {
@@ -22,7 +21,6 @@ const PHONE: Sizes = {
   text: 12,
   button: 40,
   buttonText: 14,
-  circle: 50,
 };
 const TABLET: Sizes = {
   headerTitle: 13,
@@ -32,7 +30,6 @@ const TABLET: Sizes = {
   text: 10,
   button: 35,
   buttonText: 10,
-  circle: 40,
 };
 
 const frame = (s: Sizes) =>
@@ -84,38 +81,8 @@ const row = (s: Sizes) =>
     divider: { height: 1, backgroundColor: colors.textInputBorder, marginTop: normalize(4) },
   });
 
-const sheet = (s: Sizes) =>
-  StyleSheet.create({
-    sheet: {
-      borderTopLeftRadius: normalize(16),
-      borderTopRightRadius: normalize(16),
-      paddingHorizontal: '6%',
-      paddingTop: normalize(16),
-      paddingBottom: normalize(28),
-    },
-    header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-    title: { fontSize: normalize(s.cardTitle + 2), fontFamily: FontFamily.RobotoBold, color: colors.boldTxt },
-    choices: { flexDirection: 'row', justifyContent: 'space-around', marginTop: normalize(20) },
-    choice: { alignItems: 'center' },
-    circle: {
-      width: normalize(s.circle),
-      height: normalize(s.circle),
-      borderRadius: normalize(s.circle) / 2,
-      backgroundColor: colors.modalBG,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    choiceName: {
-      marginTop: normalize(6),
-      fontSize: normalize(s.label),
-      fontFamily: FontFamily.RobotoRegular,
-      color: colors.lightTxt,
-    },
-  });
-
 export const frameStyles = { phone: frame(PHONE), tablet: frame(TABLET) };
 export const rowStyles = { phone: row(PHONE), tablet: row(TABLET) };
-export const sheetStyles = { phone: sheet(PHONE), tablet: sheet(TABLET) };
 
 /** Sizes handed to the shared button as properties. */
 export const buttonSizes = {

@@ -1,5 +1,4 @@
 import type { FixedIcon } from '@/components/icons/types';
-import type { IconType } from '@/components/CustomIcon';
 import type { DOCUMENTS_TYPE } from '@/config/constants';
 import type { UploadForm } from '@/api/services/types';
 
@@ -32,6 +31,3 @@ export type PersonalDetailsItem = {
   file?: ProfileRow['file'];
   attachment_Id?: unknown;
 };
-
-/** A choice of the upload sheets. */
-export type UploadChoice = { name: string; iconName: string; type: IconType };

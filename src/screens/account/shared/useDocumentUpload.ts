@@ -2,18 +2,19 @@ import { useCallback, useRef, useState, type Dispatch, type SetStateAction } fro
 
 import { imageUploadForHrmsAction } from '@/api/actions';
 import type { UploadForm } from '@/api/services/types';
+import type { UploadChoice } from '@/components/BottomSheetModal/BottomSheetModal';
 import { IconType } from '@/components/CustomIcon';
 import { toast } from '@/components/toast';
-import type { PickerResponse } from '@/platform/pickers.types';
 import { useAppDispatch } from '@/store/hooks';
-import { CCP, documentsPicker, Helper, selectPhoto, takePhoto } from '@/utils/helper';
+import { repeatUntilAnswered, type ScreenLife } from '@/utils/boundedRepeat';
+import { CCP, Helper } from '@/utils/helper';
+import { pickForChoice } from '@/utils/pickUpload';
 import type { UseAPI } from '@/utils/useAPI';
 import type { UploadFile } from '@/utils/utilities';
 
-import { repeatUntilAnswered, type ScreenLife } from './boundedRepeat';
 import { serverText, UPLOAD_REFUSED, UPLOAD_UNANSWERED } from './messages';
 import { patchRow } from './rowEdits';
-import type { DocumentType, ProfileRow, UploadChoice } from './types';
+import type { DocumentType, ProfileRow } from './types';
 
 export const fileUploadList: readonly UploadChoice[] = [
   { name: 'Camera', iconName: 'camera', type: IconType.Feather },
@@ -87,42 +88,16 @@ export function useDocumentUpload({ setDetails, targetOf, api, life, setIsLoader
     [targetOf, setDetails, setIsLoaderVisible, uploadDocument],
   );
 
-  const choosePhoto = useCallback(
-    async (pick: () => Promise<PickerResponse | null>) => {
-      const reply = await pick();
-      if (!reply || !life.isAlive()) return;
-      if (reply.didCancel) {
-        setIsPickerVisible(false);
-        return;
-      }
-      const asset = reply.assets?.[0];
-      if (!asset) return;
-      documentsType({ uri: asset.uri, type: asset.type ?? 'image/jpeg', name: asset.fileName ?? 'photo.jpg' });
+  // A cancelled camera or library closes the sheet; a cancelled document picker leaves it open.
+  const onBottomClick = useCallback(
+    async (choice: UploadChoice) => {
+      const outcome = await pickForChoice(choice.name);
+      if (!life.isAlive()) return;
+      if (outcome.kind === 'file') documentsType(outcome.file);
+      else if (outcome.kind === 'cancelled' && outcome.from === 'photo') setIsPickerVisible(false);
+      else if (outcome.kind === 'cancelled') console.log('Document picker: cancelled');
     },
     [life, documentsType],
-  );
-
-  const chooseDocument = useCallback(async () => {
-    try {
-      const file = await documentsPicker();
-      if (!life.isAlive()) return;
-      if (!file) {
-        console.log('Document picker: cancelled');
-        return;
-      }
-      documentsType(file);
-    } catch (error) {
-      console.log('Document picker:', error instanceof Error ? error.message : error);
-    }
-  }, [life, documentsType]);
-
-  const onBottomClick = useCallback(
-    (choice: UploadChoice) => {
-      if (choice.name === 'Camera') return choosePhoto(takePhoto);
-      if (choice.name === 'Gallery') return choosePhoto(selectPhoto);
-      return chooseDocument();
-    },
-    [choosePhoto, chooseDocument],
   );
 
   /** The sheet opens only once the camera may be used, whichever source is then chosen. */

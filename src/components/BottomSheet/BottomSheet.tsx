@@ -37,5 +37,3 @@ const styles = StyleSheet.create({
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#00000066' },
   sheet: { width: '100%', backgroundColor: '#FFFFFF' },
 });
-
-export default BottomSheet;
