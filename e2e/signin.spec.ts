@@ -54,9 +54,9 @@ test.describe('onboarding', () => {
       await expect(page.getByTestId(`onboard.slide.${n}.title`)).toHaveText(title);
       await expect(page.getByTestId(`onboard.slide.${n}.button`)).toHaveText(caption);
       for (const dot of [0, 1, 2]) {
-        await expect(page.getByTestId(`onboard.carousel.dot.${dot}`)).toHaveAttribute(
-          'aria-selected',
-          String(dot === i),
+        await expect(page.getByTestId(`onboard.carousel.dot.${dot}`)).toHaveCSS(
+          'background-color',
+          dot === i ? 'rgb(255, 124, 33)' : 'rgb(208, 198, 193)',
         );
       }
 

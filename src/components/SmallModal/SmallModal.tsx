@@ -8,25 +8,47 @@ export type SmallModalProps = {
   isVisible: boolean;
   /** Runs on a tap beside the dialog; without it such a tap does nothing. */
   onBackdropPress?: () => void;
+  /** What a screen reader calls the dialog. */
+  accessibilityLabel?: string;
   children?: ReactNode;
   testID?: string;
 };
 
 const ignore = () => undefined;
 
+/** A backdrop that closes the dialog is a "Close" button; one that does nothing is out of the way. */
+export function backdropAccessibility(onPress: (() => void) | undefined) {
+  return onPress
+    ? ({ accessibilityRole: 'button', accessibilityLabel: 'Close' } as const)
+    : ({ accessible: false, focusable: false } as const);
+}
+
 /**
  * The frame of the small dialogs. It mounts a toast host of its own while open: the host mounted last
  * draws the toasts, so a toast raised from the dialog shows above it rather than behind it.
  */
-export function SmallModal({ isVisible, onBackdropPress, children, testID = 'smallModal' }: SmallModalProps) {
+export function SmallModal({
+  isVisible,
+  onBackdropPress,
+  accessibilityLabel,
+  children,
+  testID = 'smallModal',
+}: SmallModalProps) {
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={ignore} statusBarTranslucent>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={ignore}
+      statusBarTranslucent
+      aria-label={accessibilityLabel}
+    >
       <View style={styles.root} testID={testID}>
         <Pressable
           style={StyleSheet.absoluteFill}
           testID={`${testID}.backdrop`}
-          accessibilityLabel="Dialog backdrop"
           onPress={onBackdropPress ?? ignore}
+          {...backdropAccessibility(onBackdropPress)}
         >
           <View style={styles.backdrop} />
         </Pressable>

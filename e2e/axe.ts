@@ -1,0 +1,84 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+import { KNOWN_EXCEPTIONS, type KnownException } from './axe-known';
+
+type Result = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
+type NodeResult = Result['nodes'][number];
+
+/** Rules that fail a screen whatever their impact: a screen reader needs its landmark and its title. */
+const STRUCTURE_RULES = new Set(['region', 'landmark-one-main', 'landmark-no-duplicate-main', 'page-has-heading-one']);
+const BLOCKING_IMPACTS = new Set(['critical', 'serious']);
+
+/** What identifies a reported element to the known list: its own or nearest test id, and its text. */
+type ElementKey = { testID: string | null; text: string };
+
+const globToRegExp = (glob: string) =>
+  new RegExp(`^${glob.replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace(/\*/g, '.*')}$`);
+
+function matchesElement(pattern: string, key: ElementKey): boolean {
+  if (key.text === pattern) return true;
+  return key.testID !== null && globToRegExp(pattern).test(key.testID);
+}
+
+function contrastPair(node: NodeResult): [string, string] | null {
+  const data = node.any.find((check) => check.id === 'color-contrast')?.data as
+    { fgColor?: string; bgColor?: string } | undefined;
+  return data?.fgColor && data.bgColor ? [data.fgColor.toLowerCase(), data.bgColor.toLowerCase()] : null;
+}
+
+function isKnown(screen: string, rule: string, node: NodeResult, key: ElementKey): KnownException | undefined {
+  return KNOWN_EXCEPTIONS.find((known) => {
+    if (known.rule !== rule) return false;
+    if (known.screens !== '*' && !known.screens.includes(screen)) return false;
+    if (!matchesElement(known.element, key)) return false;
+    if (known.rule === 'color-contrast') {
+      const pair = contrastPair(node);
+      return pair !== null && pair[0] === known.colours[0] && pair[1] === known.colours[1];
+    }
+    return node.html.includes(`${known.attribute}=`);
+  });
+}
+
+async function elementKey(page: Page, node: NodeResult): Promise<ElementKey> {
+  const selector = node.target[node.target.length - 1];
+  if (typeof selector !== 'string') return { testID: null, text: '' };
+  return page.evaluate((css) => {
+    const element = document.querySelector(css);
+    const owner = element?.closest('[data-testid]');
+    return { testID: owner?.getAttribute('data-testid') ?? null, text: (element?.textContent ?? '').trim() };
+  }, selector);
+}
+
+const describe = (violation: Result, node: NodeResult, key: ElementKey) =>
+  `${violation.id} (${violation.impact}) at ${key.testID ?? node.target.join(' ')}` +
+  `${key.text ? ` "${key.text.slice(0, 60)}"` : ''}: ${node.failureSummary?.split('\n').slice(1).join(' ').trim()}`;
+
+/**
+ * Runs axe over the page as it is drawn now and fails on any critical or serious finding, or a missing
+ * landmark or top heading, that the known list does not name for this screen. Call it once the screen
+ * is drawn. The screen is the route on top unless given.
+ */
+export async function expectAccessible(page: Page, screen?: string): Promise<void> {
+  const name =
+    screen ??
+    (await page.evaluate(
+      () => (globalThis as { __korvane?: { currentRoute: () => string | undefined } }).__korvane?.currentRoute() ?? '',
+    ));
+  // Text drawn in a font still loading measures with the fallback's metrics.
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  const results = await new AxeBuilder({ page }).analyze();
+
+  const failures: string[] = [];
+  const notes: string[] = [];
+  for (const violation of results.violations) {
+    const blocking = BLOCKING_IMPACTS.has(violation.impact ?? '') || STRUCTURE_RULES.has(violation.id);
+    for (const node of violation.nodes) {
+      const key = await elementKey(page, node);
+      if (isKnown(name, violation.id, node, key)) continue;
+      (blocking ? failures : notes).push(describe(violation, node, key));
+    }
+  }
+  for (const note of notes) test.info().annotations.push({ type: `axe ${name}`, description: note });
+  expect(failures, `accessibility of ${name}`).toEqual([]);
+}
