@@ -9,6 +9,8 @@ const DESC_TEXT = '#92877f';
 const SCREEN_BG = '#f4eee9';
 const MODAL_BG = '#f6f5f3';
 const SECONDARY_TXT = '#777777';
+const SECONDARY_BG = '#767b84';
+const TAB_LABEL = '#ceb3a0';
 
 export type KnownContrast = {
   rule: 'color-contrast';
@@ -52,8 +54,23 @@ export const KNOWN_EXCEPTIONS: readonly KnownException[] = [
   },
   {
     rule: 'color-contrast',
+    screens: ['OnBoard'],
+    element: 'onboard.slide.*.button',
+    colours: ['#fff3eb', '#fe8735'],
+    why: `${ORANGE_BUTTON}, seen through the 0.9 opacity of the side panel of a tablet held sideways`,
+  },
+  {
+    rule: 'color-contrast',
     screens: ['ForgotPassword'],
     element: 'forgot.submit',
+    colours: [WHITE, PRIMARY],
+    why: ORANGE_BUTTON,
+  },
+  { rule: 'color-contrast', screens: ['OTP'], element: 'otp.verify', colours: [WHITE, PRIMARY], why: ORANGE_BUTTON },
+  {
+    rule: 'color-contrast',
+    screens: ['LoginChangePassword', 'ChangePassword'],
+    element: 'changePassword.submit',
     colours: [WHITE, PRIMARY],
     why: ORANGE_BUTTON,
   },
@@ -87,6 +104,27 @@ export const KNOWN_EXCEPTIONS: readonly KnownException[] = [
   },
   {
     rule: 'color-contrast',
+    screens: '*',
+    element: 'alert.cancel',
+    colours: [SECONDARY_BG, WHITE],
+    why: "the alert's second button has its text in `secondaryBG` on white",
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['KitGallery'],
+    element: 'gallery.dialog.*',
+    colours: [WHITE, PRIMARY],
+    why: `${ORANGE_BUTTON} (the sample dialog of the kit gallery)`,
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['KitGallery'],
+    element: 'gallery.dialog.close',
+    colours: [SECONDARY_BG, WHITE],
+    why: 'the sample dialog of the kit gallery closes by a white button in `secondaryBG`, like the alert',
+  },
+  {
+    rule: 'color-contrast',
     screens: ['ProfileScreen'],
     element: 'profile.exit.yes',
     colours: [WHITE, PRIMARY],
@@ -100,6 +138,13 @@ export const KNOWN_EXCEPTIONS: readonly KnownException[] = [
     element: 'Forgot Password?',
     colours: [PRIMARY, WHITE],
     why: 'the "Forgot Password?" link is drawn in the `primary` orange on the white sign-in screen',
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['OTP'],
+    element: 'otp.resend',
+    colours: [PRIMARY, WHITE],
+    why: '"Resend OTP" is drawn in the `primary` orange on the white screen',
   },
   {
     rule: 'color-contrast',
@@ -121,6 +166,13 @@ export const KNOWN_EXCEPTIONS: readonly KnownException[] = [
     rule: 'color-contrast',
     screens: ['Login'],
     element: 'Access to explore more',
+    colours: [DESC_TEXT, WHITE],
+    why: `${GREY_LABEL}: the line under the title`,
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['OTP'],
+    element: 'We have sent an OTP to your number',
     colours: [DESC_TEXT, WHITE],
     why: `${GREY_LABEL}: the line under the title`,
   },
@@ -192,7 +244,15 @@ export const KNOWN_EXCEPTIONS: readonly KnownException[] = [
     })),
   ),
 
-  // Tab bars: each item is a button marked selected while its tab is focused, which the web
+  // Tab bars.
+  {
+    rule: 'color-contrast',
+    screens: '*',
+    element: 'tabBar.tab.*',
+    colours: [TAB_LABEL, WHITE],
+    why: 'the label of an unfocused tab is "#CEB3A0" on the white bar',
+  },
+  // Each item is a button marked selected while its tab is focused, which the web
   // writes as aria-selected, an attribute ARIA keeps for tabs, options and cells.
   {
     rule: 'aria-allowed-attr',

@@ -40,14 +40,21 @@ function isKnown(screen: string, rule: string, node: NodeResult, key: ElementKey
   });
 }
 
-async function elementKey(page: Page, node: NodeResult): Promise<ElementKey> {
-  const selector = node.target[node.target.length - 1];
-  if (typeof selector !== 'string') return { testID: null, text: '' };
-  return page.evaluate((css) => {
-    const element = document.querySelector(css);
-    const owner = element?.closest('[data-testid]');
-    return { testID: owner?.getAttribute('data-testid') ?? null, text: (element?.textContent ?? '').trim() };
-  }, selector);
+/** The keys of the reported elements, read in one trip to the page. */
+function elementKeys(page: Page, nodes: NodeResult[]): Promise<ElementKey[]> {
+  const selectors = nodes.map((node) => {
+    const last = node.target[node.target.length - 1];
+    return typeof last === 'string' ? last : '';
+  });
+  return page.evaluate(
+    (list) =>
+      list.map((css) => {
+        const element = css ? document.querySelector(css) : null;
+        const owner = element?.closest('[data-testid]');
+        return { testID: owner?.getAttribute('data-testid') ?? null, text: (element?.textContent ?? '').trim() };
+      }),
+    selectors,
+  );
 }
 
 const describe = (violation: Result, node: NodeResult, key: ElementKey) =>
@@ -57,27 +64,40 @@ const describe = (violation: Result, node: NodeResult, key: ElementKey) =>
 /**
  * Runs axe over the page as it is drawn now and fails on any critical or serious finding, or a missing
  * landmark or top heading, that the known list does not name for this screen. Call it once the screen
- * is drawn. The screen is the route on top unless given.
+ * is drawn. The screen is the route on top unless given; `within` limits the run to one part of the
+ * page (a dialog of the kit gallery, whose page around it is only a showcase).
  */
-export async function expectAccessible(page: Page, screen?: string): Promise<void> {
+export async function expectAccessible(page: Page, screen?: string, within?: string): Promise<void> {
   const name =
     screen ??
     (await page.evaluate(
       () => (globalThis as { __korvane?: { currentRoute: () => string | undefined } }).__korvane?.currentRoute() ?? '',
     ));
-  // Text drawn in a font still loading measures with the fallback's metrics.
+  // Text in a font still loading measures with the fallback's metrics; a dialog sliding in is measured
+  // where it comes to rest.
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  const results = await new AxeBuilder({ page }).analyze();
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length,
+      ),
+    )
+    .toBe(0);
+  const builder = new AxeBuilder({ page });
+  const results = await (within ? builder.include(within) : builder).analyze();
 
   const failures: string[] = [];
   const notes: string[] = [];
   for (const violation of results.violations) {
     const blocking = BLOCKING_IMPACTS.has(violation.impact ?? '') || STRUCTURE_RULES.has(violation.id);
-    for (const node of violation.nodes) {
-      const key = await elementKey(page, node);
-      if (isKnown(name, violation.id, node, key)) continue;
-      (blocking ? failures : notes).push(describe(violation, node, key));
-    }
+    const keys = await elementKeys(page, violation.nodes);
+    violation.nodes.forEach((node, index) => {
+      if (isKnown(name, violation.id, node, keys[index])) return;
+      (blocking ? failures : notes).push(describe(violation, node, keys[index]));
+    });
   }
   for (const note of notes) test.info().annotations.push({ type: `axe ${name}`, description: note });
   expect(failures, `accessibility of ${name}`).toEqual([]);

@@ -30,9 +30,9 @@ export function SystemAlertDialog({
           style={StyleSheet.absoluteFill}
           testID="systemAlert.backdrop"
           onPress={dismiss}
-          {...(dismiss
-            ? ({ accessibilityRole: 'button', accessibilityLabel: 'Close dialog' } as const)
-            : ({ accessible: false, focusable: false } as const))}
+          // Escape closes a cancelable dialog; the backdrop is only the pointer's way out.
+          accessible={false}
+          focusable={false}
         >
           <View style={styles.backdrop} />
         </Pressable>

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { backdropAccessibility } from '@/components/SmallModal/SmallModal';
+import { BACKDROP_ACCESSIBILITY } from '@/components/SmallModal/SmallModal';
 
 type Props = {
   isVisible: boolean;
@@ -40,7 +40,7 @@ export function BottomSheet({
           testID={`${testID}.backdrop`}
           onPress={onBackdropPress}
           disabled={!onBackdropPress}
-          {...backdropAccessibility(onBackdropPress)}
+          {...BACKDROP_ACCESSIBILITY}
         />
         <View style={[styles.sheet, style]} testID={testID}>
           {children}

@@ -16,12 +16,11 @@ export type SmallModalProps = {
 
 const ignore = () => undefined;
 
-/** A backdrop that closes the dialog is a "Close" button; one that does nothing is out of the way. */
-export function backdropAccessibility(onPress: (() => void) | undefined) {
-  return onPress
-    ? ({ accessibilityRole: 'button', accessibilityLabel: 'Close' } as const)
-    : ({ accessible: false, focusable: false } as const);
-}
+/**
+ * A backdrop is a pointer's way out of a dialog; a screen reader or keyboard leaves by the dialog's own
+ * controls, so the backdrop is no control of theirs.
+ */
+export const BACKDROP_ACCESSIBILITY = { accessible: false, focusable: false } as const;
 
 /**
  * The frame of the small dialogs. It mounts a toast host of its own while open: the host mounted last
@@ -48,7 +47,7 @@ export function SmallModal({
           style={StyleSheet.absoluteFill}
           testID={`${testID}.backdrop`}
           onPress={onBackdropPress ?? ignore}
-          {...backdropAccessibility(onBackdropPress)}
+          {...BACKDROP_ACCESSIBILITY}
         >
           <View style={styles.backdrop} />
         </Pressable>
