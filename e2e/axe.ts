@@ -64,7 +64,7 @@ const describe = (violation: Result, node: NodeResult, key: ElementKey) =>
 /**
  * Runs axe over the page as it is drawn now and fails on any critical or serious finding, or a missing
  * landmark or top heading, that the known list does not name for this screen. Call it once the screen
- * is drawn. The screen is the route on top unless given; `within` limits the run to one part of the
+ * is drawn. The screen is the route on top unless given; `within` limits the run to one region of the
  * page (a dialog of the kit gallery, whose page around it is only a showcase).
  */
 export async function expectAccessible(page: Page, screen?: string, within?: string): Promise<void> {
