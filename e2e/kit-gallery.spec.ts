@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { expect, signIn, test, type WorkerStandIn } from './fixtures';
 
 const SHOTS = join(__dirname, 'artifacts', 'kit-gallery');
@@ -83,6 +84,7 @@ test.describe('kit gallery', () => {
       await expect(page.getByTestId('alert.confirm')).toHaveText('Yes');
       await expect(page.getByTestId('alert.cancel')).toHaveText('No');
       await settle(page);
+      await expectAccessible(page, 'KitGallery', '[role="dialog"]');
       await page.screenshot({ path: shot(layout, 'alert-question') });
       await page.getByTestId('alert.cancel').click();
       await expect(page.getByTestId('alert')).toHaveCount(0);
@@ -90,6 +92,7 @@ test.describe('kit gallery', () => {
       await page.getByTestId('gallery.openMessage').click();
       await expect(page.getByTestId('alert.dismiss')).toHaveText('Close');
       await settle(page);
+      await expectAccessible(page, 'KitGallery', '[role="dialog"]');
       await page.screenshot({ path: shot(layout, 'alert-message') });
       await page.getByTestId('alert.dismiss').click();
       await expect(page.getByTestId('alert')).toHaveCount(0);
@@ -99,6 +102,7 @@ test.describe('kit gallery', () => {
       // The dialog's own toast host draws it, inside the dialog's layer.
       await expect(page.getByTestId('smallModal').getByText('Vehicle number is required')).toBeVisible();
       await settle(page);
+      await expectAccessible(page, 'KitGallery', '[role="dialog"]');
       await page.screenshot({ path: shot(layout, 'dialog-toast') });
       await page.getByTestId('gallery.dialog.close').click();
       await expect(page.getByTestId('smallModal')).toHaveCount(0);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS } from '../server';
+import { expectAccessible } from './axe';
 import { appState, currentRoute, dispatch, expect, test, signIn as signInSaved, type WorkerStandIn } from './fixtures';
 
 type Note = { task_id: string; is_read: boolean; title: string };
@@ -86,6 +87,7 @@ test.describe('launcher cards', () => {
 
       const role = account.role.toUpperCase();
       expect(await cardIds(page)).toEqual(CARDS[role] ?? []);
+      await expectAccessible(page);
 
       const opens = OPENS[role];
       if (opens) {
@@ -118,6 +120,7 @@ test.describe('launcher cards', () => {
     await expect
       .poll(async () => (await launcher(page).getByTestId('dashboard.row.0').boundingBox())?.height)
       .toBe(400);
+    await expectAccessible(page);
   });
 });
 
@@ -149,6 +152,7 @@ test.describe('notifications', () => {
       'rgb(253, 221, 200)',
     );
     await expect(page.getByTestId(`notification.item.${firstRead}`)).toHaveCSS('border-top-width', '0px');
+    await expectAccessible(page);
 
     await expect.poll(async () => (await requestsTo(standIn, 'PUT', 'notification/mobile/read/')).length).toBe(1);
     const [put] = await requestsTo(standIn, 'PUT', 'notification/mobile/read/');
@@ -170,6 +174,7 @@ test.describe('notifications', () => {
     await launcher(page).getByTestId('dashboard.bell').click();
     await page.getByTestId('notification.item.1').click();
     await expect.poll(() => currentRoute(page)).toBe('MyTaskScreen');
+    await expectAccessible(page);
   });
 });
 
@@ -178,6 +183,8 @@ test.describe('sign-out', () => {
     await signIn(page, standIn, 'manager@korvane.test');
     await launcher(page).getByTestId('dashboard.signOut').click();
     await expect(page.getByText('Are you sure you want to Logout ?')).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Are you sure you want to Logout ?' })).toBeVisible();
+    await expectAccessible(page);
     await page.getByText('No', { exact: true }).click();
     await expect(page.getByText('Are you sure you want to Logout ?')).toBeHidden();
     expect((await appState(page)).auth.isLoggedIn).toBe(true);
@@ -218,6 +225,7 @@ test.describe('focus steps', () => {
     await signIn(page, standIn, 'manager@korvane.test');
     await launcher(page).getByTestId('dashboard.card.HRMS').click();
     await expect.poll(() => currentRoute(page)).toBe('BottomTab');
+    await expectAccessible(page);
     await fillWorkingCopies(page);
     await page.waitForTimeout(300);
     expect(await workingCopies(page)).toEqual(['{"formId":"F-1"}', '{"formId":"F-1"}']);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { currentRoute, dispatch, expect, goBack, openApp, test, type WorkerStandIn } from './fixtures';
 
 const QUEUE_KEY = 'OffileSubmitedFormForDC';
@@ -169,6 +170,9 @@ test.describe('the launcher uploads the offline queue', () => {
       })
       .toBe(2);
     await expect.poll(() => page.evaluate(() => localStorage.getItem('root') !== null)).toBe(true);
+    // The launcher under its busy overlay.
+    await expect(page.getByTestId('loaderAnimation')).toBeVisible();
+    await expectAccessible(page, 'Dashboard');
     await page.waitForTimeout(500);
 
     // Answers already held stay held; posts sent after the reload are answered at once. The next

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import {
   appState,
   currentRoute,
@@ -90,9 +91,11 @@ async function pickFile(
   rowTestID: string,
   choice: string,
   file: { name: string; mimeType: string; buffer: Buffer },
+  { scan = false } = {},
 ) {
   await page.getByTestId(rowTestID).click();
-  await expect(page.getByText('Upload Photo or Document')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Upload Photo or Document' })).toBeVisible();
+  if (scan) await expectAccessible(page);
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId(`uploadSheet.choice.${choice}`).click();
   await (await chooser).setFiles(file);
@@ -122,6 +125,7 @@ test.describe('personal and bank details', () => {
     await open(page, 'PersonalDetails');
     await expect(page.getByText('Personal Details')).toBeVisible();
     await expect(rowValue(page, 'personalDetails', 0)).toHaveValue('Ravi Kumar');
+    await expectAccessible(page);
     await pressAndRead(page, 'personalDetails.submit', 'Please enter Address');
 
     // Rows 0 to 4 cannot be typed here; a profile with the address filled in moves the check on.
@@ -161,11 +165,13 @@ test.describe('personal and bank details', () => {
     const { token, record } = await signIn(page, standIn, 'manager@korvane.test');
     await openFromMenu(page);
 
-    await pickFile(page, 'personalDetails.row.6.upload', 'Gallery', {
-      name: 'pan-card.png',
-      mimeType: 'image/png',
-      buffer: CARD_PNG,
-    });
+    await pickFile(
+      page,
+      'personalDetails.row.6.upload',
+      'Gallery',
+      { name: 'pan-card.png', mimeType: 'image/png', buffer: CARD_PNG },
+      { scan: true },
+    );
     await expect(page.getByTestId('loaderAnimation')).toBeVisible();
     await expect(page.getByTestId('personalDetails.row.6.value')).toHaveText('pan-card.png');
     await expect(page.getByTestId('loaderAnimation')).toHaveCount(0, { timeout: 8000 });
@@ -213,12 +219,14 @@ test.describe('personal and bank details', () => {
     await expect(page.locator('[data-testid$=".upload"]')).toHaveCount(0);
     await expect(page.locator('[data-testid$=".divider"]')).toHaveCount(0);
     await expect(page.locator('input[data-testid^="personalDetails.row"]')).toHaveCount(0);
+    await expectAccessible(page);
 
     await page.getByTestId('personalDetails.submit').click();
     await expect.poll(() => currentRoute(page)).toBe('BankDetails');
     await expect(page.getByTestId('bankDetails.remarks')).toHaveValue('Address change waiting for approval');
     await expect(rowValue(page, 'bankDetails', 3)).not.toBeEditable();
     await expect(page.locator('[data-testid="bankDetails.row.5.upload"]')).toHaveCount(0);
+    await expectAccessible(page);
     await pressAndRead(page, 'bankDetails.submit', 'Sorry existing changes are awaiting approval');
     expect(await requests(standIn, 'PUT', '/hrms/employee/')).toEqual([]);
   });
@@ -233,6 +241,7 @@ test.describe('personal and bank details', () => {
     await page.getByTestId('personalDetails.submit').click();
     await expect.poll(() => currentRoute(page)).toBe('BankDetails');
     await expect(page.getByText('Bank Details')).toBeVisible();
+    await expectAccessible(page);
 
     const name = rowValue(page, 'bankDetails', 2);
     const ifsc = rowValue(page, 'bankDetails', 3);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { appState, currentRoute, expect, openApp, test, type WorkerStandIn } from './fixtures';
 
 const PASSWORD = 'Korvane@123';
@@ -100,6 +101,7 @@ test.describe('the profile menu', () => {
       } else {
         await expect(page.getByTestId('profile.remarks')).toHaveCount(0);
       }
+      await expectAccessible(page);
     });
   }
 
@@ -148,6 +150,8 @@ test.describe("the profile menu's sign-out", () => {
     await expect(dialog.getByTestId('systemAlert.title')).toHaveText('Are you sure want to logout ?');
     await expect(dialog.getByTestId('systemAlert.message')).toHaveCount(0);
     await expect(dialog.getByRole('button')).toHaveText(['Yes', 'No']);
+    await expect(page.getByRole('dialog', { name: 'Are you sure want to logout ?' })).toBeVisible();
+    await expectAccessible(page);
 
     await dialog.getByRole('button', { name: 'No' }).click();
     await expect(dialog).toHaveCount(0);
@@ -246,6 +250,7 @@ test.describe('the one-time-code screen', () => {
     await openApp(page);
     await hooks(page, 'OTP', { message_id: await requestCode(standIn), mobile_num: MOBILE });
     const right = (await lastCode(standIn)).otp;
+    await expectAccessible(page);
     await page.getByTestId('otp.code').fill(right === '000000' ? '111111' : '000000');
     await page.getByTestId('otp.verify').click();
 
@@ -263,6 +268,7 @@ test.describe('change password', () => {
     await hooks(page, 'LoginChangePassword');
     await expect(page.getByTestId('appHeader.title')).toHaveText('Change Password');
     await expect(page.getByTestId('appHeader.back')).toBeVisible();
+    await expectAccessible(page);
     const submit = page.getByTestId('changePassword.submit');
 
     await submit.click();
@@ -305,6 +311,7 @@ test.describe('change password', () => {
     await hooks(page, 'LoginChangePassword', { fromLogin: true });
     await expect(page.getByTestId('changePassword.submit')).toHaveText('Change Password and Login');
     await expect(page.getByTestId('appHeader.back')).toHaveCount(0);
+    await expectAccessible(page);
 
     await page.getByTestId('changePassword.old').fill(PASSWORD);
     await page.getByTestId('changePassword.new').fill('Another@1234');

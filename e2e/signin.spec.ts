@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { appState, currentRoute, expect, openApp, test, type WorkerStandIn } from './fixtures';
 
 const PASSWORD = 'Korvane@123';
@@ -54,11 +55,12 @@ test.describe('onboarding', () => {
       await expect(page.getByTestId(`onboard.slide.${n}.title`)).toHaveText(title);
       await expect(page.getByTestId(`onboard.slide.${n}.button`)).toHaveText(caption);
       for (const dot of [0, 1, 2]) {
-        await expect(page.getByTestId(`onboard.carousel.dot.${dot}`)).toHaveAttribute(
-          'aria-selected',
-          String(dot === i),
+        await expect(page.getByTestId(`onboard.carousel.dot.${dot}`)).toHaveCSS(
+          'background-color',
+          dot === i ? 'rgb(255, 124, 33)' : 'rgb(208, 198, 193)',
         );
       }
+      await expectAccessible(page);
 
       await page.getByTestId(`onboard.slide.${n}.button`).click();
       await expect.poll(() => currentRoute(page)).toBe('Login');
@@ -73,6 +75,7 @@ test.describe('onboarding', () => {
     await page.goto('/?tablet=1');
     await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('OnBoard');
     await expect(page.getByTestId('onboard.slide.1.sideways')).toBeInViewport();
+    await expectAccessible(page);
     await page.setViewportSize({ width: 834, height: 1194 });
     await expect(page.getByTestId('onboard.slide.1.upright')).toBeInViewport();
   });
@@ -81,6 +84,7 @@ test.describe('onboarding', () => {
 test.describe('sign-in', () => {
   test('the checks run in screen order, each with its own toast, and send nothing', async ({ page, standIn }) => {
     await openSignIn(page);
+    await expectAccessible(page);
     await page.getByTestId('login.submit').click();
     await expectToast(page, 'Please enter user name');
     await dismissToast(page);
@@ -95,6 +99,9 @@ test.describe('sign-in', () => {
     await page.getByTestId('login.submit').click();
     await expectToast(page, 'Please enter password');
     expect(await requestsTo(standIn, '/auth/login')).toEqual([]);
+    // The error toast is announced, and measured over the screen.
+    await expect(page.getByRole('alert').filter({ hasText: 'Please enter password' })).toBeVisible();
+    await expectAccessible(page);
   });
 
   test('the eye shows and hides the password', async ({ page }) => {
@@ -156,6 +163,7 @@ test.describe('sign-in', () => {
     await page.getByTestId('login.submit').click();
 
     await expectToast(page, ' Login Successful');
+    await expectAccessible(page);
     await expect.poll(() => currentRoute(page)).toBe('Dashboard');
     await expect(page.getByTestId('login.screen')).toHaveCount(0);
     const { auth } = await appState(page);
@@ -177,6 +185,7 @@ test.describe('forgot password', () => {
     await expect.poll(() => currentRoute(page)).toBe('ForgotPassword');
 
     const field = page.getByTestId('forgot.email');
+    await expectAccessible(page);
     await page.getByTestId('forgot.submit').click();
     await expectToast(page, 'Please enter email id');
     await dismissToast(page);

@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import { appState, currentRoute, dispatch, expect, openApp, signIn, test } from './fixtures';
 
 async function plainStorageText(page: import('@playwright/test').Page): Promise<string> {
@@ -90,6 +91,7 @@ test.describe('start-up and the saved session', () => {
         route,
       );
       await expect(page.getByTestId(`screen.${route}`)).toBeVisible();
+      await expectAccessible(page);
     }
   });
 });

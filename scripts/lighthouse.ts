@@ -1,5 +1,6 @@
-// `npx tsx scripts/lighthouse.ts [dist]`: Lighthouse (mobile preset) on the first screen of a web export
-// (the release export by default), served here on loopback; prints the category scores.
+// `npm run lighthouse [-- dist]`: Lighthouse (mobile preset) on the first screen of a web export (the
+// release export in dist-release by default), served here on loopback; prints the performance and
+// accessibility scores, the largest paint and the accessibility audits that fail. Uses Debian's Chromium.
 import { execFile, execSync } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -39,7 +40,13 @@ async function main() {
     categories: Record<string, { score: number | null }>;
     audits: Record<
       string,
-      { displayValue?: string; details?: { items?: { items?: { node?: { snippet?: string } }[] }[] } }
+      {
+        title?: string;
+        score?: number | null;
+        scoreDisplayMode?: string;
+        displayValue?: string;
+        details?: { items?: { items?: { node?: { snippet?: string } }[] }[] };
+      }
     >;
   };
   for (const [name, { score }] of Object.entries(result.categories)) {
@@ -47,6 +54,10 @@ async function main() {
   }
   const lcp = result.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet;
   if (lcp) console.log(`  largest paint: ${lcp.slice(0, 160)}`);
+  const failing = Object.entries(result.audits).filter(
+    ([, audit]) => audit.scoreDisplayMode === 'binary' && audit.score === 0,
+  );
+  for (const [id, audit] of failing) console.log(`  failing: ${id}: ${audit.title}`);
   for (const audit of ['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time', 'speed-index']) {
     console.log(`  ${audit.padEnd(26)} ${result.audits[audit]?.displayValue ?? '-'}`);
   }

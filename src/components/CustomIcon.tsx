@@ -1,9 +1,10 @@
-import React, { memo } from 'react';
-import type { OpaqueColorValue, StyleProp, TextStyle } from 'react-native';
+import React, { memo, type ComponentType } from 'react';
+import type { OpaqueColorValue, StyleProp, TextProps, TextStyle } from 'react-native';
 
 import { DEVICE_TYPE_FLAG } from '@/config/constants';
 
-import { ICON_FAMILIES } from './glyphs/iconFamilies';
+import { glyphAccessibility } from './glyphs/glyphAccessibility';
+import { ICON_FAMILIES, type GlyphProps } from './glyphs/iconFamilies';
 import { glyphName } from './glyphs/glyphNames';
 import { IconType } from './glyphs/iconType';
 
@@ -24,8 +25,8 @@ function CustomIconBase({
   color,
   style = {},
 }: CustomIconProps) {
-  const Family = ICON_FAMILIES[type];
-  return <Family name={glyphName(type, name)} size={size} color={color} style={style} />;
+  const Family = ICON_FAMILIES[type] as ComponentType<GlyphProps & TextProps>;
+  return <Family name={glyphName(type, name)} size={size} color={color} style={style} {...glyphAccessibility} />;
 }
 
 export const CustomIcon = memo(CustomIconBase);

@@ -24,17 +24,19 @@ export function SystemAlertDialog({
 }: SystemAlertDialogProps) {
   const dismiss = cancelable ? onDismiss : undefined;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={dismiss ?? (() => undefined)}>
+    <Modal visible transparent animationType="fade" onRequestClose={dismiss ?? (() => undefined)} aria-label={title}>
       <View style={styles.root} testID="systemAlert">
         <Pressable
           style={StyleSheet.absoluteFill}
           testID="systemAlert.backdrop"
-          accessibilityLabel="Close dialog"
           onPress={dismiss}
+          // Escape closes a cancelable dialog; the backdrop is only the pointer's way out.
+          accessible={false}
+          focusable={false}
         >
           <View style={styles.backdrop} />
         </Pressable>
-        <View style={styles.box} accessibilityLabel={title}>
+        <View style={styles.box}>
           <Text style={styles.title} accessibilityRole="header" testID="systemAlert.title">
             {title}
           </Text>

@@ -252,7 +252,7 @@ export function KitGallery() {
         onYesClose={() => setMessage(false)}
         onClose={() => setMessage(false)}
       />
-      <SmallModal isVisible={dialog} onBackdropPress={() => setDialog(false)}>
+      <SmallModal isVisible={dialog} onBackdropPress={() => setDialog(false)} accessibilityLabel="Add vehicle">
         <View style={styles.dialog}>
           <Text style={styles.dialogTitle}>Add vehicle</Text>
           <Button

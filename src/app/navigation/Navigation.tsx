@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import React, { useEffect } from 'react';
+import React, { useEffect, useMemo } from 'react';
 
 import * as device from '@/platform/device';
 import * as network from '@/platform/network';
@@ -8,8 +8,10 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isSessionSaved } from '@/store/slices/authSlice';
 
 import { startDeviceFollowers } from './deviceFollowers';
+import { linkingFor } from './linking';
 import { navigationRef } from './navigationRef';
 import { authRoutes, mainRoutes } from './routes';
+import { screenLayout } from './screenLayout';
 import { isSignedIn } from './stackChoice';
 import type { RootStackParamList } from './types';
 
@@ -29,9 +31,14 @@ export function Navigation() {
   // Only one of the two stacks is registered at a time, so switching drops the other's history
   // and opens the new one at its first route.
   const routes = signedIn ? mainRoutes : authRoutes;
+  // Read once when the container mounts, and again for each address the browser brings.
+  const linking = useMemo(
+    () => linkingFor({ routeNames: routes.map((route) => route.name), initialRoute: routes[0].name }),
+    [routes],
+  );
   return (
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={screenOptions}>
+    <NavigationContainer ref={navigationRef} linking={linking}>
+      <Stack.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
         {routes.map((route) => (
           <Stack.Screen key={route.name} name={route.name} component={route.component} />
         ))}

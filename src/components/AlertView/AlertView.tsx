@@ -50,7 +50,7 @@ export function AlertView({
   const showPicture = !userIcon && confirmationIcon;
 
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose} aria-label={message}>
       <View style={styles.backdrop} testID="alert">
         <View style={styles.card}>
           <View style={styles.closeRow}>

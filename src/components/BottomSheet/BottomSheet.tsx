@@ -1,6 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { BACKDROP_ACCESSIBILITY } from '@/components/SmallModal/SmallModal';
+
 type Props = {
   isVisible: boolean;
   /** A tap beside the sheet; without it such a tap does nothing. */
@@ -9,20 +11,36 @@ type Props = {
   onRequestClose: () => void;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /** What a screen reader calls the sheet. */
+  accessibilityLabel?: string;
   testID: string;
 };
 
 /** A panel that slides up from the bottom edge over a dimmed screen. */
-export function BottomSheet({ isVisible, onBackdropPress, onRequestClose, style, children, testID }: Props) {
+export function BottomSheet({
+  isVisible,
+  onBackdropPress,
+  onRequestClose,
+  style,
+  children,
+  accessibilityLabel,
+  testID,
+}: Props) {
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onRequestClose}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={onRequestClose}
+      aria-label={accessibilityLabel}
+    >
       <View style={styles.root}>
         <Pressable
           style={styles.backdrop}
           testID={`${testID}.backdrop`}
-          accessibilityLabel="Sheet backdrop"
           onPress={onBackdropPress}
           disabled={!onBackdropPress}
+          {...BACKDROP_ACCESSIBILITY}
         />
         <View style={[styles.sheet, style]} testID={testID}>
           {children}

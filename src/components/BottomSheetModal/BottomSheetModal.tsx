@@ -20,6 +20,8 @@ export type BottomSheetModalProps = {
   testID?: string;
 };
 
+const TITLE = 'Upload Photo or Document';
+
 /** "Upload Photo or Document": a cross and a row of round choices; a tap beside it does nothing. */
 export function BottomSheetModal({
   isVisible,
@@ -30,9 +32,17 @@ export function BottomSheetModal({
 }: BottomSheetModalProps) {
   const close = () => setIsVisible(false);
   return (
-    <BottomSheet isVisible={isVisible} onRequestClose={close} style={styles.sheet} testID={testID}>
+    <BottomSheet
+      isVisible={isVisible}
+      onRequestClose={close}
+      style={styles.sheet}
+      accessibilityLabel={TITLE}
+      testID={testID}
+    >
       <View style={styles.header}>
-        <Text style={styles.title}>Upload Photo or Document</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          {TITLE}
+        </Text>
         <TouchableOpacity
           testID={`${testID}.close`}
           accessibilityRole="button"

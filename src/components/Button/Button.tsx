@@ -53,6 +53,8 @@ export function Button({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      // The caption stays the name while the spinner stands in its place.
+      accessibilityLabel={btTxt}
       accessibilityState={{ disabled: disable, busy: processing }}
       disabled={disable}
       onPress={press}

@@ -6,5 +6,12 @@ import { DEVICE_TYPE_FLAG } from '@/config/constants';
 
 /** The white busy spinner shown in place of a button's caption. */
 export function Loader() {
-  return <ActivityIndicator testID="loader" color={colors.white} size={DEVICE_TYPE_FLAG ? 'large' : 'small'} />;
+  return (
+    <ActivityIndicator
+      testID="loader"
+      accessibilityLabel="Loading"
+      color={colors.white}
+      size={DEVICE_TYPE_FLAG ? 'large' : 'small'}
+    />
+  );
 }

@@ -8,6 +8,8 @@ export type SmallModalProps = {
   isVisible: boolean;
   /** Runs on a tap beside the dialog; without it such a tap does nothing. */
   onBackdropPress?: () => void;
+  /** What a screen reader calls the dialog. */
+  accessibilityLabel?: string;
   children?: ReactNode;
   testID?: string;
 };
@@ -15,18 +17,37 @@ export type SmallModalProps = {
 const ignore = () => undefined;
 
 /**
+ * A backdrop is a pointer's way out of a dialog; a screen reader or keyboard leaves by the dialog's own
+ * controls, so the backdrop is no control of theirs.
+ */
+export const BACKDROP_ACCESSIBILITY = { accessible: false, focusable: false } as const;
+
+/**
  * The frame of the small dialogs. It mounts a toast host of its own while open: the host mounted last
  * draws the toasts, so a toast raised from the dialog shows above it rather than behind it.
  */
-export function SmallModal({ isVisible, onBackdropPress, children, testID = 'smallModal' }: SmallModalProps) {
+export function SmallModal({
+  isVisible,
+  onBackdropPress,
+  accessibilityLabel,
+  children,
+  testID = 'smallModal',
+}: SmallModalProps) {
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={ignore} statusBarTranslucent>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={ignore}
+      statusBarTranslucent
+      aria-label={accessibilityLabel}
+    >
       <View style={styles.root} testID={testID}>
         <Pressable
           style={StyleSheet.absoluteFill}
           testID={`${testID}.backdrop`}
-          accessibilityLabel="Dialog backdrop"
           onPress={onBackdropPress ?? ignore}
+          {...BACKDROP_ACCESSIBILITY}
         >
           <View style={styles.backdrop} />
         </Pressable>

@@ -21,7 +21,8 @@ const isText = (value: unknown): value is string => typeof value === 'string' &&
 export function CommonToast({ text1, text2, props }: CommonToastProps) {
   const body = props ?? {};
   return (
-    <SafeAreaView style={styles.container} edges={['top']}>
+    // Announced by screen readers as it appears (a live region in the browser).
+    <SafeAreaView style={styles.container} edges={['top']} role="alert" accessibilityLiveRegion="assertive">
       <TouchableOpacity
         testID="toast.body"
         activeOpacity={1}

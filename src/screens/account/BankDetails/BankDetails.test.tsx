@@ -88,6 +88,24 @@ describe('what the screen shows', () => {
     expect(screen.getByTestId('bankDetails.remarks').props.value).toBe('Approved by HR');
   });
 
+  test.each([
+    ['no hand-over', undefined],
+    ['an empty hand-over', []],
+  ])('opened with %s (as by its address), the personal details come first and nothing is saved', async (_c, list) => {
+    const view = await renderWithProviders(<></>, {
+      route: 'ProfileScreen',
+      screens: { BankDetails: BankDetails as React.ComponentType<object> },
+      routes: ['PersonalDetails'],
+      preloadedState: profileState(),
+    });
+    await act(async () =>
+      view.navigation.navigate('BankDetails', list === undefined ? undefined : { personalDetails: list }),
+    );
+    await waitFor(() => expect(view.currentRoute()).toBe('PersonalDetails'));
+    expect(view.navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['ProfileScreen', 'PersonalDetails']);
+    expect(save).not.toHaveBeenCalled();
+  });
+
   test('a pending change: rows shown as inputs that cannot be typed, no upload; the save is refused', async () => {
     await renderScreen({}, { status: 'PENDING', remarks: 'Waiting for HR', bank_name: 'Canara Bank' });
     expect(row(2).props.value).toBe('Canara Bank');

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { editProfileDetailsAction } from '@/api/actions';
 import type { RootStackParamList } from '@/app/navigation/types';
@@ -47,6 +47,13 @@ export function useBankDetails() {
   const [details, setDetails] = useState(() => buildBankRows(record, !isAwaitingApproval(record), DEVICE_TYPE_FLAG));
   const [isEdit, setIsEdit] = useState(true);
   const [isLoaderVisible, setIsLoaderVisible] = useState(false);
+
+  // Opened by its address, the screen has no personal details to save with the bank rows (they never
+  // travel in an address): the step that hands them over comes first.
+  const opened = Array.isArray(handedOver) && handedOver.length > 0;
+  useEffect(() => {
+    if (!opened) navigation.replace('PersonalDetails');
+  }, [opened, navigation]);
 
   const upload = useDocumentUpload({ setDetails, targetOf, api: { initApiSignal, callApi }, life, setIsLoaderVisible });
 

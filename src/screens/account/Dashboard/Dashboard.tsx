@@ -40,7 +40,7 @@ export function Dashboard() {
         <RightAnimation />
       </View>
       <View style={styles.header}>
-        <View style={styles.greetingBlock} testID="dashboard.greeting">
+        <View style={styles.greetingBlock} accessibilityRole="header" testID="dashboard.greeting">
           {/* Without a profile yet the greeting goes without a name. */}
           <Text style={sized.greeting}>{employeeName ? `Hi ${employeeName},` : 'Hi,'}</Text>
           <Text style={sized.greeting}>Welcome to</Text>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { Dimensions, Pressable } from 'react-native';
+import { Dimensions, Pressable, StyleSheet } from 'react-native';
 
 import { initDeviceVerificationService } from '@/api/services/device';
 import { DEVICE_DETAIL } from '@/store/slices/authSlice';
@@ -9,6 +9,7 @@ import { setTabletForTest, testDevice } from '@/testing/device';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { OnBoard } from './OnBoard';
+import { DOT_ACTIVE } from './OnBoard.styles';
 import { useOnBoard } from './useOnBoard';
 
 jest.mock('@/api/services/device', () => ({ initDeviceVerificationService: jest.fn() }));
@@ -41,8 +42,12 @@ const renderOnBoard = (ui: React.ReactElement = <OnBoard />, deviceDetail?: Devi
 
 const slide = (n: number) => screen.getByTestId(`onboard.slide.${n}`);
 const part = (n: number, name: string) => screen.getByTestId(`onboard.slide.${n}.${name}`);
+/** The dots drawn in the current slide's orange. */
 const selectedDot = () =>
-  [0, 1, 2].filter((i) => screen.getByTestId(`onboard.carousel.dot.${i}`).props['aria-selected']);
+  [0, 1, 2].filter(
+    (i) =>
+      StyleSheet.flatten(screen.getByTestId(`onboard.carousel.dot.${i}`).props.style).backgroundColor === DOT_ACTIVE,
+  );
 const swipeTo = (index: number) =>
   fireEvent.scroll(screen.getByTestId('onboard.carousel.pages'), {
     nativeEvent: { contentOffset: { x: index * Dimensions.get('window').width, y: 0 } },

@@ -35,7 +35,12 @@ export function ProfileRowView({ row, index, isEdit, onEdit, onUpload, onDrop, o
   let value = plainText;
   if (isEdit && row.isFile) {
     value = (
-      <TouchableOpacity testID={`${id}.upload`} accessibilityRole="button" onPress={() => onUpload(row)}>
+      <TouchableOpacity
+        testID={`${id}.upload`}
+        accessibilityRole="button"
+        accessibilityLabel={`${row.label}: ${text}`}
+        onPress={() => onUpload(row)}
+      >
         {plainText}
       </TouchableOpacity>
     );

@@ -22,7 +22,6 @@ export function NotificationCard({ item, index, onPress }: Props) {
       style={[styles.card, index === 0 && styles.firstCard, unread && styles.unreadCard]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ selected: unread }}
       testID={`notification.item.${index}`}
     >
       <View style={styles.avatarBox}>

@@ -5,6 +5,8 @@ import { colors, FontFamily } from '@/components/theme';
 import { DEVICE_TYPE_FLAG } from '@/config/constants';
 import { normalize } from '@/utils/helper';
 
+import { codeAutofill } from './codeAutofill';
+
 type Props = {
   code: string;
   /** Each change of the boxes, digits only. */
@@ -50,8 +52,7 @@ export function CodeBoxes({ code, onCodeChanged, onCodeFilled, length = 6, testI
         keyboardType="number-pad"
         inputMode="numeric"
         maxLength={length}
-        textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        {...codeAutofill}
         autoFocus={false}
         caretHidden
         onFocus={() => setFocused(true)}

@@ -76,12 +76,12 @@ export function PagedCarousel({
           </View>
         ))}
       </ScrollView>
+      {/* Only a picture of the position (no state to announce): each page reads out its own title. */}
       <View style={styles.dots} pointerEvents="none" testID={`${testID}.dots`}>
         {pages.map((_page, index) => (
           <View
             key={index}
             testID={`${testID}.dot.${index}`}
-            aria-selected={index === current}
             style={[styles.dot, { backgroundColor: index === current ? activeDotColor : dotColor }]}
           />
         ))}

@@ -11,7 +11,12 @@ type Props = { isVisible: boolean; onYes: () => void; onNo: () => void };
 
 export function ExitDialog({ isVisible, onYes, onNo }: Props) {
   return (
-    <SmallModal isVisible={isVisible} onBackdropPress={onNo} testID="profile.exit">
+    <SmallModal
+      isVisible={isVisible}
+      onBackdropPress={onNo}
+      accessibilityLabel="Are you sure you want to exit?"
+      testID="profile.exit"
+    >
       <View style={styles.exitBox}>
         <Text style={styles.exitLine}>Are you sure</Text>
         <Text style={styles.exitLine}>you want to exit?</Text>

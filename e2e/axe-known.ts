@@ -1,0 +1,286 @@
+// Accessibility findings that stay on purpose, because the app's design fixes them. Each names the
+// screen (route name, "*" for any), the element (its test id, a glob on test ids, or its exact text)
+// and why. Everything axe reports beyond this list fails the browser tests.
+
+/** The palette pairs below, as axe reports them (lower-case hex). */
+const PRIMARY = '#ff7c21';
+const WHITE = '#ffffff';
+const DESC_TEXT = '#92877f';
+const SCREEN_BG = '#f4eee9';
+const MODAL_BG = '#f6f5f3';
+const SECONDARY_TXT = '#777777';
+const SECONDARY_BG = '#767b84';
+const TAB_LABEL = '#ceb3a0';
+
+export type KnownContrast = {
+  rule: 'color-contrast';
+  screens: readonly string[] | '*';
+  /** Test id of the element or its nearest ancestor with one ("*" matches any run of characters), or its text. */
+  element: string;
+  /** Foreground and background as axe measured them. */
+  colours: readonly [string, string];
+  why: string;
+};
+
+export type KnownAttribute = {
+  rule: 'aria-allowed-attr';
+  screens: readonly string[] | '*';
+  element: string;
+  /** The attribute axe refuses on this element. */
+  attribute: string;
+  why: string;
+};
+
+export type KnownException = KnownContrast | KnownAttribute;
+
+const ORANGE_BUTTON = 'white caption on the orange `primary` button, the look every push button of the app has';
+const GREY_LABEL = 'the grey `descTextColor` of secondary lines and row labels';
+
+export const KNOWN_EXCEPTIONS: readonly KnownException[] = [
+  // Push buttons: white text on the orange accent.
+  {
+    rule: 'color-contrast',
+    screens: ['OnBoard'],
+    element: 'onboard.slide.*.button',
+    colours: [WHITE, PRIMARY],
+    why: ORANGE_BUTTON,
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['Login'],
+    element: 'login.submit',
+    colours: [WHITE, PRIMARY],
+    why: ORANGE_BUTTON,
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['OnBoard'],
+    element: 'onboard.slide.*.button',
+    colours: ['#fff3eb', '#fe8735'],
+    why: `${ORANGE_BUTTON}, seen through the 0.9 opacity of the side panel of a tablet held sideways`,
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['ForgotPassword'],
+    element: 'forgot.submit',
+    colours: [WHITE, PRIMARY],
+    why: ORANGE_BUTTON,
+  },
+  { rule: 'color-contrast', screens: ['OTP'], element: 'otp.verify', colours: [WHITE, PRIMARY], why: ORANGE_BUTTON },
+  {
+    rule: 'color-contrast',
+    screens: ['LoginChangePassword', 'ChangePassword'],
+    element: 'changePassword.submit',
+    colours: [WHITE, PRIMARY],
+    why: ORANGE_BUTTON,
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['PersonalDetails'],
+    element: 'personalDetails.submit',
+    colours: [WHITE, PRIMARY],
+    why: ORANGE_BUTTON,
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['BankDetails'],
+    element: 'bankDetails.submit',
+    colours: [WHITE, PRIMARY],
+    why: ORANGE_BUTTON,
+  },
+  {
+    rule: 'color-contrast',
+    screens: '*',
+    element: 'alert.confirm',
+    colours: [WHITE, PRIMARY],
+    why: `${ORANGE_BUTTON} (the alert's first button)`,
+  },
+  {
+    rule: 'color-contrast',
+    screens: '*',
+    element: 'alert.dismiss',
+    colours: [WHITE, PRIMARY],
+    why: `${ORANGE_BUTTON} (the alert's "Close")`,
+  },
+  {
+    rule: 'color-contrast',
+    screens: '*',
+    element: 'alert.cancel',
+    colours: [SECONDARY_BG, WHITE],
+    why: "the alert's second button has its text in `secondaryBG` on white",
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['KitGallery'],
+    element: 'gallery.dialog.*',
+    colours: [WHITE, PRIMARY],
+    why: `${ORANGE_BUTTON} (the sample dialog of the kit gallery)`,
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['KitGallery'],
+    element: 'gallery.dialog.close',
+    colours: [SECONDARY_BG, WHITE],
+    why: 'the sample dialog of the kit gallery closes by a white button in `secondaryBG`, like the alert',
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['ProfileScreen'],
+    element: 'profile.exit.yes',
+    colours: [WHITE, PRIMARY],
+    why: `${ORANGE_BUTTON} (the exit dialog's "Yes")`,
+  },
+
+  // Orange text: the accent used as the colour of a link and of the product title.
+  {
+    rule: 'color-contrast',
+    screens: ['Login'],
+    element: 'Forgot Password?',
+    colours: [PRIMARY, WHITE],
+    why: 'the "Forgot Password?" link is drawn in the `primary` orange on the white sign-in screen',
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['OTP'],
+    element: 'otp.resend',
+    colours: [PRIMARY, WHITE],
+    why: '"Resend OTP" is drawn in the `primary` orange on the white screen',
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['Dashboard'],
+    element: 'Korvane',
+    colours: [PRIMARY, SCREEN_BG],
+    why: 'the product title of the greeting is drawn in the `primary` orange on the `backgroundColor` screen',
+  },
+
+  // Grey secondary lines and labels.
+  {
+    rule: 'color-contrast',
+    screens: ['OnBoard'],
+    element: 'onboard.slide.*.text',
+    colours: [DESC_TEXT, WHITE],
+    why: `${GREY_LABEL}: the slide's text on its white sheet`,
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['Login'],
+    element: 'Access to explore more',
+    colours: [DESC_TEXT, WHITE],
+    why: `${GREY_LABEL}: the line under the title`,
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['OTP'],
+    element: 'We have sent an OTP to your number',
+    colours: [DESC_TEXT, WHITE],
+    why: `${GREY_LABEL}: the line under the title`,
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['ForgotPassword'],
+    element: 'Enter your email ID',
+    colours: [DESC_TEXT, WHITE],
+    why: `${GREY_LABEL}: the line under the title`,
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['ProfileScreen'],
+    element: 'profile.role',
+    colours: [DESC_TEXT, WHITE],
+    why: `${GREY_LABEL}: the role under the employee's name`,
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['PersonalDetails', 'BankDetails'],
+    element: '*Details.row.*.label',
+    colours: [DESC_TEXT, WHITE],
+    why: `${GREY_LABEL}: the label of an editable row`,
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['PersonalDetails', 'BankDetails'],
+    element: '*Details.row.*.label',
+    colours: [DESC_TEXT, MODAL_BG],
+    why: `${GREY_LABEL} on the grey of a read-only row`,
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['BankDetails'],
+    element: 'Remarks',
+    colours: [DESC_TEXT, WHITE],
+    why: `${GREY_LABEL}: the label over the remarks box`,
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['Notification'],
+    element: 'notification.item.*',
+    colours: [SECONDARY_TXT, WHITE],
+    why: 'the body and time of a notification are in the secondary text colour `secondaryTxt` on its white card',
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['Notification'],
+    element: 'notification.item.*.title',
+    colours: [PRIMARY, WHITE],
+    why: 'the title of an unread notification is in the `primary` orange on its white card',
+  },
+
+  // Toasts: white text on the background of their kind.
+  ...(
+    [
+      ['#42ba96', 'success toasts on `successGreen`'],
+      ['#ed4337', 'error toasts on `errorRed`'],
+      ['#00b0ff', 'info toasts on `infoBlue`'],
+      ['#ffcc00', 'warning toasts on `warningYellow`'],
+    ] as const
+  ).flatMap(([background, why]) =>
+    ['toast.text1', 'toast.text2'].map((element): KnownContrast => ({
+      rule: 'color-contrast',
+      screens: '*',
+      element,
+      colours: [WHITE, background],
+      why: `white text of ${why}`,
+    })),
+  ),
+
+  // The HRMS home: its title in the accent colour, and the month's counts in white on their coloured circles.
+  {
+    rule: 'color-contrast',
+    screens: '*',
+    element: 'HRMS',
+    colours: [PRIMARY, SCREEN_BG],
+    why: 'the HRMS home\'s title "HRMS" in `primary` on `backgroundColor`',
+  },
+  ...(
+    [
+      ['#67e249', 'Present'],
+      ['#ff4444', 'Absent'],
+      ['#67e4ff', 'Leaves'],
+    ] as const
+  ).map(([circle, tile]): KnownContrast => ({
+    rule: 'color-contrast',
+    screens: '*',
+    element: `home.count.${tile}.number`,
+    colours: [WHITE, circle],
+    why: `the white count of the "${tile}" tile on its prescribed circle colour`,
+  })),
+
+  // Tab bars.
+  {
+    rule: 'color-contrast',
+    screens: '*',
+    element: 'tabBar.tab.*',
+    colours: [TAB_LABEL, WHITE],
+    why: 'the label of an unfocused tab is "#CEB3A0" on the white bar',
+  },
+  // Each item is a button marked selected while its tab is focused, which the web
+  // writes as aria-selected, an attribute ARIA keeps for tabs, options and cells.
+  {
+    rule: 'aria-allowed-attr',
+    screens: '*',
+    element: 'tabBar.tab.*',
+    attribute: 'aria-selected',
+    why: 'a tab-bar item is a button with the state "selected"',
+  },
+];

@@ -1,0 +1,16 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+/**
+ * Each screen of the root stack is the page's main landmark, so a screen reader can jump to it and
+ * finds nothing outside a landmark. The tab apps' screens sit inside their root screen's landmark.
+ */
+export function screenLayout({ children }: { children: React.ReactElement }): React.ReactElement {
+  return (
+    <View role="main" style={styles.main}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ main: { flex: 1 } });
