@@ -2,8 +2,9 @@
 const DEVICE_MODULES =
   '^node_modules/(expo-(?!font/)[^/]+|@react-native-community/[^/]+|@react-native-async-storage/[^/]+|react-native-webview)/';
 
-// Navigators that mount screens of other apps: the tab apps (and their stacks) and the shared Profile stack.
-const NAVIGATORS = '^src/screens/[^/]+/([A-Za-z]+BottomTab[A-Za-z]*|ForumTab)/|^src/screens/shared/ProfileStack/';
+// Navigators that mount screens of other apps: the tab apps (and their stacks) and the shared stacks.
+const NAVIGATORS =
+  '^src/screens/[^/]+/([A-Za-z]*BottomTab[A-Za-z]*|ForumTab)/|^src/screens/shared/(ProfileStack|HomeStack)/';
 
 module.exports = {
   forbidden: [
@@ -29,7 +30,11 @@ module.exports = {
       from: { path: '^src/screens/([^/]+)/([^/]+)/', pathNot: NAVIGATORS },
       to: {
         path: '^src/screens/',
-        pathNot: ['^src/screens/$1/$2/', '^src/screens/$1/shared/', '^src/screens/shared/(?!ProfileStack/)'],
+        pathNot: [
+          '^src/screens/$1/$2/',
+          '^src/screens/$1/shared/',
+          '^src/screens/shared/(?!(ProfileStack|HomeStack)/)',
+        ],
       },
     },
     {

@@ -38,6 +38,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'com.korvane.app',
     softwareKeyboardLayoutMode: 'pan',
+    // The saved copy and the offline queue lie in app storage: no backup may carry them off the phone.
+    allowBackup: false,
   },
   ios: {
     bundleIdentifier: 'com.korvane.app',

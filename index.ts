@@ -1,6 +1,6 @@
 import { LogBox, TouchableOpacity } from 'react-native';
 
-import App from '@/app/App';
+import { App } from '@/app/App';
 import { registerRoot } from '@/platform/appRegistry';
 import * as splash from '@/platform/splash';
 

@@ -7,7 +7,20 @@ import { expectAccessible } from './axe';
 import { expect, signIn, test, type WorkerStandIn } from './fixtures';
 
 const SHOTS = join(__dirname, 'artifacts', 'kit-gallery');
-const SECTIONS = ['header', 'buttons', 'cards', 'search', 'swipeable', 'tabBar', 'animations', 'dialogs'];
+const SECTIONS = [
+  'header',
+  'buttons',
+  'cards',
+  'search',
+  'swipeable',
+  'tabBar',
+  'pagination',
+  'emptyList',
+  'uploadSheet',
+  'pickers',
+  'animations',
+  'dialogs',
+];
 
 type Layout = { name: 'phone' | 'tablet'; query: string; viewport: { width: number; height: number }; label: string };
 const layouts: Layout[] = [
@@ -100,6 +113,106 @@ test.describe('kit gallery', () => {
       await page.screenshot({ path: shot(layout, 'overlay') });
       await page.getByTestId('gallery.closeOverlay').click();
       await expect(page.getByTestId('loaderAnimation')).toHaveCount(0);
+    });
+  }
+
+  for (const layout of layouts) {
+    test(`${layout.name}: the tab bar moves its focus, the pager pages, the empty list loops`, async ({
+      page,
+      standIn,
+    }) => {
+      await page.setViewportSize(layout.viewport);
+      await openGallery(page, standIn, layout.query);
+
+      const bar = page.getByTestId('gallery.tabBar.recruitment');
+      await bar.scrollIntoViewIfNeeded();
+      const home = page.getByTestId('gallery.recruitment.Home');
+      const profile = page.getByTestId('gallery.recruitment.Profile');
+      await expect(home).toHaveAttribute('aria-selected', 'true');
+      await expect(profile).toHaveAccessibleName('Profile');
+      await page.waitForTimeout(1100);
+      await bar.screenshot({ path: shot(layout, 'tabBar-home') });
+      await profile.click();
+      await expect(profile).toHaveAttribute('aria-selected', 'true');
+      await expect(home).toHaveAttribute('aria-selected', 'false');
+      await page.waitForTimeout(1100);
+      await bar.screenshot({ path: shot(layout, 'tabBar-profile') });
+      const learning = page.getByTestId('gallery.tabBar.learning');
+      await page.getByTestId('gallery.learning.Courses').click();
+      await page.waitForTimeout(1100);
+      await learning.screenshot({ path: shot(layout, 'tabBar-learning-courses') });
+
+      const live = page.getByTestId('gallery.pagination.live');
+      await live.scrollIntoViewIfNeeded();
+      await live.getByRole('button', { name: 'Page 2' }).click();
+      await live.getByRole('button', { name: 'Next' }).click();
+      await live.getByRole('button', { name: 'Previous' }).click();
+      await expect(page.getByTestId('gallery.pagination.asked')).toHaveText('Pages asked for: 2, 3, 2');
+      await expect(live.getByRole('button')).toHaveCount(7);
+
+      // The looping picture keeps moving; the still one stands at its first frame.
+      const looping = page.getByTestId('gallery.noData.looping.picture');
+      const still = page.getByTestId('gallery.noData.still.picture');
+      await looping.scrollIntoViewIfNeeded();
+      await expect(looping.locator('canvas')).toHaveCount(1, { timeout: 15_000 });
+      await expect(still.locator('canvas')).toHaveCount(1, { timeout: 15_000 });
+      await page.waitForTimeout(500);
+      const [loopBefore, stillBefore] = [await looping.screenshot(), await still.screenshot()];
+      await page.waitForTimeout(600);
+      expect((await looping.screenshot()).equals(loopBefore), 'the looping picture moves').toBe(false);
+      expect((await still.screenshot()).equals(stillBefore), 'the still picture stands').toBe(true);
+      await expect(page.getByTestId('gallery.section.emptyList').getByText('Sorry no data found..!!!')).toHaveCount(2);
+    });
+
+    test(`${layout.name}: the upload sheet, and pickers that answer only inside their limits`, async ({
+      page,
+      standIn,
+    }) => {
+      await page.setViewportSize(layout.viewport);
+      await openGallery(page, standIn, layout.query);
+
+      await page.getByTestId('gallery.openUploadSheet').click();
+      const sheet = page.getByTestId('uploadSheet');
+      await expect(sheet.getByText('Upload Photo or Document')).toBeVisible();
+      await settle(page);
+      await page.screenshot({ path: shot(layout, 'upload-sheet') });
+      await sheet.getByRole('button', { name: 'Documents' }).click();
+      await expect(page.getByTestId('gallery.uploadSheet.chosen')).toHaveText('Chosen: Documents');
+      await expect(sheet).toBeVisible();
+      await sheet.getByRole('button', { name: 'Close' }).click();
+      await expect(page.getByTestId('uploadSheet')).toHaveCount(0);
+
+      await page.getByTestId('gallery.openDatePicker').click();
+      const input = page.getByTestId('dateTimePicker.input');
+      await expect(input).toHaveAttribute('type', 'date');
+      const [min, max] = [await input.getAttribute('min'), await input.getAttribute('max')];
+      expect(min).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+      await input.fill('2001-01-01');
+      await expect(page.getByTestId('dateTimePicker.hint')).toContainText('Please choose a date from');
+      await expect(page.getByTestId('dateTimePicker.confirm')).toHaveAttribute('aria-disabled', 'true');
+      await settle(page);
+      await page.screenshot({ path: shot(layout, 'date-picker-refused') });
+      await input.fill(max ?? '');
+      await expect(page.getByTestId('dateTimePicker.hint')).toHaveCount(0);
+      await page.getByTestId('dateTimePicker.confirm').click();
+      await expect(page.getByTestId('gallery.picked.date')).toHaveText(max ?? '');
+
+      await page.getByTestId('gallery.openTimePicker').click();
+      await expect(input).toHaveAttribute('type', 'time');
+      await input.fill('18:00');
+      await expect(page.getByTestId('dateTimePicker.hint')).toHaveText(
+        'Please choose a time from 09:00 AM to 05:30 PM.',
+      );
+      await input.fill('17:30');
+      await settle(page);
+      await page.screenshot({ path: shot(layout, 'time-picker') });
+      await page.getByTestId('dateTimePicker.confirm').click();
+      await expect(page.getByTestId('gallery.picked.time')).toHaveText('17:30');
+
+      await page.getByTestId('gallery.openTimePicker').click();
+      await page.getByTestId('dateTimePicker.cancel').click();
+      await expect(page.getByTestId('dateTimePicker')).toHaveCount(0);
+      await expect(page.getByTestId('gallery.picked.time')).toHaveText('17:30');
     });
   }
 });

@@ -190,15 +190,19 @@ test.describe('sign-out', () => {
     expect((await appState(page)).auth.isLoggedIn).toBe(true);
 
     await launcher(page).getByTestId('dashboard.signOut').click();
+    await page.evaluate(() => ((globalThis as { __beforeRestart?: boolean }).__beforeRestart = true));
     await page.getByText('Yes', { exact: true }).click();
-    // The app restarts (the page reloads) at the onboarding.
+    // The app restarts (the page reloads) at the onboarding, once the user's files are gone too.
+    const restarted = () =>
+      page.evaluate(() => !(globalThis as { __beforeRestart?: boolean }).__beforeRestart).catch(() => false);
+    await expect.poll(restarted, { timeout: 15_000 }).toBe(true);
     await expect.poll(() => routeNow(page), { timeout: 15_000 }).toBe('OnBoard');
     await page.reload();
     await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('OnBoard');
     const state = await appState(page);
     expect(state.auth.login).toEqual({});
-    // Only the login goes: the profile stays.
-    expect(JSON.stringify(state.users.employee)).toContain('Ravi Kumar');
+    // The profile of the user who left goes with the login.
+    expect(state.users.employee).toEqual({});
   });
 });
 

@@ -164,7 +164,7 @@ test.describe("the profile menu's sign-out", () => {
     expect((await appState(page)).auth.isLoggedIn).toBe(true);
   });
 
-  test('"Yes" signs out to OnBoard without a restart and keeps the profile, also after a reload', async ({ page }) => {
+  test('"Yes" signs out to OnBoard without a restart and drops the profile, also after a reload', async ({ page }) => {
     await signIn(page, 'manager@korvane.test');
     await openProfile(page);
     // A restart would lose this mark.
@@ -177,13 +177,12 @@ test.describe("the profile menu's sign-out", () => {
     expect(await page.evaluate(() => (globalThis as { __notRestarted?: boolean }).__notRestarted)).toBe(true);
     const state = await appState(page);
     expect(state.auth.login).toEqual({});
-    expect((state.users.employee as { employeeProfile?: { data?: Rec } }).employeeProfile?.data?.employee_id).toBe(
-      'EMP-201',
-    );
+    expect(state.users.employee).toEqual({});
 
     await page.waitForTimeout(500);
     await page.reload();
     await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('OnBoard');
+    expect(await page.evaluate(() => localStorage.getItem('root'))).not.toContain('EMP-201');
   });
 });
 

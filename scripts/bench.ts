@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { entryChunk, largestModules } from './entryChunk';
+import { preloadFirstScreen } from './preload-first-screen';
 import { serveStatic } from './staticServer';
 import { STAND_IN_HOSTS } from './standInHosts';
 
@@ -110,6 +111,7 @@ async function main() {
   mkdirSync(out, { recursive: true });
   console.log('Exporting the release build and an empty Expo app...');
   exportWeb(root, join(out, 'app'));
+  preloadFirstScreen(join(out, 'app'));
   const empty = makeEmptyApp();
   exportWeb(empty, join(empty, 'dist'));
 

@@ -9,8 +9,10 @@ const target = path.join(root, 'public', 'dotlottie-player.wasm');
 
 function findWasm() {
   try {
-    // The package's entry lies in dist/, beside the renderer.
-    const entry = require.resolve('@lottiefiles/dotlottie-web', { paths: [root] });
+    // The renderer the web player itself loads (found from the player, should two copies be installed);
+    // the package's entry lies in dist/, beside the renderer.
+    const player = path.dirname(require.resolve('@lottiefiles/dotlottie-react', { paths: [root] }));
+    const entry = require.resolve('@lottiefiles/dotlottie-web', { paths: [player, root] });
     const beside = path.join(path.dirname(entry), 'dotlottie-player.wasm');
     if (fs.existsSync(beside)) return beside;
   } catch {

@@ -59,13 +59,13 @@ export function largestModules(dist: string, count = 10): { name: string; bytes:
       previous = here;
     });
     add(null);
-    // Code without a mapping (Metro maps no JSON module, e.g. the icon fonts' glyph tables).
+    // Code without a mapping: module wrappers, licence comments, JSON modules.
     const mapped = [...totals.values()].reduce((a, b) => a + b, 0);
     const size = code.reduce((a, line) => a + line.length + 1, 0);
     unmapped += size;
     mappedSoFar = mapped;
   }
-  if (unmapped - mappedSoFar > 0) totals.set('(no source map: JSON modules)', unmapped - mappedSoFar);
+  if (unmapped - mappedSoFar > 0) totals.set('(not in the source maps)', unmapped - mappedSoFar);
   return [...totals.entries()]
     .map(([name, bytes]) => ({ name, bytes }))
     .sort((a, b) => b.bytes - a.bytes)

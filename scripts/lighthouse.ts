@@ -1,85 +1,69 @@
-// `npx tsx scripts/lighthouse.ts [dist-dir]`: Lighthouse's accessibility score of the first screen of the
-// release web export (built into dist-release when no directory is given), with the audits that fail.
-// Uses Debian's Chromium; run it inside a network namespace like the other commands that open ports.
-// LIGHTHOUSE_KEEP=1 keeps the JSON report and prints where it is.
-import { execSync, spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+// `npx tsx scripts/lighthouse.ts [dist]`: Lighthouse (mobile preset) on the first screen of a web export
+// (the release export by default), served here on loopback; prints the category scores and the
+// accessibility audits that fail.
+import { execFile, execSync } from 'node:child_process';
+import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { promisify } from 'node:util';
 
 import { serveStatic } from './staticServer';
-import { STAND_IN_HOSTS } from './standInHosts';
 
-const LIGHTHOUSE = 'lighthouse@12.8.2';
-const PORT = 8095;
-
-const root = join(__dirname, '..');
-const given = process.argv[2];
-const dist = given ? resolve(given) : join(root, 'dist-release');
-
-type Audit = { id: string; title: string; score: number | null; scoreDisplayMode: string; details?: unknown };
-type Report = { categories: { accessibility: { score: number } }; audits: Record<string, Audit> };
-
-/** Runs a command to its end; it gets a process group of its own, which Expo may end as it exits. */
-function run(command: string, args: string[], env: NodeJS.ProcessEnv, output: 'inherit' | 'ignore') {
-  const child = spawn(command, args, { cwd: root, stdio: ['ignore', output, 'inherit'], env, detached: true });
-  return new Promise<number | null>((done, fail) => {
-    child.once('error', fail);
-    child.once('exit', done);
-  });
-}
-
-async function exportRelease() {
-  const env = { ...process.env, ...STAND_IN_HOSTS, EXPO_PUBLIC_TEST_HOOKS: '' };
-  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], env, 'ignore');
-  if (code !== 0) throw new Error('the release export failed');
-}
-
-function chromePath(): string {
-  return (
-    process.env.CHROME_PATH ??
-    execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/bash' }).toString().trim()
-  );
-}
+const PORT = 8093;
 
 async function main() {
-  if (!given) await exportRelease();
-  else if (!existsSync(join(dist, 'index.html'))) throw new Error(`no web export in ${dist}`);
+  const dist = resolve(process.argv[2] ?? 'dist-release');
+  const chrome = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { shell: '/bin/bash' }).toString().trim();
+  const report = join(mkdtempSync(join(tmpdir(), 'lighthouse-')), 'report.json');
   const server = await serveStatic(dist, PORT);
-  const out = mkdtempSync(join(tmpdir(), 'lighthouse-'));
-  const report = join(out, 'report.json');
   try {
-    // Not spawnSync: the page is served from this process, which must keep answering meanwhile.
-    const code = await run(
+    // Asynchronously: the page is served from this process, which must stay free to answer.
+    await promisify(execFile)(
       'npx',
       [
-        '--yes',
-        LIGHTHOUSE,
+        '-y',
+        'lighthouse@12',
         `http://127.0.0.1:${PORT}/`,
-        '--only-categories=accessibility',
+        '--quiet',
         '--output=json',
         `--output-path=${report}`,
+        '--only-categories=performance,accessibility',
+        '--max-wait-for-load=30000',
         '--chrome-flags=--headless --no-sandbox --disable-gpu',
-        '--quiet',
       ],
-      { ...process.env, CHROME_PATH: chromePath() },
-      'inherit',
+      { env: { ...process.env, CHROME_PATH: chrome }, maxBuffer: 64 * 1024 * 1024 },
     );
-    if (code !== 0) throw new Error(`lighthouse exited with ${code}`);
-    const result = JSON.parse(readFileSync(report, 'utf8')) as Report;
-    console.log(`Accessibility score of the first screen: ${Math.round(result.categories.accessibility.score * 100)}`);
-    const failing = Object.values(result.audits).filter(
-      (audit) => audit.scoreDisplayMode === 'binary' && audit.score === 0,
-    );
-    for (const audit of failing) console.log(`  failing: ${audit.id}: ${audit.title}`);
   } finally {
     server.close();
-    if (process.env.LIGHTHOUSE_KEEP) console.log(`report: ${report}`);
-    else rmSync(out, { recursive: true, force: true });
+  }
+  const result = JSON.parse(readFileSync(report, 'utf8')) as {
+    categories: Record<string, { score: number | null; auditRefs?: { id: string }[] }>;
+    audits: Record<
+      string,
+      {
+        title?: string;
+        score?: number | null;
+        scoreDisplayMode?: string;
+        displayValue?: string;
+        details?: { items?: { items?: { node?: { snippet?: string } }[] }[] };
+      }
+    >;
+  };
+  for (const [name, { score }] of Object.entries(result.categories)) {
+    console.log(`${name.padEnd(14)} ${score === null ? '-' : Math.round(score * 100)}`);
+  }
+  for (const { id } of result.categories.accessibility?.auditRefs ?? []) {
+    const audit = result.audits[id];
+    if (audit?.scoreDisplayMode === 'binary' && audit.score === 0) console.log(`  failing: ${id}: ${audit.title}`);
+  }
+  const lcp = result.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet;
+  if (lcp) console.log(`  largest paint: ${lcp.slice(0, 160)}`);
+  for (const audit of ['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time', 'speed-index']) {
+    console.log(`  ${audit.padEnd(26)} ${result.audits[audit]?.displayValue ?? '-'}`);
   }
 }
 
-main().catch((error: unknown) => {
+main().catch((error) => {
   console.error(error);
   process.exit(1);
 });

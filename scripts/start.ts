@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import { DEMO_SIGN_INS, startStandIn } from '../server';
 
+import { preloadFirstScreen } from './preload-first-screen';
 import { serveStatic } from './staticServer';
 import { STAND_IN_HOSTS } from './standInHosts';
 
@@ -20,6 +21,7 @@ async function main() {
     env: { ...process.env, ...STAND_IN_HOSTS },
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
+  preloadFirstScreen(join(root, 'dist'));
 
   const standIn = await startStandIn();
   const web = await serveStatic(join(root, 'dist'), PORT);

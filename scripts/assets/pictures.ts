@@ -65,7 +65,7 @@ function ground(c: Canvas, y: number, colour: RGBA): void {
 }
 
 /** Fingerprint: concentric arcs broken at different places. */
-export function fingerprint(cx: number, cy: number, r: number, weight: number): Shape {
+function fingerprint(cx: number, cy: number, r: number, weight: number): Shape {
   const arcs: Shape[] = [];
   const rings = 5;
   for (let i = 0; i < rings; i++) {

@@ -5,7 +5,7 @@ export type Point = readonly [number, number];
 export type RGBA = readonly [number, number, number, number]; // 0-255 colour, alpha 0-1
 export type Paint = RGBA | ((x: number, y: number) => RGBA);
 
-export interface Box {
+interface Box {
   x0: number;
   y0: number;
   x1: number;
@@ -134,17 +134,6 @@ export function ring(cx: number, cy: number, r: number, width: number): Shape {
   return arc(cx, cy, r, width, 0, 360);
 }
 
-/** Circle sector (a pie slice), angles as for `arc`. */
-export function sector(cx: number, cy: number, r: number, startDeg: number, sweepDeg: number): Shape {
-  const points: Point[] = [[cx, cy]];
-  const steps = Math.max(8, Math.ceil(Math.abs(sweepDeg) / 4));
-  for (let i = 0; i <= steps; i++) {
-    const a = rad(startDeg + (sweepDeg * i) / steps);
-    points.push([cx + r * Math.cos(a), cy + r * Math.sin(a)]);
-  }
-  return polygon(points);
-}
-
 export function union(...shapes: Shape[]): Shape {
   return {
     d: (x, y) => {
@@ -220,7 +209,7 @@ export function outline(shape: Shape, width: number): Shape {
 }
 
 /** Points along a cubic Bézier curve, for smooth polygon outlines. */
-export function cubic(p0: Point, p1: Point, p2: Point, p3: Point, steps = 16): Point[] {
+function cubic(p0: Point, p1: Point, p2: Point, p3: Point, steps = 16): Point[] {
   const out: Point[] = [];
   for (let i = 0; i <= steps; i++) {
     const t = i / steps;

@@ -20,9 +20,16 @@ export interface PendingOtp {
   mobile: string;
   otp: string;
   employeeId: string;
+  /** Wrong codes tried so far; at MAX_OTP_GUESSES the code takes no more guesses. */
+  wrongGuesses: number;
 }
 
+export const MAX_OTP_GUESSES = 5;
+
 export const API_PREFIX = '/api/v1';
+
+/** How "/auth/refresh" answers: the tokens at the top level, or under `data` as the sign-in does. */
+export type RefreshShape = 'top' | 'signIn';
 
 /** Everything the stand-in holds in memory; routes and the control interface share it. */
 export class StandInState {
@@ -34,6 +41,7 @@ export class StandInState {
   readonly tokens: TokenStore;
   readonly otps = new Map<string, PendingOtp>();
   lastOtp: PendingOtp | null = null;
+  refreshShape: RefreshShape = 'top';
   origins: Origins = { main: '', recruitment: '', schemes: '', docViewer: '', videoThumb: '', control: '' };
 
   constructor(tokenLifetimeMs?: number) {
@@ -54,6 +62,7 @@ export class StandInState {
     this.log.clear();
     this.otps.clear();
     this.lastOtp = null;
+    this.refreshShape = 'top';
   }
 
   employeeById(employeeId: string): Employee | undefined {

@@ -84,6 +84,53 @@ describe('sign-in, bearer tokens and refresh', () => {
     expect(again.body.data?.employee_id).toBe('EMP-101');
   });
 
+  test('switched to the sign-in shape, refresh answers the tokens only under data, until the reset', async () => {
+    const { refresh } = await h.login('velora@korvane.test');
+    await h.control('/tokens/refreshShape', { shape: 'signIn' });
+    const renewed = await h.json<Envelope>('/auth/refresh', { method: 'POST', body: '{}', headers: { refresh } });
+    expect(renewed.body).not.toHaveProperty('access');
+    expect(renewed.body.data).toEqual(
+      expect.objectContaining({ access_token: expect.any(String), refresh_token: expect.any(String) }),
+    );
+    const token = String((renewed.body.data as { access_token: string }).access_token);
+    expect((await h.api('/hrms/employee/me', { token })).status).toBe(200);
+
+    await expect(h.control('/tokens/refreshShape', { shape: 'nested' })).rejects.toThrow('400');
+    await h.control('/reset');
+    const plain = await h.json<Envelope>('/auth/refresh', { method: 'POST', body: '{}', headers: { refresh } });
+    expect(plain.body).toHaveProperty('access');
+  });
+
+  test('a one-time code takes five wrong guesses, then no more, the right one included', async () => {
+    const { data } = (await h.json<Envelope>('/auth/otp/9876543210')).body as { data: { message_id: string } };
+    const { otp } = (await h.control<{ otp: { otp: string } }>('/otp/last')).otp;
+    const wrong = otp === '000000' ? '111111' : '000000';
+    const verify = (code: string) =>
+      h.json<Envelope>('/auth/verify', {
+        method: 'POST',
+        body: JSON.stringify({ message_id: data.message_id, otp: code, device_id: null }),
+      });
+
+    for (let i = 0; i < 5; i += 1) expect((await verify(wrong)).body.errorMessage).toBe('Invalid OTP');
+    const spent = await verify(otp);
+    expect(spent.status).toBe(429);
+    expect(spent.body).toEqual(
+      expect.objectContaining({
+        status: 429,
+        data: null,
+        issues: expect.objectContaining({ message: 'Too many wrong codes. Please request a new OTP' }),
+      }),
+    );
+    // A new code starts afresh.
+    const next = (await h.json<Envelope>('/auth/otp/9876543210')).body as { data: { message_id: string } };
+    const fresh = (await h.control<{ otp: { otp: string } }>('/otp/last')).otp.otp;
+    const again = await h.json<Envelope>('/auth/verify', {
+      method: 'POST',
+      body: JSON.stringify({ message_id: next.data.message_id, otp: fresh, device_id: null }),
+    });
+    expect(again.status).toBe(200);
+  });
+
   test('refresh without the header, or after the tokens were revoked, is refused', async () => {
     const { refresh } = await h.login('manager@korvane.test');
     expect((await h.api('/auth/refresh', { method: 'POST', body: '{}' })).status).toBe(401);

@@ -4,13 +4,13 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 // never shows one. The cost is low: this guards demo data, not production accounts.
 const COST = { N: 1024, r: 8, p: 1 };
 
-export function hashPassword(password: string): string {
+function hashPassword(password: string): string {
   const salt = randomBytes(16);
   const hash = scryptSync(password, salt, 32, COST);
   return `${salt.toString('base64')}:${hash.toString('base64')}`;
 }
 
-export function verifyPassword(password: string, stored: string): boolean {
+function verifyPassword(password: string, stored: string): boolean {
   const [saltText, hashText] = stored.split(':');
   if (!saltText || !hashText) return false;
   const expected = Buffer.from(hashText, 'base64');

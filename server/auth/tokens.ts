@@ -1,11 +1,11 @@
 import { randomBytes } from 'node:crypto';
 
-export const DEFAULT_TOKEN_LIFETIME_MS = 15 * 60 * 1000;
+const DEFAULT_TOKEN_LIFETIME_MS = 15 * 60 * 1000;
 const REFRESH_LIFETIME_MS = 7 * 24 * 60 * 60 * 1000;
 
 export type TokenCheck =
   | { state: 'valid'; employeeId: string; serial: number }
-  | { state: 'expired'; serial: number }
+  | { state: 'expired'; employeeId: string; serial: number }
   | { state: 'unknown' }
   | { state: 'none' };
 
@@ -63,7 +63,7 @@ export class TokenStore {
     if (!token) return { state: 'none' };
     const entry = this.access.get(token);
     if (!entry) return { state: 'unknown' };
-    if (entry.expiresAt <= this.now()) return { state: 'expired', serial: entry.serial };
+    if (entry.expiresAt <= this.now()) return { state: 'expired', employeeId: entry.employeeId, serial: entry.serial };
     return { state: 'valid', employeeId: entry.employeeId, serial: entry.serial };
   }
 

@@ -47,6 +47,22 @@ describe('control interface', () => {
     expect((await h.api('/recruitment/job/?limit=5&page=1', { token, base: h.recruitment })).status).toBe(502);
   });
 
+  test('a rule with many stars is matched in no time, and an overlong pattern is refused', async () => {
+    const stars = `/hrms/${'a*'.repeat(60)}b/**/${'*x'.repeat(40)}`;
+    await h.control('/fail', { path: stars, status: 500, times: 1 });
+    const started = Date.now();
+    const res = await h.api(`/hrms/${'a'.repeat(5000)}/c/d`, { token });
+    expect(res.status).toBe(404);
+    expect(Date.now() - started).toBeLessThan(1000);
+
+    const long = await fetch(`${h.standIn.origins.control}/fail`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: `/${'*'.repeat(600)}` }),
+    });
+    expect(long.status).toBe(400);
+  });
+
   test('delay holds the answer back', async () => {
     await h.control('/delay', { path: '/hrms/employee/me', ms: 300, times: 1 });
     const started = Date.now();
@@ -89,7 +105,7 @@ describe('control interface', () => {
         method: 'GET',
         server: 'main',
         query: { limit: '20', page: '1', auth: '[masked]' },
-        bearer: { state: 'valid', serial: expect.any(Number) },
+        bearer: { state: 'valid', serial: expect.any(Number), employeeId: 'EMP-101' },
         status: 200,
         aborted: false,
       }),

@@ -21,7 +21,7 @@ export interface FaultRule extends FaultSpec {
   id: number;
   remaining: number | null;
   applied: number;
-  regex: RegExp;
+  matches: (path: string) => boolean;
 }
 
 export interface FaultOutcome {
@@ -34,17 +34,71 @@ export interface FaultOutcome {
 
 const API_PREFIX = ['api', 'v1'];
 
-export function compilePathPattern(pattern: string): RegExp {
+/** Longer patterns are refused: nobody needs them, and every rule is tried on every request. */
+export const MAX_PATTERN_LENGTH = 512;
+
+/**
+ * Whether one path segment fits one pattern segment, "*" standing for any text. The literal
+ * pieces between the stars are looked for left to right, each once from where the previous one
+ * ended: no backtracking, so the time grows with the lengths, never with the number of stars.
+ */
+function segmentMatches(pattern: string, segment: string): boolean {
+  const pieces = pattern.split('*');
+  if (pieces.length === 1) return pattern === segment;
+  const first = pieces[0];
+  const last = pieces[pieces.length - 1];
+  if (segment.length < first.length + last.length) return false;
+  if (!segment.startsWith(first) || !segment.endsWith(last)) return false;
+  let at = first.length;
+  const end = segment.length - last.length;
+  for (const piece of pieces.slice(1, -1)) {
+    if (piece === '') continue;
+    const found = segment.indexOf(piece, at);
+    if (found < 0 || found + piece.length > end) return false;
+    at = found + piece.length;
+  }
+  return true;
+}
+
+/** Whether `segments` starting at `from` begin with the run of segment patterns. */
+const runAt = (run: string[], segments: string[], from: number) =>
+  from + run.length <= segments.length && run.every((part, i) => segmentMatches(part, segments[from + i]));
+
+/**
+ * A matcher for a rule's path below "/api/v1": "*" matches within one segment, "**" any number of
+ * segments. The runs of segments between the "**" are placed left to right, each at the first
+ * place it fits after the previous one, which is enough for such patterns and never backtracks.
+ */
+export function compilePathPattern(pattern: string): (path: string) => boolean {
   let parts = splitPath(pattern.split('?')[0]);
   if (parts[0] === API_PREFIX[0] && parts[1] === API_PREFIX[1]) parts = parts.slice(2);
-  const source = parts
-    .map((part) => {
-      if (part === '**') return '(?:/[^/]+)*';
-      const escaped = part.replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace(/\*/g, '[^/]*');
-      return `/${escaped}`;
-    })
-    .join('');
-  return new RegExp(`^${source}/?$`);
+  const runs: string[][] = [[]];
+  for (const part of parts) {
+    if (part === '**') runs.push([]);
+    else runs[runs.length - 1].push(part);
+  }
+  return (path) => {
+    const segments = splitPath(path);
+    if (runs.length === 1) return runs[0].length === segments.length && runAt(runs[0], segments, 0);
+    const head = runs[0];
+    const tail = runs[runs.length - 1];
+    if (head.length + tail.length > segments.length) return false;
+    if (!runAt(head, segments, 0) || !runAt(tail, segments, segments.length - tail.length)) return false;
+    let at = head.length;
+    const end = segments.length - tail.length;
+    for (const run of runs.slice(1, -1)) {
+      let placed = -1;
+      for (let from = at; from + run.length <= end; from += 1) {
+        if (runAt(run, segments, from)) {
+          placed = from;
+          break;
+        }
+      }
+      if (placed < 0) return false;
+      at = placed + run.length;
+    }
+    return true;
+  };
 }
 
 export class FaultRules {
@@ -58,7 +112,7 @@ export class FaultRules {
       id: this.nextId++,
       remaining: spec.times === undefined ? null : spec.times,
       applied: 0,
-      regex: compilePathPattern(spec.path),
+      matches: compilePathPattern(spec.path),
     };
     this.rules.push(rule);
     return rule;
@@ -107,7 +161,7 @@ export class FaultRules {
     if (rule.remaining !== null && rule.remaining <= 0) return false;
     if (rule.server && rule.server !== server) return false;
     if (rule.method && rule.method !== '*' && rule.method !== method) return false;
-    return rule.regex.test(path);
+    return rule.matches(path);
   }
 
   private use(rule: FaultRule): void {

@@ -2,13 +2,17 @@ import type { IncomingHttpHeaders } from 'node:http';
 import type { ParsedBody } from '../http/types';
 import type { TokenCheck } from '../auth/tokens';
 
-export const MASK = '[masked]';
+const MASK = '[masked]';
 const MAX_ENTRIES = 5000;
 
-/** What a test may learn about a token without seeing it: its state and the order it was issued in. */
+/**
+ * What a test may learn about a token without seeing it: its state, the order it was issued in,
+ * and whose it is.
+ */
 export interface TokenSummary {
   state: TokenCheck['state'];
   serial?: number;
+  employeeId?: string;
 }
 
 export interface LoggedRequest {
@@ -64,7 +68,7 @@ export function maskQuery(query: URLSearchParams): Record<string, string | strin
   return out;
 }
 
-export function maskValue(value: unknown): unknown {
+function maskValue(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(maskValue);
   if (value && typeof value === 'object') {
     const out: Record<string, unknown> = {};
@@ -92,7 +96,9 @@ export function describeBody(body: ParsedBody): unknown {
 }
 
 export function summarise(check: TokenCheck): TokenSummary {
-  return 'serial' in check ? { state: check.state, serial: check.serial } : { state: check.state };
+  return 'serial' in check
+    ? { state: check.state, serial: check.serial, employeeId: check.employeeId }
+    : { state: check.state };
 }
 
 export class RequestLog {

@@ -5,7 +5,7 @@ import { send } from '../http/cors';
 import { HttpError, type Reply } from '../http/types';
 import { isCollectionName, loadFixture } from '../store/db';
 import type { Rec } from '../store/types';
-import type { FaultKind, FaultSpec } from './faults';
+import { MAX_PATTERN_LENGTH, type FaultKind, type FaultSpec } from './faults';
 
 type ControlHandler = (state: StandInState, body: Rec) => unknown;
 
@@ -13,6 +13,9 @@ const SERVERS = ['main', 'recruitment', 'schemes', 'docViewer', 'videoThumb'];
 
 function faultSpec(kind: FaultKind, body: Rec, defaultTimes?: number): FaultSpec {
   if (typeof body.path !== 'string' || body.path.trim() === '') throw new HttpError(400, '"path" is required');
+  if (body.path.length > MAX_PATTERN_LENGTH) {
+    throw new HttpError(400, `"path" may hold at most ${MAX_PATTERN_LENGTH} characters`);
+  }
   if (body.server !== undefined && !SERVERS.includes(String(body.server))) {
     throw new HttpError(400, `"server" must be one of: ${SERVERS.join(', ')}`);
   }
@@ -39,7 +42,7 @@ function faultSpec(kind: FaultKind, body: Rec, defaultTimes?: number): FaultSpec
   };
 }
 
-const ruleView = (state: StandInState) => state.faults.list().map(({ regex: _regex, ...rule }) => rule);
+const ruleView = (state: StandInState) => state.faults.list().map(({ matches: _matches, ...rule }) => rule);
 
 const HANDLERS: Record<string, ControlHandler> = {
   '/control/reset': (state, body) => {
@@ -79,6 +82,11 @@ const HANDLERS: Record<string, ControlHandler> = {
   '/control/tokens/expire': (state, body) => {
     state.tokens.expireAll({ refuseRefresh: body.refuseRefresh === true });
     return { expired: true, refuseRefresh: body.refuseRefresh === true };
+  },
+  '/control/tokens/refreshShape': (state, body) => {
+    if (body.shape !== 'top' && body.shape !== 'signIn') throw new HttpError(400, '"shape" must be "top" or "signIn"');
+    state.refreshShape = body.shape;
+    return { shape: body.shape };
   },
   '/control/tokens/lifetime': (state, body) => {
     const ms = Number(body.ms);

@@ -1,7 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 import { HttpError, type ParsedBody, type UploadedFile } from './types';
 
-export const MAX_BODY_BYTES = 20 * 1024 * 1024;
+const MAX_BODY_BYTES = 20 * 1024 * 1024;
 
 const EMPTY: ParsedBody = { kind: 'none', json: undefined, fields: {}, files: [] };
 

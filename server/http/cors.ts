@@ -2,8 +2,8 @@ import type { ServerResponse } from 'node:http';
 import type { Reply } from './types';
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
-export const ALLOWED_METHODS = 'GET, POST, PUT, PATCH, DELETE';
-export const ALLOWED_HEADERS = 'authorization, refresh, content-type, accept';
+const ALLOWED_METHODS = 'GET, POST, PUT, PATCH, DELETE';
+const ALLOWED_HEADERS = 'authorization, refresh, content-type, accept';
 
 /**
  * The web build runs on another loopback port, so it needs CORS. Only loopback origins get it:

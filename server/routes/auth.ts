@@ -1,6 +1,7 @@
 import { randomInt, randomUUID } from 'node:crypto';
 import { endpoints } from '../../src/config/endpoints';
 import { type ApiRouter, type Ctx, jsonBody, me, param, requireFields, text } from '../app/context';
+import { MAX_OTP_GUESSES } from '../app/state';
 import { fail, ok } from '../http/envelopes';
 import { HttpError, type Reply } from '../http/types';
 import type { Employee } from '../store/types';
@@ -44,6 +45,7 @@ function requestOtp(ctx: Ctx): Reply {
     mobile,
     otp: String(randomInt(0, 1_000_000)).padStart(6, '0'),
     employeeId: employee.employee_id,
+    wrongGuesses: 0,
   };
   ctx.state.otps.set(pending.messageId, pending);
   ctx.state.lastOtp = pending;
@@ -54,7 +56,15 @@ function verifyOtp(ctx: Ctx): Reply {
   const body = jsonBody(ctx);
   requireFields(body, ['message_id', 'otp']);
   const pending = ctx.state.otps.get(text(body.message_id));
-  if (!pending || pending.otp !== text(body.otp)) return fail(400, 'Invalid OTP');
+  if (!pending) return fail(400, 'Invalid OTP');
+  // Six digits fall to guessing: after five wrong ones the code is spent, the right one included.
+  if (pending.wrongGuesses >= MAX_OTP_GUESSES) {
+    return fail(429, 'Too many wrong codes. Please request a new OTP');
+  }
+  if (pending.otp !== text(body.otp)) {
+    pending.wrongGuesses += 1;
+    return fail(400, 'Invalid OTP');
+  }
   ctx.state.otps.delete(pending.messageId);
   const employee = ctx.state.employeeById(pending.employeeId);
   if (!employee) return fail(404, 'Employee not found');
@@ -64,7 +74,7 @@ function verifyOtp(ctx: Ctx): Reply {
 /**
  * The new tokens stand at the top level, since the app merges the top level of this reply over
  * its login record. `data` carries no token: the app keeps the merged record's other fields in
- * plain storage.
+ * plain storage. A test may switch to the sign-in shape instead (tokens only under `data`).
  */
 function refresh(ctx: Ctx): Reply {
   const header = ctx.req.headers.refresh;
@@ -72,6 +82,14 @@ function refresh(ctx: Ctx): Reply {
   if (!token) return fail(401, 'Refresh token is missing');
   const tokens = ctx.state.tokens.renew(token);
   if (!tokens) return fail(401, 'Refresh token is invalid or expired');
+  if (ctx.state.refreshShape === 'signIn') {
+    return ok({
+      access_token: tokens.access,
+      refresh_token: tokens.refresh,
+      token_type: 'Bearer',
+      expires_in: tokens.expiresInSeconds,
+    });
+  }
   return ok(
     { token_type: 'Bearer', expires_in: tokens.expiresInSeconds },
     { access: tokens.access, access_token: tokens.access, refresh_token: tokens.refresh },

@@ -79,4 +79,53 @@ describe('uploads', () => {
     expect(served.headers.get('content-type')).toBe('application/octet-stream');
     expect(served.headers.get('content-disposition')).toBe('attachment; filename="x.html"');
   });
+
+  describe('personal documents', () => {
+    const upload = async (as: string) =>
+      (
+        await h.json<{ data: { attachment_id: string } }>('/hrms/upload/', {
+          method: 'POST',
+          token: as,
+          body: multipart({ file_type: 'PAN_CARD' }, { name: 'pan.png', type: 'image/png', data: bytes }),
+        })
+      ).body.data.attachment_id;
+
+    test('an HR upload opens for its owner and for an administrator only; anyone else finds nothing', async () => {
+      const other = (await h.login('manager@korvane.test')).access;
+      const admin = (await h.login('admin@korvane.test')).access;
+      const id = await upload(token);
+      const open = async (as: string, way: 'bearer' | 'query') =>
+        (way === 'bearer'
+          ? await h.api(`/hrms/upload/${id}`, { token: as })
+          : await fetch(`${h.main}/hrms/upload/${id}?auth=${as}`)
+        ).status;
+
+      for (const way of ['bearer', 'query'] as const) {
+        expect([await open(token, way), await open(admin, way), await open(other, way)]).toEqual([200, 200, 404]);
+      }
+    });
+
+    test("the seeded documents of a profile are the employee's own", async () => {
+      const { records } = await h.control<{ records: Record<string, string>[] }>('/collection', {
+        collection: 'employees',
+      });
+      const velora = records.find((employee) => employee.employee_id === 'EMP-101') as Record<string, string>;
+      const other = (await h.login('manager@korvane.test')).access;
+      for (const field of ['pan_file_id', 'aadhar_file_id', 'bank_statement_file_id']) {
+        expect((await h.api(`/hrms/upload/${velora[field]}`, { token })).status).toBe(200);
+        expect((await h.api(`/hrms/upload/${velora[field]}`, { token: other })).status).toBe(404);
+      }
+    });
+
+    test('files that are not personal documents still open for every signed-in user', async () => {
+      const res = await h.json<{ data: { attachment_id: string } }>('/project/upload', {
+        method: 'POST',
+        token,
+        body: multipart({ file_type: 'project_file' }, file),
+      });
+      const other = (await h.login('manager@korvane.test')).access;
+      const served = await h.api(`/project/upload/${res.body.data.attachment_id}`, { token: other });
+      expect(served.status).toBe(200);
+    });
+  });
 });

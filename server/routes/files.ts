@@ -2,12 +2,15 @@ import { endpoints } from '../../src/config/endpoints';
 import { type ApiRouter, type Ctx, param } from '../app/context';
 import { ok } from '../http/envelopes';
 import { HttpError, type Reply } from '../http/types';
-import type { StoredFile } from '../store/types';
+import type { Employee, StoredFile } from '../store/types';
 
 const INLINE_TYPES = new Set(['image/png', 'image/jpeg', 'image/gif', 'image/webp', 'application/pdf', 'text/plain']);
 
-/** Keeps the "file" part of a multipart upload; `file_type` must be one the endpoint takes. */
-export function storeUpload(ctx: Ctx, fileTypes: string[]): { file: StoredFile; fileType: string } {
+/**
+ * Keeps the "file" part of a multipart upload; `file_type` must be one the endpoint takes. An
+ * `owner` makes the file a personal document of that employee.
+ */
+export function storeUpload(ctx: Ctx, fileTypes: string[], owner?: string): { file: StoredFile; fileType: string } {
   if (ctx.body.kind !== 'multipart') throw new HttpError(400, 'Send the file as multipart/form-data');
   const part = ctx.body.files.find((file) => file.field === 'file') ?? ctx.body.files[0];
   if (!part) throw new HttpError(400, 'A file part named "file" is required');
@@ -16,12 +19,17 @@ export function storeUpload(ctx: Ctx, fileTypes: string[]): { file: StoredFile; 
   if (!fileTypes.includes(fileType)) {
     throw new HttpError(400, `file_type must be one of: ${fileTypes.join(', ')}`);
   }
-  const file = ctx.state.files.put({ name: part.filename, type: part.type, data: part.data });
+  const file = ctx.state.files.put({
+    name: part.filename,
+    type: part.type,
+    data: part.data,
+    ...(owner ? { owner } : {}),
+  });
   return { file, fileType };
 }
 
 /** A stored file; pictures and PDFs open in place, anything else downloads. */
-export function fileReply(file: StoredFile): Reply {
+function fileReply(file: StoredFile): Reply {
   const inline = INLINE_TYPES.has(file.type.toLowerCase());
   const name = file.name.replace(/[^\w.\- ]/g, '_');
   return {
@@ -35,9 +43,24 @@ export function fileReply(file: StoredFile): Reply {
   };
 }
 
+/** Who opens a file: the bearer's employee, or the one whose token came in the query. */
+function viewerOf(ctx: Ctx): Employee | null {
+  if (ctx.user) return ctx.user;
+  const check = ctx.state.tokens.check(ctx.query.get('auth'));
+  return check.state === 'valid' ? (ctx.state.employeeById(check.employeeId) ?? null) : null;
+}
+
+// A personal document is there only for its owner and for an administrator; anyone else is told
+// it does not exist, so ids cannot be probed.
 function serveFile(ctx: Ctx): Reply {
   const file = ctx.state.files.get(param(ctx, 'fileId'));
   if (!file) throw new HttpError(404, 'File not found');
+  if (file.owner !== undefined) {
+    const viewer = viewerOf(ctx);
+    const allowed =
+      viewer !== null && (viewer.employee_id === file.owner || String(viewer.employee_role).toUpperCase() === 'ADMIN');
+    if (!allowed) throw new HttpError(404, 'File not found');
+  }
   return fileReply(file);
 }
 

@@ -7,7 +7,7 @@ import { findOr404 } from '../store/db';
 import type { Form } from '../store/types';
 
 /** Forms that still exist (a deleted form has `isActive` false and is never listed again). */
-export function liveForms(ctx: Ctx): Form[] {
+function liveForms(ctx: Ctx): Form[] {
   return ctx.db.forms.filter((form) => form.isActive !== false);
 }
 

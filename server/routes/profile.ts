@@ -6,7 +6,7 @@ import { findOr404, newId, removeWhere } from '../store/db';
 import type { Employee, Rec } from '../store/types';
 import { storeUpload } from './files';
 
-export const EMPLOYEE_UPDATE_FIELDS = [
+const EMPLOYEE_UPDATE_FIELDS = [
   'employee_name',
   'gender',
   'date_of_birth',
@@ -33,7 +33,7 @@ const BANK_FIELDS = ['bank_account_num', 'bank_ifsc_code', 'bank_name', 'bank_br
 const IFSC = /^[A-Z]{4}0[A-Z0-9]{6}$/;
 
 /** The profile body: the record under `data`, and the fields some readers take from the top. */
-export function profileBody(record: Rec, extra: Rec = {}): Reply {
+function profileBody(record: Rec, extra: Rec = {}): Reply {
   return ok(
     { ...record, ...extra },
     {
@@ -94,7 +94,7 @@ function villages(ctx: Ctx): Reply {
 const HRMS_FILE_TYPES = ['PAN_CARD', 'AADHAR_CARD', 'BANK_STATEMENT'];
 
 function hrmsUpload(ctx: Ctx): Reply {
-  const stored = storeUpload(ctx, HRMS_FILE_TYPES);
+  const stored = storeUpload(ctx, HRMS_FILE_TYPES, me(ctx).employee_id);
   return ok({ attachment_id: stored.file.id, file_type: stored.fileType, file_name: stored.file.name });
 }
 

@@ -21,7 +21,7 @@ function publicScheme(scheme: Scheme): Rec {
 }
 
 /** Every condition of the scheme must be met by an answer; texts and booleans compare case-blind. */
-export function isEligible(scheme: Scheme, answers: Rec): boolean {
+function isEligible(scheme: Scheme, answers: Rec): boolean {
   return Object.entries(scheme.criteria).every(([key, expected]) => {
     const given = answers[key];
     if (given === undefined || given === null || given === '') return false;

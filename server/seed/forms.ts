@@ -34,7 +34,7 @@ function question(label: string, fieldType: string, extra: Partial<FollowUp> = {
 
 export const HOUSEHOLD_SURVEY_ID = 'F-001';
 export const VILLAGE_INFRA_ID = 'F-002';
-export const CATTLE_CENSUS_ID = 'F-003';
+const CATTLE_CENSUS_ID = 'F-003';
 
 const householdFields = (): FormField[] => [
   field('Name', 'text', { fieldConstraint: ['mandatory'] }),

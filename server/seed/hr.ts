@@ -2,7 +2,7 @@ import { addDays, at, DAY_NAMES, isoDate } from '../store/dates';
 import type { Attendance, Employee, Holiday, HrRequest, Payslip } from '../store/types';
 import type { SeedContext } from './context';
 
-export const ATTENDANCE_TASK_TYPES = [
+const ATTENDANCE_TASK_TYPES = [
   'House Hold Visit- Community training',
   'Camps and awareness program',
   'DV Training',

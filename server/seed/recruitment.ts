@@ -10,7 +10,7 @@ export interface RecruitmentSeed {
   recruitmentEvaluations: RecruitmentEvaluation[];
 }
 
-export const APPLICANT_STATUSES = [
+const APPLICANT_STATUSES = [
   'open',
   'online_assessment_pending',
   'online_assessment_review_pending',

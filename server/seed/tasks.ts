@@ -2,7 +2,7 @@ import { addDays, at } from '../store/dates';
 import type { Employee, Notification, Task } from '../store/types';
 import type { SeedContext } from './context';
 
-export const ADMIN_EMPLOYEE_ID = 'EMP-01';
+const ADMIN_EMPLOYEE_ID = 'EMP-01';
 
 const OWN_TASKS: [string, string, string, number][] = [
   ['Submit monthly travel report', 'high', 'open', 3],

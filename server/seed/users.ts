@@ -58,13 +58,15 @@ export function seedEmployees(ctx: SeedContext): Employee[] {
     const place = PLACE_OF[account.employeeId] ?? SITAPUR;
     const villages = account.employeeId === 'EMP-101' ? place.villages.slice(0, 2) : place.villages.slice(0, 1);
     const suffix = account.employeeId.replace('EMP-', '');
+    const owner = account.employeeId;
     const documents = {
-      pan_file_id: ctx.files.put({ name: `pan-${suffix}.png`, type: 'image/png', data: documentPng() }).id,
-      aadhar_file_id: ctx.files.put({ name: `aadhar-${suffix}.png`, type: 'image/png', data: documentPng() }).id,
+      pan_file_id: ctx.files.put({ name: `pan-${suffix}.png`, type: 'image/png', data: documentPng(), owner }).id,
+      aadhar_file_id: ctx.files.put({ name: `aadhar-${suffix}.png`, type: 'image/png', data: documentPng(), owner }).id,
       bank_statement_file_id: ctx.files.put({
         name: `statement-${suffix}.pdf`,
         type: 'application/pdf',
         data: simplePdf(['Bank statement', account.name]),
+        owner,
       }).id,
     };
     const employee: Employee = {

@@ -43,7 +43,3 @@ export function at(date: Date, hours: number, minutes = 0): string {
   copy.setHours(hours, minutes, 0, 0);
   return copy.toISOString();
 }
-
-export function nowIso(): string {
-  return new Date().toISOString();
-}

@@ -42,7 +42,7 @@ export interface Db {
 export type CollectionName = keyof Db;
 
 /** The field that identifies a record of each collection (a fixture merge replaces by it). */
-export const ID_KEYS: { [K in CollectionName]: string } = {
+const ID_KEYS: { [K in CollectionName]: string } = {
   employees: 'employee_id',
   deltas: '_id',
   villages: 'village_id',

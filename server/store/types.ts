@@ -183,7 +183,7 @@ export interface Trip extends Rec {
   updatedAt: string;
 }
 
-export interface Assignment extends Rec {
+interface Assignment extends Rec {
   assigned_list_item: string;
   status: string;
   assigned_by: string;
@@ -308,4 +308,6 @@ export interface StoredFile {
   name: string;
   type: string;
   data: Buffer;
+  /** The employee a personal document belongs to: only they and an administrator may open it. */
+  owner?: string;
 }

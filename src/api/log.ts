@@ -1,11 +1,14 @@
 import { DevConfig } from '@/config/constants';
 
 // The console lines of the HTTP clients. Everything written goes through `redact`, so no token,
-// refresh token or password ever reaches the console, whatever the exchange carried.
+// refresh token, password or one-time code ever reaches the console, whatever the exchange carried.
 
 const HIDDEN = '[hidden]';
 
-/** Keys whose values are never written: credential headers, the `auth` query key, token fields. */
+/**
+ * Keys whose values are never written: credential headers, the `auth` query key, token fields,
+ * passwords and the one-time code.
+ */
 const SECRET_KEYS = new Set([
   'authorization',
   'refresh',
@@ -13,9 +16,11 @@ const SECRET_KEYS = new Set([
   'access',
   'access_token',
   'refresh_token',
+  'token',
   'password',
   'oldpassword',
   'newpassword',
+  'otp',
 ]);
 
 const MAX_DEPTH = 8;

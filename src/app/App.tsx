@@ -31,7 +31,7 @@ export function runStartup(tablet: boolean = DEVICE_TYPE_FLAG): void {
   loadFonts();
 }
 
-export default function App() {
+export function App() {
   useEffect(() => runStartup(), []);
 
   return (

@@ -1,8 +1,6 @@
-import * as Font from 'expo-font';
+import { loadFontFaces, startupFontAssets } from '@/components/theme/fonts';
 
-import { fontAssets } from '@/components/theme';
-
-// Text draws in the default font until the families arrive; nothing waits for them.
+/** The first screens' faces; the other faces load with the tab apps that draw them. */
 export function loadFonts(): void {
-  Font.loadAsync(fontAssets).catch((e: unknown) => console.log('font load failed', e));
+  loadFontFaces(startupFontAssets);
 }

@@ -1,45 +1,28 @@
-type Channel = Record<string, unknown>;
-type Posted = Record<string, unknown>;
+import type { FakeLocalNotifications } from '@/platform/fakes';
+import { localNotifications } from '@/platform/localNotifications';
 
-// In-memory stand-in for the device's notification service.
-const mockService = {
-  handler: undefined as ((n: unknown) => void) | undefined,
-  channels: [] as Channel[],
-  tray: [] as Posted[],
-  configure(handler: (n: unknown) => void) {
-    this.handler = handler;
-  },
-  async createChannel(channel: Channel) {
-    const created = !this.channels.some((c) => c.id === channel.id);
-    if (created) this.channels.push(channel);
-    return created;
-  },
-  post(notification: Posted) {
-    this.tray.push(notification);
-  },
-};
+jest.mock('@/platform/localNotifications', () => {
+  const { asModule, createFakeLocalNotifications } = require('@/platform/fakes');
+  return asModule('localNotifications', createFakeLocalNotifications());
+});
 
-jest.mock('@/platform/localNotifications', () => ({
-  configure: (handler: (n: unknown) => void) => mockService.configure(handler),
-  createChannel: (channel: Channel) => mockService.createChannel(channel),
-  post: (notification: Posted) => mockService.post(notification),
-}));
-
+const service = localNotifications as FakeLocalNotifications;
 let LocalNotification: (title: string, message: string) => void;
 
 beforeAll(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // Loaded after the console is quiet: the set-up runs when the module loads.
   ({ LocalNotification } = require('./localNotification'));
 });
 
 beforeEach(() => {
-  mockService.tray = [];
+  service.posts.length = 0;
 });
 
 describe('local notifications', () => {
   test('loading the module configures the service and creates the channel once', () => {
-    expect(mockService.handler).toEqual(expect.any(Function));
-    expect(mockService.channels).toStrictEqual([
+    expect(service.configured).toBe(true);
+    expect(service.channels).toStrictEqual([
       {
         id: 'korvane-21334',
         name: 'korvane-21334',
@@ -52,14 +35,14 @@ describe('local notifications', () => {
   });
 
   test('a tapped or received notification only leaves a trace', () => {
-    expect(() => mockService.handler?.({ id: 1 })).not.toThrow();
-    expect(mockService.tray).toHaveLength(0);
+    expect(() => service.deliver({ id: 1 })).not.toThrow();
+    expect(service.posts).toHaveLength(0);
   });
 
   test('each call posts one notification that stays after a tap and expires after ten minutes', () => {
     LocalNotification('Meeting', 'At 4 pm');
     LocalNotification('Reminder', 'Punch out');
-    expect(mockService.tray).toStrictEqual([
+    expect(service.posts).toStrictEqual([
       {
         channelId: 'korvane-21334',
         title: 'Meeting',
@@ -77,18 +60,17 @@ describe('local notifications', () => {
 });
 
 test('a failing set-up does not stop the module from loading or posting', async () => {
-  mockService.tray = [];
-  const configure = jest.spyOn(mockService, 'configure').mockImplementation(() => {
-    throw new Error('no service');
-  });
-  const createChannel = jest.spyOn(mockService, 'createChannel').mockRejectedValue(new Error('refused'));
-  jest.isolateModules(() => {
-    require('./localNotification').LocalNotification('a', 'b');
-  });
-  await Promise.resolve();
-  expect(configure).toHaveBeenCalled();
-  expect(createChannel).toHaveBeenCalled();
-  expect(mockService.tray).toHaveLength(1);
-  configure.mockRestore();
-  createChannel.mockRestore();
+  service.failSetUp(new Error('no service'));
+  try {
+    // A second load, as in a fresh process, on the same (now failing) service.
+    jest.isolateModules(() => {
+      require('./localNotification').LocalNotification('a', 'b');
+    });
+    await Promise.resolve();
+    expect(console.log).toHaveBeenCalledWith('[localNotification] configure failed', 'no service');
+    expect(console.log).toHaveBeenCalledWith('[localNotification] channel creation failed', 'no service');
+    expect(service.posts).toHaveLength(1);
+  } finally {
+    service.failSetUp(null);
+  }
 });

@@ -1,19 +1,20 @@
 import * as localNotifications from '@/platform/localNotifications';
+import { createLogger } from '@/utils/logger';
 
-export const NOTIFICATION_CHANNEL_ID = 'korvane-21334';
+const log = createLogger('localNotification');
 
-const reason = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+const NOTIFICATION_CHANNEL_ID = 'korvane-21334';
 
 // Received, opened and start-up notifications need no action beyond a trace.
 function onNotification(_notification: unknown): void {
-  console.log('[localNotification] notification received or opened');
+  log.info('notification received or opened');
 }
 
 function setUp(): void {
   try {
     localNotifications.configure(onNotification);
   } catch (error) {
-    console.log('[localNotification] configure failed:', reason(error));
+    log.info('configure failed', error);
   }
   try {
     localNotifications
@@ -26,11 +27,11 @@ function setUp(): void {
         vibrate: false,
       })
       .then(
-        (created) => console.log(`[localNotification] channel ${NOTIFICATION_CHANNEL_ID} created: ${created}`),
-        (error: unknown) => console.log('[localNotification] channel creation failed:', reason(error)),
+        (created) => log.info(`channel ${NOTIFICATION_CHANNEL_ID} created: ${created}`),
+        (error: unknown) => log.info('channel creation failed', error),
       );
   } catch (error) {
-    console.log('[localNotification] channel creation failed:', reason(error));
+    log.info('channel creation failed', error);
   }
 }
 

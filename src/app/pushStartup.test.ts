@@ -1,54 +1,36 @@
-import { kvStorage } from '@/platform/kvStorage';
-import { push, type PushMessage, type PushPermission } from '@/platform/push';
-
-import { LocalNotification } from './localNotification';
 import {
-  attachPushListeners,
-  registerPushListeners,
-  runPushStartup,
-  startPush,
-  type PushListenerDeps,
-  type PushStartupDeps,
-} from './pushStartup';
+  createFakeKvStorage,
+  createFakePush,
+  type FakeLocalNotifications,
+  type FakePush,
+  type FakeStorage,
+} from '@/platform/fakes';
+import { kvStorage } from '@/platform/kvStorage';
+import { localNotifications } from '@/platform/localNotifications';
+import { push, type PushPermission } from '@/platform/push';
 
-jest.mock('@/config/constants', () => ({ APP_STORAGE_KEYS: { FCM_TOKEN: 'fcmToken' } }));
-jest.mock('@/platform/push', () => ({
-  push: {
-    requestPermission: jest.fn(async () => 'granted'),
-    getToken: jest.fn(async () => 'device-token'),
-    onForegroundMessage: jest.fn(() => () => undefined),
-    onNotificationOpened: jest.fn(() => () => undefined),
-  },
-}));
-jest.mock('@/platform/kvStorage', () => ({
-  kvStorage: { getItem: jest.fn(async () => null), setItem: jest.fn(async () => undefined) },
-}));
-jest.mock('./localNotification', () => ({ LocalNotification: jest.fn() }));
+import { attachPushListeners, registerPushListeners, runPushStartup, startPush } from './pushStartup';
 
-function makeStartupDeps(options: {
-  answers?: PushPermission[];
-  stored?: string | null;
-  token?: string | null | Error;
-  storage?: Map<string, string>;
-}) {
-  const answers = [...(options.answers ?? ['granted'])];
-  const storage = options.storage ?? new Map<string, string>();
-  if (typeof options.stored === 'string') storage.set('fcmToken', options.stored);
-  const deps = {
-    push: {
-      requestPermission: jest.fn(async () => answers.shift() ?? 'denied'),
-      getToken: jest.fn(async () => {
-        if (options.token instanceof Error) throw options.token;
-        return options.token ?? null;
-      }),
-    },
-    kv: {
-      getItem: jest.fn(async (key: string) => storage.get(key) ?? null),
-      setItem: jest.fn(async (key: string, value: string) => void storage.set(key, value)),
-    },
-  } satisfies PushStartupDeps;
-  return { deps, storage };
+jest.mock('@/platform/push', () => {
+  const { asModule, createFakePush } = require('@/platform/fakes');
+  return asModule('push', createFakePush({ token: 'device-token' }));
+});
+jest.mock('@/platform/kvStorage', () => {
+  const { asModule, createFakeKvStorage } = require('@/platform/fakes');
+  return asModule('kvStorage', createFakeKvStorage());
+});
+jest.mock('@/platform/localNotifications', () => {
+  const { asModule, createFakeLocalNotifications } = require('@/platform/fakes');
+  return asModule('localNotifications', createFakeLocalNotifications());
+});
+
+function startupDevice(options: { answers?: PushPermission[]; stored?: string; token?: string | null | Error } = {}) {
+  const fakePush = createFakePush({ permissions: options.answers, token: options.token ?? null });
+  const kv = createFakeKvStorage(options.stored === undefined ? {} : { fcmToken: options.stored });
+  return { push: fakePush, kv };
 }
+
+const writes = (kv: FakeStorage) => kv.calls.filter((call) => call.op === 'setItem');
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -60,12 +42,12 @@ afterEach(() => {
 
 describe('push start-up', () => {
   test('with a token already stored it asks for permission but neither fetches nor writes a token', async () => {
-    const { deps, storage } = makeStartupDeps({ stored: 'old-token', token: 'new-token' });
+    const deps = startupDevice({ stored: 'old-token', token: 'new-token' });
     await runPushStartup(deps);
-    expect(deps.push.requestPermission).toHaveBeenCalledTimes(1);
-    expect(deps.push.getToken).not.toHaveBeenCalled();
-    expect(deps.kv.setItem).not.toHaveBeenCalled();
-    expect(storage.get('fcmToken')).toBe('old-token');
+    expect(deps.push.permissionRequests).toBe(1);
+    expect(deps.push.tokenRequests).toBe(0);
+    expect(writes(deps.kv)).toEqual([]);
+    expect(deps.kv.entries.get('fcmToken')).toBe('old-token');
   });
 
   test.each<[string, PushPermission[], number]>([
@@ -73,108 +55,97 @@ describe('push start-up', () => {
     ['provisional', ['provisional'], 1],
     ['refused, then granted', ['denied', 'granted'], 2],
     ['refused twice', ['denied', 'denied'], 2],
-  ])('permission %s: asks %d time(s) and still caches the token', async (_label, answers, asks) => {
-    const { deps, storage } = makeStartupDeps({ answers, token: 'tok-1' });
+  ])('permission %s (%j): asks %d time(s) and still caches the token', async (_label, answers, asks) => {
+    const deps = startupDevice({ answers, token: 'tok-1' });
     await runPushStartup(deps);
-    expect(deps.push.requestPermission).toHaveBeenCalledTimes(asks);
-    expect(deps.kv.getItem).toHaveBeenCalledWith('fcmToken');
-    expect(deps.push.getToken).toHaveBeenCalledTimes(1);
-    expect(storage.get('fcmToken')).toBe('tok-1');
+    expect(deps.push.permissionRequests).toBe(asks);
+    expect(deps.kv.calls).toContainEqual({ op: 'getItem', key: 'fcmToken' });
+    expect(deps.push.tokenRequests).toBe(1);
+    expect(deps.kv.entries.get('fcmToken')).toBe('tok-1');
   });
 
   test.each<[string, string | null]>([
     ['an empty token', ''],
     ['no token', null],
   ])('%s is not written', async (_label, token) => {
-    const { deps } = makeStartupDeps({ token });
+    const deps = startupDevice({ token });
     await runPushStartup(deps);
-    expect(deps.push.getToken).toHaveBeenCalledTimes(1);
-    expect(deps.kv.setItem).not.toHaveBeenCalled();
+    expect(deps.push.tokenRequests).toBe(1);
+    expect(writes(deps.kv)).toEqual([]);
   });
 
   test('an empty stored value counts as no token', async () => {
-    const { deps, storage } = makeStartupDeps({ stored: '', token: 'tok-2' });
+    const deps = startupDevice({ stored: '', token: 'tok-2' });
     await runPushStartup(deps);
-    expect(storage.get('fcmToken')).toBe('tok-2');
+    expect(deps.kv.entries.get('fcmToken')).toBe('tok-2');
   });
 
-  test.each<[string, (deps: PushStartupDeps) => void, boolean]>([
-    ['the permission request', (d) => (d.push.requestPermission = () => Promise.reject(new Error('x'))), true],
-    ['reading storage', (d) => (d.kv.getItem = () => Promise.reject(new Error('x'))), false],
-    ['the token request', (d) => (d.push.getToken = () => Promise.reject(new Error('x'))), false],
-    ['writing storage', (d) => (d.kv.setItem = () => Promise.reject(new Error('x'))), false],
+  test.each<[string, (deps: { push: FakePush; kv: FakeStorage }) => void, boolean]>([
+    ['the permission request', (d) => d.push.setPermissions([new Error('x')]), true],
+    ['reading storage', (d) => d.kv.failReads(), false],
+    ['the token request', (d) => d.push.setToken(new Error('x')), false],
+    ['writing storage', (d) => d.kv.failWrites(), false],
   ])('a failure of %s ends quietly with a console line', async (_label, breakIt, tokenStored) => {
-    const { deps, storage } = makeStartupDeps({ token: 'tok-3' });
+    const deps = startupDevice({ token: 'tok-3' });
     breakIt(deps);
     await expect(runPushStartup(deps)).resolves.toBeUndefined();
     expect(console.log).toHaveBeenCalled();
-    expect(storage.has('fcmToken')).toBe(tokenStored);
+    expect(deps.kv.entries.has('fcmToken')).toBe(tokenStored);
   });
 });
 
 describe('push listeners', () => {
   function listen() {
-    const handlers: { foreground?: (m: PushMessage) => void; opened?: (m: PushMessage) => void } = {};
-    const deps = {
-      push: {
-        onForegroundMessage: jest.fn((cb: (m: PushMessage) => void) => {
-          handlers.foreground = cb;
-          return () => undefined;
-        }),
-        onNotificationOpened: jest.fn((cb: (m: PushMessage) => void) => {
-          handlers.opened = cb;
-          return () => undefined;
-        }),
-      },
-      showNotification: jest.fn(),
-    } satisfies PushListenerDeps;
-    attachPushListeners(deps);
-    return { deps, handlers };
+    const device = createFakePush();
+    const showNotification = jest.fn();
+    attachPushListeners({ push: device, showNotification });
+    return { device, showNotification };
   }
 
   test('a foreground message with a notification part posts exactly one local notification', () => {
-    const { deps, handlers } = listen();
-    handlers.foreground?.({ notification: { title: 'Hello', body: 'World' }, data: { id: '7' } });
-    expect(deps.showNotification).toHaveBeenCalledTimes(1);
-    expect(deps.showNotification).toHaveBeenCalledWith('Hello', 'World');
+    const { device, showNotification } = listen();
+    device.emitForeground({ notification: { title: 'Hello', body: 'World' }, data: { id: '7' } });
+    expect(showNotification).toHaveBeenCalledTimes(1);
+    expect(showNotification).toHaveBeenCalledWith('Hello', 'World');
   });
 
-  test.each<[string, PushMessage]>([
+  test.each([
     ['data only', { data: { id: '7' } }],
     ['a null notification part', { notification: null }],
   ])('a foreground message with %s posts nothing', (_label, message) => {
-    const { deps, handlers } = listen();
-    handlers.foreground?.(message);
-    expect(deps.showNotification).not.toHaveBeenCalled();
+    const { device, showNotification } = listen();
+    device.emitForeground(message);
+    expect(showNotification).not.toHaveBeenCalled();
   });
 
   test('a failure while showing is dropped', () => {
-    const { deps, handlers } = listen();
-    deps.showNotification.mockImplementation(() => {
+    const { device, showNotification } = listen();
+    showNotification.mockImplementation(() => {
       throw new Error('no channel');
     });
-    expect(() => handlers.foreground?.({ notification: { title: 'a', body: 'b' } })).not.toThrow();
+    expect(() => device.emitForeground({ notification: { title: 'a', body: 'b' } })).not.toThrow();
   });
 
   test('opening the app from a notification does nothing more', () => {
-    const { deps, handlers } = listen();
-    expect(() => handlers.opened?.({ notification: { title: 'a' }, data: { screen: 'x' } })).not.toThrow();
-    expect(deps.showNotification).not.toHaveBeenCalled();
+    const { device, showNotification } = listen();
+    expect(device.listenerCount.opened).toBe(1);
+    expect(() => device.emitOpened({ notification: { title: 'a' }, data: { screen: 'x' } })).not.toThrow();
+    expect(showNotification).not.toHaveBeenCalled();
   });
 });
 
 describe('app start', () => {
   test('runs the start-up and registers the listeners once, however often the root asks', async () => {
+    const device = push as FakePush;
+    const tray = localNotifications as FakeLocalNotifications;
     await Promise.all([startPush(), startPush()]);
     registerPushListeners();
     registerPushListeners();
-    expect(push.requestPermission).toHaveBeenCalledTimes(1);
-    expect(kvStorage.setItem).toHaveBeenCalledWith('fcmToken', 'device-token');
-    expect(push.onForegroundMessage).toHaveBeenCalledTimes(1);
-    expect(push.onNotificationOpened).toHaveBeenCalledTimes(1);
+    expect(device.permissionRequests).toBe(1);
+    expect((kvStorage as FakeStorage).entries.get('fcmToken')).toBe('device-token');
+    expect(device.listenerCount).toEqual({ foreground: 1, opened: 1 });
 
-    const [onMessage] = (push.onForegroundMessage as jest.Mock).mock.calls[0];
-    onMessage({ notification: { title: 'T', body: 'B' } });
-    expect(LocalNotification).toHaveBeenCalledWith('T', 'B');
+    device.emitForeground({ notification: { title: 'T', body: 'B' } });
+    expect(tray.posts).toEqual([expect.objectContaining({ title: 'T', message: 'B' })]);
   });
 });

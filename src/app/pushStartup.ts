@@ -1,8 +1,11 @@
 import { APP_STORAGE_KEYS } from '@/config/constants';
 import { kvStorage, type KeyValueStorage } from '@/platform/kvStorage';
 import { push, type Push } from '@/platform/push';
+import { createLogger } from '@/utils/logger';
 
 import { LocalNotification } from './localNotification';
+
+const log = createLogger('push');
 
 export type PushStartupDeps = {
   push: Pick<Push, 'requestPermission' | 'getToken'>;
@@ -14,8 +17,6 @@ export type PushListenerDeps = {
   showNotification(title: string, body: string): void;
 };
 
-const reason = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
 const hasText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
 
 async function askPermission(deps: PushStartupDeps): Promise<void> {
@@ -26,7 +27,7 @@ async function askPermission(deps: PushStartupDeps): Promise<void> {
       await deps.push.requestPermission();
     }
   } catch (error) {
-    console.log('[push] permission request failed:', reason(error));
+    log.info('permission request failed', error);
   }
 }
 
@@ -36,7 +37,7 @@ async function cacheToken(deps: PushStartupDeps): Promise<void> {
   try {
     stored = await deps.kv.getItem(key);
   } catch (error) {
-    console.log('[push] reading the cached token failed:', reason(error));
+    log.info('reading the cached token failed', error);
     return;
   }
   // A cached token is kept for good: sign-ins send it as the device id.
@@ -46,7 +47,7 @@ async function cacheToken(deps: PushStartupDeps): Promise<void> {
   try {
     token = await deps.push.getToken();
   } catch (error) {
-    console.log('[push] token request failed:', reason(error));
+    log.info('token request failed', error);
     return;
   }
   if (!hasText(token)) return;
@@ -54,7 +55,7 @@ async function cacheToken(deps: PushStartupDeps): Promise<void> {
   try {
     await deps.kv.setItem(key, token);
   } catch (error) {
-    console.log('[push] caching the token failed:', reason(error));
+    log.info('caching the token failed', error);
   }
 }
 
@@ -72,7 +73,7 @@ export function attachPushListeners(deps: PushListenerDeps): void {
       if (!notice) return;
       deps.showNotification(notice.title ?? '', notice.body ?? '');
     } catch (error) {
-      console.log('[push] showing a foreground message failed:', reason(error));
+      log.info('showing a foreground message failed', error);
     }
   });
   deps.push.onNotificationOpened(() => undefined);
@@ -93,6 +94,6 @@ export function registerPushListeners(): void {
   try {
     attachPushListeners({ push, showNotification: LocalNotification });
   } catch (error) {
-    console.log('[push] registering listeners failed:', reason(error));
+    log.info('registering listeners failed', error);
   }
 }

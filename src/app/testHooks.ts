@@ -1,4 +1,5 @@
 // Loaded only in test builds: lets browser tests open any route and look at the store.
+import { enqueueOfflineResponse, queueOwnerOf } from '@/api/offlineQueue';
 import { store } from '@/store';
 
 import { navigationRef } from './navigation/navigationRef';
@@ -9,6 +10,8 @@ type Hooks = {
   dispatch: (action: { type: string; payload?: unknown }) => void;
   currentRoute: () => string | undefined;
   goBack: () => boolean;
+  /** Queues a response as the form preview does when offline, for the signed-in user. */
+  enqueueOfflineResponse: (response: object) => Promise<void>;
 };
 
 export function installTestHooks(): void {
@@ -26,6 +29,7 @@ export function installTestHooks(): void {
       navigationRef.goBack();
       return true;
     },
+    enqueueOfflineResponse: (response) => enqueueOfflineResponse(response, queueOwnerOf(store.getState())),
   };
   (globalThis as { __korvane?: Hooks }).__korvane = hooks;
 }

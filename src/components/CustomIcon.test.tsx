@@ -1,16 +1,15 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
+import { setTabletForTest } from '@/testing/device';
+
 import { CustomIcon, IconType } from './CustomIcon';
 import { DRAWN_GLYPHS, glyphName, RENAMED_GLYPHS } from './glyphs/glyphNames';
-import type { GlyphFamily } from './glyphs/iconFamilies';
 
-let mockTablet = false;
-jest.mock('@/config/constants', () => ({
-  get DEVICE_TYPE_FLAG() {
-    return mockTablet;
-  },
-}));
+jest.mock('@/platform/device', () => {
+  const { asModule, createFakeDevice } = require('@/platform/fakes');
+  return asModule('device', createFakeDevice());
+});
 
 // Each family becomes a recording component, so the test sees exactly what CustomIcon hands over.
 jest.mock('./glyphs/iconFamilies', () => {
@@ -28,12 +27,14 @@ jest.mock('./glyphs/iconFamilies', () => {
 });
 
 const icons = jest.requireMock('./glyphs/iconFamilies').ICON_FAMILIES as Record<IconType, jest.Mock>;
-const fonts = jest.requireActual('./glyphs/iconFamilies').ICON_FAMILIES as Record<IconType, GlyphFamily>;
+// The bundled fonts' own glyph maps, each family by its path.
+const glyphMapOf = (family: IconType): Record<string, unknown> =>
+  require(`@expo/vector-icons/${family}`).default.glyphMap;
 
 const lastProps = (family: IconType) => icons[family].mock.calls.at(-1)?.[0];
 
 beforeEach(() => {
-  mockTablet = false;
+  setTabletForTest(false);
   Object.values(icons).forEach((icon) => icon.mockClear());
 });
 
@@ -42,7 +43,7 @@ describe('CustomIcon', () => {
     ['phone', false, 20],
     ['tablet', true, 25],
   ])('without properties draws the AntDesign "github" glyph at the %s size', (_label, tablet, size) => {
-    mockTablet = tablet;
+    setTabletForTest(tablet);
     render(<CustomIcon />);
     expect(lastProps('AntDesign')).toStrictEqual({ name: 'github', size, color: undefined, style: {} });
   });
@@ -78,14 +79,14 @@ describe('glyph names', () => {
   );
 
   test.each(drawn)('%s %j resolves to a glyph of the bundled font', (family, name) => {
-    expect(fonts[family].glyphMap).toHaveProperty([glyphName(family, name)]);
+    expect(glyphMapOf(family)).toHaveProperty([glyphName(family, name)]);
   });
 
   test('every renamed glyph points at a glyph the font has, and its old name is gone', () => {
     for (const [family, renames] of Object.entries(RENAMED_GLYPHS) as [IconType, Record<string, string>][]) {
       for (const [old, current] of Object.entries(renames)) {
-        expect(fonts[family].glyphMap).toHaveProperty([current]);
-        expect(fonts[family].glyphMap).not.toHaveProperty([old]);
+        expect(glyphMapOf(family)).toHaveProperty([current]);
+        expect(glyphMapOf(family)).not.toHaveProperty([old]);
       }
     }
   });

@@ -2,8 +2,14 @@ import React, { Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 // Screens outside the start-up path are fetched on first use, so the first screen draws sooner.
-export function lazyScreen(load: () => Promise<{ default: React.ComponentType<object> }>) {
-  const Screen = React.lazy(load);
+export function lazyScreen<Name extends string>(
+  load: () => Promise<Record<Name, React.ComponentType<object>>>,
+  name: Name,
+) {
+  const Screen = React.lazy(async () => {
+    const screen: React.ComponentType<object> = (await load())[name];
+    return { default: screen };
+  });
   function LazyScreen(props: object) {
     return (
       <Suspense fallback={<Pending />}>

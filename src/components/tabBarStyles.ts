@@ -67,4 +67,3 @@ export const styles = StyleSheet.create({
 });
 
 export const tabBarStyles = styles;
-export default styles;

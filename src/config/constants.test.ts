@@ -1,6 +1,9 @@
-jest.mock('@/platform/device', () => ({ isTablet: jest.fn(() => true), isIOS: false }));
+jest.mock('@/platform/device', () => {
+  const { asModule, createFakeDevice } = require('@/platform/fakes');
+  return asModule('device', createFakeDevice({ tablet: true }));
+});
 
-import { isTablet } from '@/platform/device';
+import { setTabletForTest } from '@/testing/device';
 
 import {
   BASE_DOMIN_GOVT_SCHEME,
@@ -58,10 +61,10 @@ describe('addresses on the stand-in hosts', () => {
   });
 });
 
-test('the tablet flag is read once at load and both names agree', () => {
-  expect(DEVICE_TYPE_FLAG).toBe(true);
-  expect(IS_TABLET).toBe(DEVICE_TYPE_FLAG);
-  expect(isTablet).toHaveBeenCalledTimes(1);
+test("both tablet names give the device module's answer", () => {
+  expect([DEVICE_TYPE_FLAG, IS_TABLET]).toEqual([true, true]);
+  setTabletForTest(false);
+  expect([DEVICE_TYPE_FLAG, IS_TABLET]).toEqual([false, false]);
 });
 
 test('an unknown vehicle type has no label and no rate', () => {

@@ -1,5 +1,3 @@
-import { isTablet } from '@/platform/device';
-
 // Server hosts are build settings. Each is read as a literal `process.env.EXPO_PUBLIC_*` expression
 // so the bundler can inline it; unset means the local stand-in servers of development and test builds.
 // A test build also takes the hosts a browser test hands it at load (see `hostFor`).
@@ -85,9 +83,9 @@ export const DEFAULT_IMG = '/default.jpg';
 // A switch for debugging builds, so typed as a boolean rather than the literal false.
 export const DevConfig: Readonly<{ ENABLE_CONSOLE_LOGS: boolean }> = { ENABLE_CONSOLE_LOGS: false };
 
-// Read once: tablet layouts stay as chosen at start, whatever the device does later.
-export const DEVICE_TYPE_FLAG: boolean = isTablet();
-export const IS_TABLET: boolean = DEVICE_TYPE_FLAG;
+// Read once, by the device module at load: tablet layouts stay as chosen at start, whatever the
+// device does later.
+export { tablet as DEVICE_TYPE_FLAG, tablet as IS_TABLET } from '@/platform/device';
 
 export const NO_INTERNET_MSG = 'Operation could not be completed. Please check your network connections.';
 export const ADMIN_ID = 'EMP-01';

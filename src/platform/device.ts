@@ -8,7 +8,7 @@ import { toOrientationName } from './orientationName';
 
 export type { Device, OrientationName } from './device.types';
 
-const tablet = ExpoDevice.deviceType === ExpoDevice.DeviceType.TABLET;
+export const tablet: Device['tablet'] = ExpoDevice.deviceType === ExpoDevice.DeviceType.TABLET;
 
 export const isTablet: Device['isTablet'] = () => tablet;
 
@@ -29,4 +29,12 @@ export const onOrientationChange: Device['onOrientationChange'] = (cb) => {
 
 export const unlockRotation: Device['unlockRotation'] = () => ScreenOrientation.unlockAsync();
 
-export const device: Device = { isTablet, isIOS, getDeviceId, getOrientation, onOrientationChange, unlockRotation };
+export const device: Device = {
+  isTablet,
+  tablet,
+  isIOS,
+  getDeviceId,
+  getOrientation,
+  onOrientationChange,
+  unlockRotation,
+};

@@ -4,6 +4,8 @@ export type OrientationName =
 export interface Device {
   /** Fixed for the run. */
   isTablet(): boolean;
+  /** isTablet()'s answer as a value, for the layout constants (`DEVICE_TYPE_FLAG`). */
+  readonly tablet: boolean;
   isIOS: boolean;
   getDeviceId(): Promise<string>;
   getOrientation(): Promise<OrientationName>;

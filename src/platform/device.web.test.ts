@@ -36,7 +36,9 @@ describe('isTablet in the browser', () => {
     ['a phone in a release build', { testHooks: false, screen: PHONE }, false],
     ['a large screen without touch', { testHooks: false, screen: { ...TABLET, touchPoints: 0 } }, false],
   ])('%s', (_case, setup, expected) => {
-    expect(loadDevice(setup).isTablet()).toBe(expected);
+    const device = loadDevice(setup);
+    // The layout constants read the value; screens drawn later ask isTablet().
+    expect([device.tablet, device.isTablet()]).toEqual([expected, expected]);
   });
 });
 

@@ -32,7 +32,8 @@ function touchTablet(): boolean {
 
 // Read once at load: layouts pick their sizes once per run.
 // The setting is written out here so the bundler can drop the override from release builds.
-const tablet = (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && tabletForcedByTest()) || touchTablet();
+export const tablet: Device['tablet'] =
+  (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && tabletForcedByTest()) || touchTablet();
 
 export const isTablet: Device['isTablet'] = () => tablet;
 
@@ -97,4 +98,12 @@ export const onOrientationChange: Device['onOrientationChange'] = (cb) => {
 // A browser tab follows the window by itself.
 export const unlockRotation: Device['unlockRotation'] = async () => undefined;
 
-export const device: Device = { isTablet, isIOS, getDeviceId, getOrientation, onOrientationChange, unlockRotation };
+export const device: Device = {
+  isTablet,
+  tablet,
+  isIOS,
+  getDeviceId,
+  getOrientation,
+  onOrientationChange,
+  unlockRotation,
+};

@@ -1,4 +1,4 @@
-import { keepFileForLater, keptFileUri, readKeptFile, removeKeptFile } from './fileStore';
+import { keepFileForLater, keptFileUri, listKeptFiles, readKeptFile, removeKeptFile } from './fileStore';
 
 // The device's file system, in memory: paths to contents.
 jest.mock('expo-file-system/legacy', () => {
@@ -16,6 +16,8 @@ jest.mock('expo-file-system/legacy', () => {
       files.set(to, content);
     },
     deleteAsync: async (path: string) => void files.delete(path),
+    readDirectoryAsync: async (dir: string) =>
+      [...files.keys()].filter((path) => path.startsWith(dir)).map((path) => path.slice(dir.length)),
   };
 });
 const { files } = jest.requireMock('expo-file-system/legacy') as { files: Map<string, string> };
@@ -38,6 +40,15 @@ describe('the device file store', () => {
     await removeKeptFile(kept.uri);
     expect(files.has(path)).toBe(false);
     await expect(keptFileUri(kept.uri)).rejects.toThrow('is not in the file store');
+  });
+
+  test('lists the kept files by their addresses', async () => {
+    expect(await listKeptFiles()).toEqual([]);
+    files.set('file:///cache/ImagePicker/photo.jpg', 'JPEG bytes');
+    const kept = await keepFileForLater(PHOTO);
+    expect(await listKeptFiles()).toEqual([kept.uri]);
+    await removeKeptFile(kept.uri);
+    expect(await listKeptFiles()).toEqual([]);
   });
 
   test('an address outside the store is refused, never turned into a path', async () => {

@@ -49,4 +49,20 @@ export const removeKeptFile: FileStore['removeKeptFile'] = async (uri) => {
   if (id) await fs.deleteAsync(`${folder()}${id}`, { idempotent: true });
 };
 
-export const fileStore: FileStore = { keepFileForLater, isKeptFileUri, keptFileUri, readKeptFile, removeKeptFile };
+export const listKeptFiles: FileStore['listKeptFiles'] = async () => {
+  // Without a documents directory no file was ever kept.
+  if (!fs.documentDirectory) return [];
+  const dir = folder();
+  if (!(await fs.getInfoAsync(dir)).exists) return [];
+  const names = await fs.readDirectoryAsync(dir);
+  return names.filter((name) => keptFileId(keptFileAddress(name)) !== null).map(keptFileAddress);
+};
+
+export const fileStore: FileStore = {
+  keepFileForLater,
+  isKeptFileUri,
+  keptFileUri,
+  readKeptFile,
+  removeKeptFile,
+  listKeptFiles,
+};

@@ -22,6 +22,8 @@ export interface FileStore {
   readKeptFile(uri: string): Promise<Blob>;
   /** Forgets a kept file; a file that is already gone is no failure. */
   removeKeptFile(uri: string): Promise<void>;
+  /** The addresses of every kept file. */
+  listKeptFiles(): Promise<string[]>;
 }
 
 const SCHEME = 'korvane-file://';

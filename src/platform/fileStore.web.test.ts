@@ -1,17 +1,6 @@
-import 'fake-indexeddb/auto';
-
-import { MessageChannel, receiveMessageOnPort } from 'node:worker_threads';
+import '@/testing/indexedDb';
 
 import type * as FileStoreModule from './fileStore.web';
-
-// The test environment's structuredClone is a JSON-like polyfill that flattens an ArrayBuffer;
-// browsers (and Node's own messaging) clone it faithfully.
-const { port1, port2 } = new MessageChannel();
-globalThis.structuredClone = ((value: unknown) => {
-  port1.postMessage(value);
-  return receiveMessageOnPort(port2)?.message;
-}) as typeof structuredClone;
-afterAll(() => port1.close());
 
 // The test runtime has no browser fetch; this one reads data: addresses as a browser does.
 const browserFetch = async (uri: string) => {
@@ -63,6 +52,15 @@ describe('the browser file store', () => {
     await store.removeKeptFile(kept.uri);
     await expect(store.removeKeptFile(kept.uri)).resolves.toBeUndefined();
     await expect(store.readKeptFile(kept.uri)).rejects.toThrow('is not in the file store');
+  });
+
+  test('lists the address of every kept file, also after a reload', async () => {
+    const first = await reloadedStore().keepFileForLater(PHOTO);
+    const second = await reloadedStore().keepFileForLater(PHOTO);
+    const listed = await reloadedStore().listKeptFiles();
+    expect(listed).toEqual(expect.arrayContaining([first.uri, second.uri]));
+    await reloadedStore().removeKeptFile(first.uri);
+    expect(await reloadedStore().listKeptFiles()).not.toContain(first.uri);
   });
 
   test('a file that is kept already is not copied again', async () => {

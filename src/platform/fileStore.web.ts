@@ -45,4 +45,16 @@ export const removeKeptFile: FileStore['removeKeptFile'] = async (uri) => {
   if (id) await run('readwrite', (s) => s.delete(id));
 };
 
-export const fileStore: FileStore = { keepFileForLater, isKeptFileUri, keptFileUri, readKeptFile, removeKeptFile };
+export const listKeptFiles: FileStore['listKeptFiles'] = async () => {
+  const ids = await run<IDBValidKey[]>('readonly', (s) => s.getAllKeys());
+  return ids.filter((id): id is string => typeof id === 'string').map(keptFileAddress);
+};
+
+export const fileStore: FileStore = {
+  keepFileForLater,
+  isKeptFileUri,
+  keptFileUri,
+  readKeptFile,
+  removeKeptFile,
+  listKeptFiles,
+};

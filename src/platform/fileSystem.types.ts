@@ -29,6 +29,14 @@ export interface FileSystem {
   makeDirectory(parent: string, name: string): Promise<void>;
   /** Shows a file of the folder in the system's viewer; rejects when it could not be opened. */
   openFile(name: string, options: OpenOptions): Promise<void>;
+  /**
+   * Saves a file from base64 content under a plain name into the device's download directory itself
+   * (not the app's folder), replacing a file of that name there; the browser downloads it instead.
+   * Rejects when it could not be saved, leaving no partial file.
+   */
+  saveDownload(name: string, base64: string, mimeType: string): Promise<void>;
+  /** Deletes every file of the folder (the signed-out user's payslips); an empty folder is no failure. */
+  removeAllFiles(): Promise<void>;
 }
 
 /**

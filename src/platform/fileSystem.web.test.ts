@@ -1,17 +1,7 @@
-import 'fake-indexeddb/auto';
-
-import { MessageChannel, receiveMessageOnPort } from 'node:worker_threads';
+import '@/testing/indexedDb';
 
 import { fileSystem } from './fileSystem.web';
 import { FILE_EXISTS } from './fileSystem.types';
-
-// The browser's structured clone, which IndexedDB stores with (the test page has none of its own).
-const { port1, port2 } = new MessageChannel();
-globalThis.structuredClone = ((value: unknown) => {
-  port1.postMessage(value);
-  return receiveMessageOnPort(port2)?.message;
-}) as typeof structuredClone;
-afterAll(() => port1.close());
 
 const PDF_BASE64 = Buffer.from('%PDF-1.4 payslip').toString('base64');
 let serial = 0;
@@ -42,6 +32,17 @@ describe('the browser download folder', () => {
     await expect(fileSystem.writeFile(name, '%%% not base64 %%%')).rejects.toThrow();
 
     expect(await fileSystem.fileExists(name)).toBe(false);
+  });
+
+  test('removing every file empties the folder, and an empty folder is no failure', async () => {
+    const [a, b] = [fresh(), fresh()];
+    await fileSystem.writeFile(a, PDF_BASE64);
+    await fileSystem.writeFile(b, PDF_BASE64);
+
+    await fileSystem.removeAllFiles();
+    await expect(fileSystem.removeAllFiles()).resolves.toBeUndefined();
+
+    expect([await fileSystem.fileExists(a), await fileSystem.fileExists(b)]).toEqual([false, false]);
   });
 
   test.each(['', '.', '..', 'a/b.pdf', '..\\b.pdf'])('refuses the name %j', async (name) => {
@@ -113,5 +114,22 @@ describe('opening a file', () => {
 
   test('of a file that is not there fails', async () => {
     await expect(fileSystem.openFile(fresh(), { chooser: true })).rejects.toThrow('not in the download folder');
+  });
+
+  test('saving into the download directory is a download of the file, kept nowhere in the page', async () => {
+    const name = 'Data-Collection-Forms.xlsx';
+    const type = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
+    await fileSystem.saveDownload(name, PDF_BASE64, type);
+    await fileSystem.saveDownload(name, PDF_BASE64, type);
+
+    expect(clicks).toEqual([
+      { href: 'blob:http://127.0.0.1:8081/1', download: name },
+      { href: 'blob:http://127.0.0.1:8081/1', download: name },
+    ]);
+    const blob = jest.mocked(URL.createObjectURL).mock.calls[0][0] as Blob;
+    expect(blob.type).toBe(type);
+    expect(Buffer.from(await blob.arrayBuffer()).toString()).toBe('%PDF-1.4 payslip');
+    expect(await fileSystem.fileExists(name)).toBe(false);
+    await expect(fileSystem.saveDownload('../x.xlsx', PDF_BASE64, type)).rejects.toThrow('Not a plain file name');
   });
 });

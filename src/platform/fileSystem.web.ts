@@ -80,6 +80,14 @@ export const fileSystem: FileSystem = {
     checkedName(name);
   },
 
+  // A browser page has no download directory of its own: the browser downloads the file there.
+  async saveDownload(name, base64, mimeType) {
+    checkedName(name);
+    const address = URL.createObjectURL(new Blob([decodeBase64(base64)], { type: mimeType }));
+    setTimeout(() => URL.revokeObjectURL(address), ADDRESS_LIFETIME_MS);
+    saveAs(address, name);
+  },
+
   // The chooser's counterpart is a download, which the user then opens with an app of their choice;
   // the default viewer is the browser's own, in a new tab (a download when pop-ups are blocked).
   async openFile(name, { chooser }) {
@@ -95,5 +103,9 @@ export const fileSystem: FileSystem = {
       }
     }
     saveAs(address, name);
+  },
+
+  async removeAllFiles() {
+    await run('readwrite', (s) => s.clear());
   },
 };

@@ -1,11 +1,13 @@
 import * as Notifications from 'expo-notifications';
 
+import { createLogger } from '@/utils/logger';
+
 import type { LocalNotifications } from './localNotifications.types';
 import { isPushTrigger } from './pushMessage';
 
-export type { LocalNotificationRequest, LocalNotifications, NotificationChannel } from './localNotifications.types';
+const log = createLogger('notifications');
 
-const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
+export type { LocalNotificationRequest, LocalNotifications, NotificationChannel } from './localNotifications.types';
 
 let subscriptions: { remove(): void }[] = [];
 
@@ -25,11 +27,9 @@ export const configure: LocalNotifications['configure'] = (handler) => {
   ];
   Notifications.getLastNotificationResponseAsync().then(
     (initial) => initial && handler(initial),
-    (error: unknown) => console.log('[notifications] start-up notification unreadable:', reason(error)),
+    (error: unknown) => log.info('start-up notification unreadable', error),
   );
-  Notifications.requestPermissionsAsync().catch((error: unknown) =>
-    console.log('[notifications] permission request failed:', reason(error)),
-  );
+  Notifications.requestPermissionsAsync().catch((error: unknown) => log.info('permission request failed', error));
 };
 
 // Android numbers its importance 0 (none) to 5 (max); the library's enum starts at NONE = 2.
@@ -82,7 +82,7 @@ export const post: LocalNotifications['post'] = (n) => {
         }, n.timeoutAfter);
       }
     })
-    .catch((error: unknown) => console.log('[notifications] posting failed:', reason(error)));
+    .catch((error: unknown) => log.info('posting failed', error));
 };
 
 export const localNotifications: LocalNotifications = { configure, createChannel, post };

@@ -1,4 +1,8 @@
+import { createLogger } from '@/utils/logger';
+
 import type { LocalNotifications } from './localNotifications.types';
+
+const log = createLogger('notifications');
 
 export type { LocalNotificationRequest, LocalNotifications, NotificationChannel } from './localNotifications.types';
 
@@ -27,7 +31,7 @@ export const post: LocalNotifications['post'] = (n) => {
     if (n.timeoutAfter > 0) setTimeout(() => shown.close(), n.timeoutAfter);
   } catch (error) {
     // Some mobile browsers allow notifications only through a service worker.
-    console.log('[notifications] browser refused the notification:', error);
+    log.info('browser refused the notification', error);
   }
 };
 

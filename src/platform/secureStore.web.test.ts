@@ -1,18 +1,8 @@
-import 'fake-indexeddb/auto';
+import '@/testing/indexedDb';
 
 import { webcrypto } from 'node:crypto';
-import { MessageChannel, receiveMessageOnPort } from 'node:worker_threads';
 
 import { getItem, removeItem, setItem } from './secureStore.web';
-
-// The test environment's structuredClone is a JSON-like polyfill that flattens a CryptoKey;
-// browsers (and Node's own messaging) clone it faithfully, so IndexedDB gets the real algorithm.
-const { port1, port2 } = new MessageChannel();
-globalThis.structuredClone = ((value: unknown) => {
-  port1.postMessage(value);
-  return receiveMessageOnPort(port2)?.message;
-}) as typeof structuredClone;
-afterAll(() => port1.close());
 
 if (!globalThis.crypto?.subtle) {
   Object.defineProperty(globalThis, 'crypto', { value: webcrypto, configurable: true });

@@ -1,6 +1,10 @@
 import * as SplashScreen from 'expo-splash-screen';
 
+import { createLogger } from '@/utils/logger';
+
 import type { Splash } from './splash.types';
+
+const log = createLogger('splash');
 
 export type { Splash } from './splash.types';
 
@@ -10,6 +14,6 @@ export const preventAutoHide: Splash['preventAutoHide'] = () => {
 };
 
 export const hide: Splash['hide'] = () =>
-  SplashScreen.hideAsync().catch((error: unknown) => console.log('[splash] hide failed:', error));
+  SplashScreen.hideAsync().catch((error: unknown) => log.info('hide failed', error));
 
 export const splash: Splash = { preventAutoHide, hide };

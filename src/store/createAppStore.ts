@@ -16,7 +16,7 @@ import { makePersistConfig, parseTokens, pickTokens, SESSION_ENTRY_KEY, type Ses
 import { registerRestore } from './restoreRegistry';
 import { rootReducer, type RootState } from './rootReducer';
 import { createSessionWriter } from './sessionWriter';
-import { sessionTokensRestored } from './slices/authSlice';
+import { sessionOf, sessionSaved, sessionTokensRestored } from './slices/authSlice';
 import type { StringStorage } from './types';
 
 export type AppStoreOptions = {
@@ -100,12 +100,29 @@ export function createAppStore({ kv, secure, logActions = false }: AppStoreOptio
   }
 
   let lastLogin: unknown;
+  let lastSession = 0;
   function followLogin() {
-    const login = store.getState().auth?.login;
+    const state = store.getState();
+    const login = state.auth?.login;
     if (login === lastLogin) return;
     lastLogin = login;
     const tokens = pickTokens(login);
     writer.save(tokens ? JSON.stringify(tokens) : null);
+    const session = sessionOf(state);
+    if (session === lastSession) return;
+    lastSession = session;
+    // A new sign-in shows the main stack only once it is in both places.
+    if (tokens) void saveSignIn(session);
+  }
+
+  async function saveSignIn(session: number) {
+    try {
+      await flushSession();
+    } catch (error) {
+      // Better a sign-in that a reload may lose than a user held at the sign-in screen.
+      if (isDev) console.warn('The sign-in could not be saved', error instanceof Error ? error.message : error);
+    }
+    store.dispatch(sessionSaved(session));
   }
 
   async function finishRestore() {
@@ -113,6 +130,7 @@ export function createAppStore({ kv, secure, logActions = false }: AppStoreOptio
       await bringBackTokens();
     } finally {
       lastLogin = store.getState().auth?.login;
+      lastSession = sessionOf(store.getState());
       store.subscribe(followLogin);
       restored = true;
       markRestored();
@@ -138,7 +156,7 @@ export function createAppStore({ kv, secure, logActions = false }: AppStoreOptio
   return { store, persistor, persistConfig, whenRestored, isRestored, flushSession };
 }
 
-export type AppStoreBundle = ReturnType<typeof createAppStore>;
+type AppStoreBundle = ReturnType<typeof createAppStore>;
 export type AppStore = AppStoreBundle['store'];
 export type AppDispatch = AppStore['dispatch'];
 export type AppThunk<Result = Promise<unknown>> = ThunkAction<Result, RootState, unknown, UnknownAction>;

@@ -2,7 +2,7 @@ import { createAppStore } from './createAppStore';
 import { SESSION_ENTRY_KEY } from './persistence';
 import { rootReducer } from './rootReducer';
 import { getPersonalCollectionData } from './selectors';
-import { LOGIN, LOGOUT, UPDATE_TOKEN } from './slices/authSlice';
+import { isSessionSaved, LOGIN, LOGOUT, UPDATE_TOKEN } from './slices/authSlice';
 import { SET_PERSIONAL_DATA, SET_VILLAGE_DATA } from './slices/dataCollectionSlice';
 import { MOBILE_CHECK } from './slices/mobileSlice';
 import { SET_EMPLOYEE_PROFILE } from './slices/usersSlice';
@@ -65,11 +65,30 @@ describe('saving the login state', () => {
     const raw = app.kv.map.get(ROOT_KEY) ?? '';
     expect(raw).not.toMatch(/acc-|ref-|access|refresh_token/);
     expect(savedSlices(app.kv).auth).toMatchObject({ isLoggedIn: true, login: { name: 'Asha' } });
+    // The session count is the run's own.
+    expect(savedSlices(app.kv).auth).not.toHaveProperty('session');
     // Filtering the saved copy must not strip the live record.
     expect(app.store.getState().auth.login).toMatchObject({ access: 'acc-2', name: 'Asha' });
     expect(Object.keys(savedSlices(app.kv)).sort()).toEqual(
       ['_persist', 'auth', 'dashboard', 'dataCollection', 'settings', 'users'].sort(),
     );
+  });
+
+  it.each([
+    ['the sign-in shape', { status: 200, data: { access_token: 'acc-3', refresh_token: 'ref-3', expires_in: 900 } }],
+    ['tokens under other names and in lists', { data: { token: 'acc-3', tokens: ['ref-3'], link: 'x?auth=acc-3' } }],
+  ])('keeps no token at any depth when a renewal reply has %s', async (_case, reply) => {
+    const app = await signedIn();
+    app.store.dispatch(UPDATE_TOKEN({ ...reply, access: 'acc-3', refresh_token: 'ref-3' }));
+    await app.flushSession();
+
+    const raw = app.kv.map.get(ROOT_KEY) ?? '';
+    expect(raw).not.toMatch(/acc-|ref-/);
+    expect(entry(app.secure)).toEqual({ access: 'acc-3', access_token: 'acc-1', refresh_token: 'ref-3' });
+    // What is not a token stays, and the user stays signed in after a restart.
+    expect(savedSlices(app.kv).auth).toMatchObject({ login: { name: 'Asha' } });
+    const next = await restart(app);
+    expect(next.store.getState().auth.login).toMatchObject({ access: 'acc-3', refresh_token: 'ref-3' });
   });
 
   it('LOGOUT followed by flushSession leaves both stores signed out, also after a restart', async () => {
@@ -99,6 +118,41 @@ describe('saving the login state', () => {
     await next.flushSession();
     expect(next.store.getState().auth.login).toEqual({});
     expect(next.secure.map.has(SESSION_ENTRY_KEY)).toBe(false);
+  });
+});
+
+describe('a sign-in counts as saved', () => {
+  it('only once the saved copy and the protected entry both hold it', async () => {
+    const app = await start();
+    app.kv.writeDelayMs = 20;
+    app.secure.writeDelayMs = 40;
+    const seen: { saved: boolean; entry: unknown; loggedIn: unknown }[] = [];
+    app.store.subscribe(() => {
+      if (!isSessionSaved(app.store.getState()) || seen.length > 0) return;
+      const raw = app.kv.map.get(ROOT_KEY);
+      seen.push({ saved: true, entry: entry(app.secure), loggedIn: raw && savedSlices(app.kv).auth });
+    });
+
+    app.store.dispatch(LOGIN({ ...TOKENS, name: 'Asha' }));
+    expect(isSessionSaved(app.store.getState())).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 150));
+
+    expect(isSessionSaved(app.store.getState())).toBe(true);
+    expect(seen).toEqual([{ saved: true, entry: TOKENS, loggedIn: expect.objectContaining({ isLoggedIn: true }) }]);
+  });
+
+  it('at once for a sign-in restored at start, and again after a sign-out and a new sign-in', async () => {
+    const app = await signedIn();
+    const next = await restart(app);
+    expect(isSessionSaved(next.store.getState())).toBe(true);
+
+    next.store.dispatch(LOGOUT({}));
+    next.store.dispatch(LOGIN({ access: 'acc-9', refresh_token: 'ref-9' }));
+    expect(isSessionSaved(next.store.getState())).toBe(false);
+    await next.flushSession();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(isSessionSaved(next.store.getState())).toBe(true);
+    expect(entry(next.secure)).toEqual({ access: 'acc-9', refresh_token: 'ref-9' });
   });
 });
 

@@ -24,11 +24,40 @@ export function pickTokens(login: unknown): SessionTokens | null {
   return Object.keys(tokens).length > 0 ? (tokens as SessionTokens) : null;
 }
 
+const isTokenField = (key: string): boolean => (TOKEN_FIELDS as readonly string[]).includes(key);
+
+/** Every text held under a token field, at any depth. */
+function tokenTexts(value: unknown, found: Set<string> = new Set()): Set<string> {
+  if (Array.isArray(value)) value.forEach((item) => tokenTexts(item, found));
+  else if (isRecord(value)) {
+    for (const [key, item] of Object.entries(value)) {
+      if (isTokenField(key) && typeof item === 'string' && item !== '') found.add(item);
+      else tokenTexts(item, found);
+    }
+  }
+  return found;
+}
+
+/**
+ * The login record without its tokens, at any depth: a renewal reply may bring them under `data`
+ * (the sign-in shape) or under another name, and every text that holds one of the tokens goes
+ * too.
+ */
 export function withoutTokens<T>(login: T): T {
   if (!isRecord(login)) return login;
-  const rest: Record<string, unknown> = { ...login };
-  for (const field of TOKEN_FIELDS) delete rest[field];
-  return rest as T;
+  const texts = [...tokenTexts(login)];
+  const carriesToken = (item: unknown) => typeof item === 'string' && texts.some((text) => item.includes(text));
+  const strip = (value: unknown): unknown => {
+    if (Array.isArray(value)) return value.filter((item) => !carriesToken(item)).map(strip);
+    if (!isRecord(value)) return value;
+    const kept: Record<string, unknown> = {};
+    for (const [key, item] of Object.entries(value)) {
+      if (isTokenField(key) || carriesToken(item)) continue;
+      kept[key] = strip(item);
+    }
+    return kept;
+  };
+  return strip(login) as T;
 }
 
 /** Reads a protected entry back; anything that is not a record of tokens counts as no entry. */
@@ -40,11 +69,23 @@ export function parseTokens(text: string): SessionTokens | null {
   }
 }
 
-// Only the way out to storage is filtered. A copy saved by an older build may still carry the tokens
-// inside `login`; it is restored with them so the user stays signed in, and the store moves them.
+/** Fields of the auth slice that belong to this run only and are never saved. */
+const RUN_FIELDS = ['session', 'savedSession'] as const;
+
+function forSaving(auth: AuthState): AuthState {
+  if (!isRecord(auth)) return auth;
+  const saved: Record<string, unknown> = { ...auth };
+  for (const field of RUN_FIELDS) delete saved[field];
+  if (isRecord(auth.login)) saved.login = withoutTokens(auth.login);
+  return saved as AuthState;
+}
+
+// A copy saved by an older build may still carry the tokens inside `login`; it is restored with
+// them so the user stays signed in, and the store moves them. The restored session counts as the
+// run's first, and as saved: it was read from storage.
 const tokenTransform = createTransform<AuthState, AuthState>(
-  (auth) => (isRecord(auth) && isRecord(auth.login) ? { ...auth, login: withoutTokens(auth.login) } : auth),
-  (auth) => auth,
+  forSaving,
+  (auth) => (isRecord(auth) ? { ...auth, session: 0, savedSession: 0 } : auth),
   { whitelist: ['auth'] },
 );
 

@@ -25,12 +25,13 @@ const busyActions = [
 ];
 
 describe('RESET_STORE', () => {
-  it('keeps the settings and returns every other slice, auth included, to its start', () => {
+  it('keeps the settings and returns every other slice, auth included, to its start; sessions go on counting', () => {
     const busy = busyActions.reduce(rootReducer, initial);
     const reset = rootReducer(busy, RESET_STORE());
 
     expect(reset.settings).toEqual({ enabledBiometrics: true, env: { stage: 'qa' } });
-    expect({ ...reset, settings: initial.settings }).toEqual(initial);
+    expect(reset.auth.session).toBe(busy.auth.session);
+    expect({ ...reset, settings: initial.settings, auth: { ...reset.auth, session: 0 } }).toEqual(initial);
     expect(RESET_STORE().type).toBe('RESET_STORE');
   });
 

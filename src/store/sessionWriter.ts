@@ -1,5 +1,9 @@
+import { createLogger } from '@/utils/logger';
+
 import { SESSION_ENTRY_KEY } from './persistence';
 import type { StringStorage } from './types';
+
+const log = createLogger('session');
 
 export type SessionWriter = {
   /** Asks for the entry to hold `value` (null removes it). Quick successive calls may be written as one. */
@@ -29,7 +33,7 @@ export function createSessionWriter(secure: StringStorage): SessionWriter {
           stored = next;
         } catch {
           stored = undefined;
-          if (process.env.NODE_ENV !== 'production') console.warn('The protected session entry could not be updated');
+          log.warn('the protected session entry could not be updated');
         }
       }
     } finally {

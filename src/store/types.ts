@@ -46,7 +46,7 @@ export type EmployeeDetail = {
 
 export type EmployeeProfileWrapper = { employeeProfile?: EmployeeDetail; [field: string]: unknown };
 
-export type PunchReply = {
+type PunchReply = {
   data?: { _id?: string | number | null; [field: string]: unknown } | null;
   [field: string]: unknown;
 };

@@ -1,27 +1,22 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
-import type { PickerResponse } from '@/platform/pickers.types';
+import type { FakeLocation, FakePickers } from '@/platform/fakes';
+import { location as locationModule } from '@/platform/location';
+import { pickers as pickersModule, type PickerResponse } from '@/platform/pickers';
+import { testDevice } from '@/testing/device';
 
-let mockIOS = false;
-jest.mock('@/platform/device', () => ({
-  isTablet: () => false,
-  get isIOS() {
-    return mockIOS;
-  },
-}));
-jest.mock('@/platform/pickers', () => ({
-  requestCameraPermission: jest.fn(),
-  launchCamera: jest.fn(),
-  launchLibrary: jest.fn(),
-  pickPdf: jest.fn(),
-}));
-jest.mock('@/platform/location', () => ({
-  requestLocationPermission: jest.fn(),
-  getCurrentPosition: jest.fn(),
-}));
-
-import * as location from '@/platform/location';
-import * as pickers from '@/platform/pickers';
+jest.mock('@/platform/device', () => {
+  const { asModule, createFakeDevice } = require('@/platform/fakes');
+  return asModule('device', createFakeDevice());
+});
+jest.mock('@/platform/pickers', () => {
+  const { asModule, createFakePickers } = require('@/platform/fakes');
+  return asModule('pickers', createFakePickers());
+});
+jest.mock('@/platform/location', () => {
+  const { asModule, createFakeLocation } = require('@/platform/fakes');
+  return asModule('location', createFakeLocation());
+});
 
 import {
   CCP,
@@ -37,17 +32,13 @@ import {
   wp,
 } from './helper';
 
-const mocked = {
-  requestCameraPermission: pickers.requestCameraPermission as jest.Mock,
-  launchCamera: pickers.launchCamera as jest.Mock,
-  launchLibrary: pickers.launchLibrary as jest.Mock,
-  pickPdf: pickers.pickPdf as jest.Mock,
-  requestLocationPermission: location.requestLocationPermission as jest.Mock,
-};
+const device = testDevice();
+const pickers = pickersModule as FakePickers;
+const location = locationModule as FakeLocation;
 
 beforeEach(() => {
-  jest.resetAllMocks();
-  mockIOS = false;
+  device.setIOS(false);
+  pickers.calls.length = 0;
 });
 
 describe('normalize', () => {
@@ -123,60 +114,63 @@ describe('toPascalCase', () => {
 
 describe('CCP', () => {
   test('iOS: true at once, without asking', async () => {
-    mockIOS = true;
+    device.setIOS(true);
+    pickers.setCameraPermission(false);
+    const asked = pickers.permissionRequests;
     await expect(CCP()).resolves.toBe(true);
-    expect(mocked.requestCameraPermission).not.toHaveBeenCalled();
+    expect(pickers.permissionRequests).toBe(asked);
   });
 
-  test.each<[string, () => Promise<boolean>, boolean]>([
-    ['granted', () => Promise.resolve(true), true],
-    ['denied', () => Promise.resolve(false), false],
-    ['asking fails', () => Promise.reject(new Error('no activity')), false],
-  ])('Android, %s -> %p', async (_label, answer, expected) => {
-    mocked.requestCameraPermission.mockImplementation(answer);
+  test.each<[string, boolean | Error, boolean]>([
+    ['granted', true, true],
+    ['denied', false, false],
+    ['asking fails', new Error('no activity'), false],
+  ])('Android, %s: the answer %p gives %p', async (_label, answer, expected) => {
+    pickers.setCameraPermission(answer);
+    const asked = pickers.permissionRequests;
     await expect(CCP()).resolves.toBe(expected);
-    expect(mocked.requestCameraPermission).toHaveBeenCalledTimes(1);
+    expect(pickers.permissionRequests).toBe(asked + 1);
   });
 });
 
 describe('RLP', () => {
   test.each([true, false])('Android passes the answer %p on', async (granted) => {
-    mocked.requestLocationPermission.mockResolvedValue(granted);
+    location.setPermission(granted);
     await expect(RLP()).resolves.toBe(granted);
   });
 
   test('iOS resolves with nothing', async () => {
-    mockIOS = true;
-    mocked.requestLocationPermission.mockResolvedValue(undefined);
+    device.setIOS(true);
+    location.setPermission(undefined);
     await expect(RLP()).resolves.toBeUndefined();
   });
 
   test('a failure while asking rejects', async () => {
     const failure = new Error('location service off');
-    mocked.requestLocationPermission.mockRejectedValue(failure);
+    location.setPermission(failure);
     await expect(RLP()).rejects.toBe(failure);
   });
 });
 
 describe.each([
-  ['takePhoto', takePhoto, mocked.launchCamera],
-  ['selectPhoto', selectPhoto, mocked.launchLibrary],
-])('%s', (_name, pick, launcher) => {
+  ['takePhoto', takePhoto, 'camera', (answer: PickerResponse | Error) => pickers.setCameraResponse(answer)],
+  ['selectPhoto', selectPhoto, 'library', (answer: PickerResponse | Error) => pickers.setLibraryResponse(answer)],
+] as const)('%s', (_name, pick, picker, answerWith) => {
   const picked: PickerResponse = { assets: [{ uri: 'file:///p.jpg', type: 'image/jpeg', fileName: 'p.jpg' }] };
 
   test('asks for photos of at most 800 x 800 and resolves the response unchanged', async () => {
-    launcher.mockResolvedValue(picked);
+    answerWith(picked);
     await expect(pick()).resolves.toBe(picked);
-    expect(launcher).toHaveBeenCalledWith({ mediaType: 'photo', maxWidth: 800, maxHeight: 800 });
+    expect(pickers.calls).toEqual([{ picker, opts: { mediaType: 'photo', maxWidth: 800, maxHeight: 800 } }]);
   });
 
   test('a cancel resolves the response with didCancel and no assets', async () => {
-    launcher.mockResolvedValue({ didCancel: true });
+    answerWith({ didCancel: true });
     await expect(pick()).resolves.toEqual({ didCancel: true });
   });
 
   test('a failing picker resolves null', async () => {
-    launcher.mockRejectedValue(new Error('camera unavailable'));
+    answerWith(new Error('camera unavailable'));
     await expect(pick()).resolves.toBeNull();
   });
 });
@@ -184,14 +178,15 @@ describe.each([
 describe('documentsPicker', () => {
   test('resolves the chosen file, or null on cancel', async () => {
     const file = { uri: 'file:///a.pdf', type: 'application/pdf', name: 'a.pdf' };
-    mocked.pickPdf.mockResolvedValueOnce(file).mockResolvedValueOnce(null);
+    pickers.setPdf(file);
     await expect(documentsPicker()).resolves.toEqual(file);
+    pickers.setPdf(null);
     await expect(documentsPicker()).resolves.toBeNull();
   });
 
   test('passes other failures on unchanged', async () => {
     const failure = new Error('picker crashed');
-    mocked.pickPdf.mockRejectedValue(failure);
+    pickers.setPdf(failure);
     await expect(documentsPicker()).rejects.toBe(failure);
   });
 });

@@ -1,5 +1,8 @@
 import { documentsPicker, selectPhoto, takePhoto } from '@/utils/helper';
+import { createLogger } from '@/utils/logger';
 import type { UploadFile } from '@/utils/utilities';
+
+const log = createLogger('pickers');
 
 /**
  * What came of a choice of the upload sheet. Whether a cancel closes the sheet is the caller's: some
@@ -28,7 +31,7 @@ export async function pickForChoice(choiceName: string): Promise<PickOutcome> {
     const file = await documentsPicker();
     return file ? { kind: 'file', file } : { kind: 'cancelled', from: 'document' };
   } catch (error) {
-    console.log('Document picker:', error instanceof Error ? error.message : error);
+    log.info('document picker failed', error);
     return { kind: 'none' };
   }
 }

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 
 /** What an `Input` needs to show a text and report its changes. */
-export type TextBinding = { value: string | null; onChangeText: (text: string) => void };
+type TextBinding = { value: string | null; onChangeText: (text: string) => void };
 
 export type TextInputState = [
   text: string | null,

@@ -1,12 +1,6 @@
-let mockIOS = false;
-jest.mock('@/platform/device', () => ({
-  isTablet: () => false,
-  get isIOS() {
-    return mockIOS;
-  },
-}));
-
 import dayjs from 'dayjs';
+
+import { testDevice } from '@/testing/device';
 
 import {
   getFileType,
@@ -19,6 +13,11 @@ import {
   sendDataToReducer,
   type DateInput,
 } from './utilities';
+
+jest.mock('@/platform/device', () => {
+  const { asModule, createFakeDevice } = require('@/platform/fakes');
+  return asModule('device', createFakeDevice());
+});
 
 describe('sendDataToReducer', () => {
   const creator = (payload: unknown) => ({ type: 'users/SET', payload });
@@ -120,9 +119,9 @@ describe('file names and upload records', () => {
       { name: 'c.png', type: 'image/png', uri: '/var/c.png' },
     ],
   ])('%s', (_label, ios, file, randomName, expected) => {
-    mockIOS = ios;
+    testDevice().setIOS(ios);
     expect(getServerImageUploadFormat(file, randomName)).toEqual(expected);
-    mockIOS = false;
+    testDevice().setIOS(false);
   });
 
   test('a random name when asked or when the result has none', () => {

@@ -1,11 +1,17 @@
 import Toast from 'react-native-toast-message';
 
+import { SessionEndedError } from '@/api/clients/session';
 import { makeSessionStore } from '@/api/clients/testing/testStore';
 import { getOTPService, loginService, mobileCheckService, refreshTokenService } from '@/api/services/account';
-import { SET_EMPLOYEE_PROFILE } from '@/store/slices/usersSlice';
+import { forgetSignedOutUser } from '@/api/signOut/forgetUser';
+import { rootReducer } from '@/store/rootReducer';
+import { DEVICE_DETAIL, IS_NET_CONNECTED, LOGIN } from '@/store/slices/authSlice';
+import { SET_BIOMETRICS } from '@/store/slices/settingsSlice';
+import { SET_EMPLOYEE_PROFILE, SET_PAYSLIPS_LIST } from '@/store/slices/usersSlice';
 
 import { login, logoutAction, mobileCheckAction, OTPAction, refreshTokenAction } from './auth';
 
+jest.mock('@/api/signOut/forgetUser', () => ({ forgetSignedOutUser: jest.fn(async () => undefined) }));
 jest.mock('@/api/services/account', () => ({
   loginService: jest.fn(),
   getOTPService: jest.fn(),
@@ -171,16 +177,46 @@ describe('refreshTokenAction', () => {
     await expect(store.dispatch(refreshTokenAction())).rejects.toEqual({ status: 401 });
     expect(refreshTokenService).toHaveBeenCalledWith('', undefined);
   });
+
+  test('belongs to its session: asked for an ended one it sends nothing; ended meanwhile it stores nothing', async () => {
+    const store = makeSessionStore(signedIn);
+    const session = store.getState().auth.session;
+    let answer: (body: unknown) => void = () => undefined;
+    jest.mocked(refreshTokenService).mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+
+    const pending = store.dispatch(refreshTokenAction(undefined, session));
+    store.dispatch(LOGIN({ access: 'B1', refresh_token: 'RB' }));
+    answer({ access: 'A2', refresh_token: 'R2' });
+
+    await expect(pending).rejects.toBeInstanceOf(SessionEndedError);
+    expect(store.getState().auth.login).toEqual({ access: 'B1', refresh_token: 'RB' });
+    await expect(store.dispatch(refreshTokenAction(undefined, session))).rejects.toBeInstanceOf(SessionEndedError);
+    expect(refreshTokenService).toHaveBeenCalledTimes(1);
+  });
 });
 
-test('logoutAction empties the login fields only', async () => {
+test('logoutAction leaves nothing of the user in the store but keeps the settings and device facts', async () => {
   const store = makeSessionStore({ access: 'A0', refresh_token: 'R0' });
-  store.dispatch(SET_EMPLOYEE_PROFILE({ employeeProfile: { data: { employee_id: 'E1' } } }));
-  const users = store.getState().users;
+  store.dispatch(
+    SET_EMPLOYEE_PROFILE({ employeeProfile: { data: { employee_id: 'E1', pan_card_num: 'ABCDE1234F' } } }),
+  );
+  store.dispatch(SET_PAYSLIPS_LIST([{ payroll_month: 3, payroll_year: 2025 }]));
+  store.dispatch(SET_BIOMETRICS(true));
+  store.dispatch(DEVICE_DETAIL({ isLandscape: 'PORTRAIT', isTablet: false }));
+  store.dispatch(IS_NET_CONNECTED(false));
+  const initial = rootReducer(undefined, { type: 'init' });
 
   await expect(store.dispatch(logoutAction())).resolves.toBe(true);
 
-  const { auth } = store.getState();
-  expect([auth.login, auth.isLoggedIn, auth.user]).toEqual([{}, false, {}]);
-  expect(store.getState().users).toBe(users);
+  const state = store.getState();
+  expect([state.auth.login, state.auth.isLoggedIn, state.auth.user]).toEqual([{}, false, {}]);
+  for (const slice of ['users', 'dashboard', 'dataCollection', 'mobile', 'recruitment', 'scheme'] as const) {
+    expect(state[slice]).toEqual(initial[slice]);
+  }
+  expect(state.settings.enabledBiometrics).toBe(true);
+  expect([state.auth.deviceDetail, state.auth.isNetConnected]).toEqual([
+    { isLandscape: 'PORTRAIT', isTablet: false },
+    false,
+  ]);
+  expect(forgetSignedOutUser).toHaveBeenCalledTimes(1);
 });

@@ -6,10 +6,13 @@ import {
   type LoginCredentials,
   type OtpVerification,
 } from '@/api/services/account';
+import { SessionEndedError } from '@/api/clients/session';
+import { forgetSignedOutUser } from '@/api/signOut/forgetUser';
 import { toast } from '@/components/toast';
 import type { AppThunk } from '@/store';
+import { RESET_STORE } from '@/store/rootReducer';
 import { getLoggedInUserDataSelector } from '@/store/selectors';
-import { LOGIN, LOGOUT, UPDATE_TOKEN } from '@/store/slices/authSlice';
+import { DEVICE_DETAIL, IS_NET_CONNECTED, LOGIN, LOGOUT, sessionOf, UPDATE_TOKEN } from '@/store/slices/authSlice';
 import { MOBILE_CHECK } from '@/store/slices/mobileSlice';
 import type { LoginSession, MobileCheckWrapper, UnknownRecord } from '@/store/types';
 import { sendDataToReducer } from '@/utils/utilities';
@@ -113,20 +116,39 @@ function renewedFields(body: UnknownRecord): UnknownRecord {
   return body;
 }
 
-/** Renews the access token with the refresh token of the login record; no toast either way. */
+/**
+ * Renews the access token with the refresh token of the login record; no toast either way. A
+ * renewal belongs to the session it was asked for (the current one when none is named): once
+ * that session has ended (a sign-out, a new sign-in) its reply is dropped and the renewal fails
+ * with a SessionEndedError, so one user's tokens never come back after a sign-out or land in the
+ * next user's login record.
+ */
 export const refreshTokenAction =
-  (signal?: AbortSignal): AppThunk<Promise<unknown>> =>
+  (signal?: AbortSignal, session?: number): AppThunk<Promise<unknown>> =>
   async (dispatch, getState) => {
+    const askedIn = session ?? sessionOf(getState());
+    if (sessionOf(getState()) !== askedIn) throw new SessionEndedError();
     const refreshToken = getLoggedInUserDataSelector(getState())?.refresh_token;
     const body = await refreshTokenService(typeof refreshToken === 'string' ? refreshToken : '', signal);
+    if (sessionOf(getState()) !== askedIn) throw new SessionEndedError();
     // An error page or an empty reply would be merged as garbage: count it as a refused renewal.
     if (!isRecord(body)) throw body;
     sendDataToReducer(dispatch, UPDATE_TOKEN, renewedFields(body));
     return body;
   };
 
-/** Empties the login record; never fails. */
-export const logoutAction = (): AppThunk<Promise<true>> => async (dispatch) => {
+/**
+ * Ends the session: the login record is emptied and every slice but the settings goes back to its
+ * start, so the next user (or whoever holds the phone) finds nothing of this one, in the store or
+ * in the saved copy. The device's orientation and connectivity are not the user's and are kept.
+ * Resolves once the user's files are gone too; never fails.
+ */
+export const logoutAction = (): AppThunk<Promise<true>> => async (dispatch, getState) => {
+  const { deviceDetail, isNetConnected } = getState().auth;
   sendDataToReducer(dispatch, LOGOUT, {});
+  dispatch(RESET_STORE());
+  sendDataToReducer(dispatch, DEVICE_DETAIL, deviceDetail);
+  sendDataToReducer(dispatch, IS_NET_CONNECTED, isNetConnected);
+  await forgetSignedOutUser();
   return true;
 };

@@ -1,12 +1,9 @@
-/** @jest-environment node */
 import Toast from 'react-native-toast-message';
 
-import { login } from '@/api/actions/auth';
-import { makeSessionStore } from '@/api/clients/testing/testStore';
+import { received, signInAs, type SignedInStore } from '@/api/clients/testing/standIn';
 import { isEditModel, type PreparedField, type PreparedForm } from '@/api/formModel';
 import { employeeProfile, getAllSubmittedFormCollectionService } from '@/api/services';
 
-import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../../../server/index';
 import {
   getAllProjectDataCollectionListAction,
   getAllSubmittedFormCollectionAction,
@@ -17,7 +14,6 @@ import {
   getVillagesListAction,
   type SubmittedResponseRow,
 } from './dataCollection';
-import { received } from '@/api/clients/testing/standIn';
 
 // The field worker's road through the form chooser and the history of her responses, through the
 // real clients against the running stand-in. Reads only, so other files' records stay as they are.
@@ -25,15 +21,13 @@ import { received } from '@/api/clients/testing/standIn';
 const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 
 type Loose = Record<string, unknown>;
-const worker = DEMO_ACCOUNTS.find((account) => account.role === 'DIGITAL-VELORA');
 const HOUSEHOLD_SURVEY = 'F-001';
 
-let store: ReturnType<typeof makeSessionStore>;
+let store: SignedInStore;
 const signal = new AbortController().signal;
 
 beforeAll(async () => {
-  store = makeSessionStore();
-  await store.dispatch(login({ email_address: worker?.email ?? '', password: DEMO_PASSWORD, device_id: null }));
+  ({ store } = await signInAs('DIGITAL-VELORA'));
 });
 
 afterEach(() => {

@@ -61,7 +61,7 @@ export const failurePath = {
 };
 
 /** Takes the path for one error: returns what the thunk resolves with, or throws what it rejects with. */
-export function takeFailurePath(error: unknown, path: FailurePath): unknown {
+function takeFailurePath(error: unknown, path: FailurePath): unknown {
   switch (path.kind) {
     case 'toastReject':
       showFailureToast(error, path.fields);

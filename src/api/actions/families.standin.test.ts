@@ -1,14 +1,11 @@
-/** @jest-environment node */
 import Toast from 'react-native-toast-message';
 
-import { login } from '@/api/actions/auth';
-import { makeSessionStore } from '@/api/clients/testing/testStore';
+import { demoAccount, signInAs } from '@/api/clients/testing/standIn';
 import { employeeProfile } from '@/api/services/account';
 import { BASE_LINK } from '@/config/constants';
 import { SET_EMPLOYEE_PROFILE } from '@/store/slices/usersSlice';
 import type { EmployeeProfileWrapper, UnknownRecord } from '@/store/types';
 
-import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../../../server/index';
 import {
   fetchNotificationAction,
   fetchOngoingTripAction,
@@ -25,20 +22,14 @@ import {
 
 const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 
-const admin = DEMO_ACCOUNTS.find((account) => account.role === 'ADMIN');
-const projectManager = DEMO_ACCOUNTS.find((account) => account.role === 'MANAGER');
-
-async function signedIn(email: string | undefined) {
-  const store = makeSessionStore();
-  await store.dispatch(login({ email_address: email ?? '', password: DEMO_PASSWORD, device_id: null }));
-  return store;
-}
+const admin = demoAccount('ADMIN');
+const projectManager = demoAccount('MANAGER');
 
 beforeEach(() => show.mockClear());
 afterEach(() => expect(show.mock.calls.map(([request]) => request?.text1)).toEqual([' Login Successful']));
 
 test('recruitment: a page of jobs with their public links, kept in the store', async () => {
-  const store = await signedIn(admin?.email);
+  const { store } = await signInAs('ADMIN');
   const page = await store.dispatch(getJobListDataAction({ limit: 5, orderBy: 'updatedAt', orderDirection: 'DESC' }));
 
   expect(page?.records.length).toBeGreaterThan(0);
@@ -50,7 +41,7 @@ test('recruitment: a page of jobs with their public links, kept in the store', a
 });
 
 test('log book: vehicles, month totals and the open trip', async () => {
-  const store = await signedIn(projectManager?.email);
+  const { store } = await signInAs('MANAGER');
 
   const vehicles = await store.dispatch(fetchVehicleDataAction());
   expect(vehicles?.length).toBeGreaterThan(0);
@@ -66,7 +57,7 @@ test('log book: vehicles, month totals and the open trip', async () => {
 });
 
 test("tasks: each with the employee's own assignment and its label", async () => {
-  const store = await signedIn(projectManager?.email);
+  const { store } = await signInAs('MANAGER');
   store.dispatch(SET_EMPLOYEE_PROFILE((await employeeProfile()) as EmployeeProfileWrapper));
 
   const tasks = (await store.dispatch(fetchTaskDataAction())) ?? [];
@@ -75,14 +66,14 @@ test("tasks: each with the employee's own assignment and its label", async () =>
   expect(byId('TSK-202-2')).toMatchObject({
     status_label: 'Work in progress',
     status_label_color: '#692E20',
-    assignTask: expect.objectContaining({ assigned_list_item: projectManager?.employeeId }),
+    assignTask: expect.objectContaining({ assigned_list_item: projectManager.employeeId }),
     date_format_change: expect.stringMatching(/^\d{2}\/\d{2}\/\d{4}$/),
   });
-  expect(byId('TSK-GRP-1')).toMatchObject({ status_label: 'Open', assigned_by: admin?.employeeId });
+  expect(byId('TSK-GRP-1')).toMatchObject({ status_label: 'Open', assigned_by: admin.employeeId });
 });
 
 test('projects: dashboard totals and the first page of expenses', async () => {
-  const store = await signedIn(admin?.email);
+  const { store } = await signInAs('ADMIN');
 
   expect(await store.dispatch(fetchProjectDashboardTotalAction())).toMatchObject({
     totalProjects: expect.any(Number),
@@ -95,7 +86,7 @@ test('projects: dashboard totals and the first page of expenses', async () => {
 });
 
 test('notifications of the employee', async () => {
-  const store = await signedIn(projectManager?.email);
+  const { store } = await signInAs('MANAGER');
   const notes = await store.dispatch(fetchNotificationAction());
   expect(notes?.length).toBeGreaterThan(0);
   expect(notes?.[0]).toMatchObject({ task_id: expect.any(String), title: expect.any(String) });

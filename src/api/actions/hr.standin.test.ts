@@ -1,12 +1,9 @@
-/** @jest-environment node */
 import Toast from 'react-native-toast-message';
 
-import { login } from '@/api/actions/auth';
-import { makeSessionStore } from '@/api/clients/testing/testStore';
+import { demoAccount, received, signInAs, type SignedInStore } from '@/api/clients/testing/standIn';
 import type { FakeFileSystem } from '@/platform/fakes';
 import { fileSystem } from '@/platform/fileSystem';
 
-import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../../../server/index';
 import { getProfileDetailsAction } from './account';
 import {
   downloadOrOpenPayslipAction,
@@ -14,7 +11,6 @@ import {
   getLeaveListAction,
   getPaySlipsListAction,
 } from './hr';
-import { received } from '@/api/clients/testing/standIn';
 
 // The field worker's HR reads through the real clients against the running stand-in, and one
 // payslip downloaded into an in-memory folder. Reads only: other files' records stay as they are.
@@ -27,14 +23,13 @@ jest.mock('@/platform/fileSystem', () => {
 const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 
 type Loose = Record<string, unknown>;
-const worker = DEMO_ACCOUNTS.find((account) => account.role === 'DIGITAL-VELORA');
+const worker = demoAccount('DIGITAL-VELORA');
 
-let store: ReturnType<typeof makeSessionStore>;
+let store: SignedInStore;
 const signal = new AbortController().signal;
 
 beforeAll(async () => {
-  store = makeSessionStore();
-  await store.dispatch(login({ email_address: worker?.email ?? '', password: DEMO_PASSWORD, device_id: null }));
+  ({ store } = await signInAs('DIGITAL-VELORA'));
 });
 
 afterEach(() => {
@@ -45,7 +40,7 @@ afterEach(() => {
 test('the profile is stored under employeeProfile', async () => {
   const stored = await store.dispatch(getProfileDetailsAction(signal));
 
-  expect(stored?.employeeProfile?.data?.employee_id).toBe(worker?.employeeId);
+  expect(stored?.employeeProfile?.data?.employee_id).toBe(worker.employeeId);
   expect(store.getState().users.employee).toEqual(stored);
 });
 
@@ -65,7 +60,7 @@ test('the leave list, asked for without a page, is the first page', async () => 
   const leaves = store.getState().users.leaveList as Loose[];
   expect(leaves.length).toBeGreaterThan(0);
   expect(leaves).toEqual(body.result);
-  expect(leaves.every((leave) => leave.employee_id === worker?.employeeId)).toBe(true);
+  expect(leaves.every((leave) => leave.employee_id === worker.employeeId)).toBe(true);
   const { requests } = await received(lastSeq, 'leave');
   expect(requests.map((request) => request.query.page)).toEqual(['1']);
 });

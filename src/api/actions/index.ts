@@ -8,3 +8,4 @@ export * from './dataCollection';
 export * from './account';
 export * from './hr';
 export * from './settings';
+export * from './attendance';

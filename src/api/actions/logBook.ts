@@ -41,7 +41,7 @@ export type LogBookEntry = UnknownRecord & {
   endMeter?: string;
 };
 
-export type TaskAssignment = UnknownRecord & {
+type TaskAssignment = UnknownRecord & {
   assigned_list_item?: string | number;
   status?: string;
   assigned_by?: unknown;

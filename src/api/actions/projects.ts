@@ -24,7 +24,7 @@ import { at, hasNoBody, listAt, recordAt, recordsAt, withFirstPage } from './rep
 const toastMessage = () => failurePath.toastReject('issues.message');
 const toastFirstIssue = () => failurePath.toastReject('issues[0]');
 
-export type ProjectExpense = UnknownRecord & {
+type ProjectExpense = UnknownRecord & {
   expense_id?: string | number;
   attachments?: { attachment_id?: unknown; file_name?: string }[];
   isOpen?: boolean;

@@ -11,6 +11,8 @@ import {
 import { imageUploadForHrmsService, imageUploadService } from '@/api/services';
 import { BASE_DOMIN_GOVT_SCHEME, BASE_URL, BASE_URL_RECRUITMENT, DevConfig } from '@/config/constants';
 
+import { logoutAction } from '@/api/actions/auth';
+
 import { installFakeTransport, type Outcome, type SentRequest } from './testing/fakeTransport';
 import { makeSessionStore } from './testing/testStore';
 
@@ -150,6 +152,10 @@ describe('renewal and replay', () => {
     ['a refused renewal', 'collection', OUTCOMES['401'], OUTCOMES.ok, { status: 401, data: { issues: {} } }, 1],
     ['a renewal answered with an error page', 'main', OUTCOMES['401'], OUTCOMES.ok, { status: 200, data: '<html>' }, 1],
   ])('%s signs out and completes with no body', async (_name, kind, first, replay, refresh, sends) => {
+    store.dispatch({
+      type: 'users/SET_EMPLOYEE_PROFILE',
+      payload: { employeeProfile: { data: { employee_id: 'E1' } } },
+    });
     scenario(first, replay, refresh);
 
     await expect(clients[kind].get('hrms/task/')).resolves.toBeUndefined();
@@ -158,6 +164,8 @@ describe('renewal and replay', () => {
     expect(transport.sent.filter((request) => !isRefresh(request))).toHaveLength(sends);
     expect(store.getState().auth.login).toEqual({});
     expect(store.getState().auth.isLoggedIn).toBe(false);
+    // Nothing of the user stays after the forced sign-out either.
+    expect(store.getState().users.employee).toEqual({});
   });
 
   test('the replay carries the token of the renewed login record', async () => {
@@ -251,6 +259,93 @@ describe('renewal and replay', () => {
     // a hand-written multipart type may stand in its way.
     expect(header(replay, 'content-type')).not.toMatch(/json|multipart/);
     expect(replay.data).toBeInstanceOf(FormData);
+  });
+});
+
+describe('a session that ends while its requests are out', () => {
+  const NEXT_USER = {
+    access: 'next-access',
+    access_token: 'next-access',
+    refresh_token: 'next-refresh',
+    employee: 'E2',
+  };
+
+  /** Holds every renewal until the test lets it answer with fresh tokens of the first user. */
+  function heldRenewals(first: Outcome = OUTCOMES['401']) {
+    const held: (() => void)[] = [];
+    transport.answer((request) => {
+      if (isRefresh(request)) {
+        return new Promise<Outcome>((resolve) =>
+          held.push(() => resolve({ status: 200, data: { access: 'late-access', refresh_token: 'late-refresh' } })),
+        );
+      }
+      return request.retry ? { status: 200, data: 'replayed' } : first;
+    });
+    return held;
+  }
+
+  const signIn = (login: typeof NEXT_USER) => store.dispatch({ type: 'auth/LOGIN', payload: login });
+
+  test.each([
+    ['a sign-out', () => undefined, {}],
+    ["a sign-out and the next user's sign-in", () => signIn(NEXT_USER), NEXT_USER],
+  ])('a renewal answering after %s is dropped: nothing merged, replayed or signed out', async (_case, then, login) => {
+    const held = heldRenewals();
+    const call = mainClient.get('hrms/logs/').then(
+      (value) => ({ resolved: true, value }),
+      (value: unknown) => ({ resolved: false, value }),
+    );
+    await flush();
+    expect(held).toHaveLength(1);
+
+    await store.dispatch(logoutAction());
+    then();
+    held[0]();
+
+    expect(await call).toEqual({ resolved: false, value: undefined });
+    expect(store.getState().auth.login).toEqual(login);
+    expect(transport.sent.filter((request) => request.retry)).toEqual([]);
+    // The next request goes out with the token of whoever is signed in now.
+    scenario(OUTCOMES.ok);
+    await mainClient.get('hrms/task/');
+    expect(transport.sent[0].authorization?.trim()).toBe('access' in login ? `Bearer ${login.access}` : 'Bearer');
+  });
+
+  test("a refusal of the first user's request is not renewed with the next user's tokens", async () => {
+    let refuse: () => void = () => undefined;
+    transport.answer((request) =>
+      isRefresh(request) || request.retry
+        ? { status: 200, data: { access: 'wrong', refresh_token: 'wrong' } }
+        : new Promise<Outcome>((resolve) => (refuse = () => resolve(OUTCOMES['401']))),
+    );
+    const call = mainClient.get('hrms/logs/').catch((value: unknown) => ({ failed: value }));
+    await flush();
+    await store.dispatch(logoutAction());
+    signIn(NEXT_USER);
+    refuse();
+
+    expect(await call).toEqual({ failed: undefined });
+    expect(transport.sent.filter(isRefresh)).toEqual([]);
+    expect(store.getState().auth.login).toEqual(NEXT_USER);
+  });
+
+  test("a reply that comes after its session ended is dropped, so it cannot fill the next user's store", async () => {
+    let answer: () => void = () => undefined;
+    transport.answer(() => new Promise<Outcome>((resolve) => (answer = () => resolve(OUTCOMES.ok))));
+    const call = mainClient.get('hrms/employee/me').catch((value: unknown) => ({ failed: value }));
+    await flush();
+    await store.dispatch(logoutAction());
+    answer();
+    expect(await call).toEqual({ failed: undefined });
+  });
+
+  test('renewals of the same session still each merge, and each request replays', async () => {
+    const held = heldRenewals();
+    const calls = Promise.all([mainClient.get('a'), mainClient.get('b')]);
+    await flush();
+    held.forEach((release) => release());
+    expect(await calls).toEqual(['replayed', 'replayed']);
+    expect(store.getState().auth.login).toMatchObject({ access: 'late-access', employee: 'E1' });
   });
 });
 

@@ -8,7 +8,7 @@ import axios, {
 
 import { logExchange } from '@/api/log';
 
-import { currentAccessToken, currentBearer, endSession, renewSession } from './session';
+import { currentAccessToken, currentBearer, currentSession, endSession, renewSession } from './session';
 
 export type Method = 'get' | 'delete' | 'post' | 'put' | 'patch';
 
@@ -65,7 +65,7 @@ export interface HttpClient {
 }
 
 /** Base and path with exactly one "/" between them; a "//" further inside the path is kept. */
-export function joinAddress(base: string | undefined, path: string): string {
+function joinAddress(base: string | undefined, path: string): string {
   if (!base) return path;
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
@@ -73,7 +73,7 @@ export function joinAddress(base: string | undefined, path: string): string {
 const AUTH_QUERY = /([?&]auth=)[^&#]*/g;
 
 /** The path with the value of its `auth` query key (if any) replaced by the given token. */
-export function withAuthQuery(path: string, token: string): string {
+function withAuthQuery(path: string, token: string): string {
   return path.replace(AUTH_QUERY, (_match, key: string) => `${key}${encodeURIComponent(token)}`);
 }
 
@@ -146,25 +146,44 @@ export function createHttpClient(spec: ClientSpec, adapter?: AxiosAdapter): Http
     }
   }
 
+  // A request belongs to the session it was first sent in. Whatever comes back once that session
+  // has ended (a sign-out, another user's sign-in) is dropped and the call fails with no value, as
+  // a cancelled one does: nothing of one user's session is stored, renewed, replayed or signed out
+  // in the next one's.
   async function run(request: ClientRequest): Promise<unknown> {
+    const session = spec.authorised ? currentSession() : null;
+    const ended = () => session !== null && currentSession() !== session;
+    let body: unknown;
     try {
-      return await send(request);
+      body = await send(request);
     } catch (error) {
+      if (ended()) throw undefined;
       const reply = replyOf(error);
-      if (spec.authorised && reply && spec.refreshOn.includes(reply.status) && !request._retry) {
+      if (session !== null && reply && spec.refreshOn.includes(reply.status) && !request._retry) {
         request._retry = true;
-        try {
-          await renewSession();
-          return await send(request);
-        } catch {
-          // The renewal or the replay failed: sign out, and the caller's call completes with no body.
-          await endSession();
-          return undefined;
-        }
+        return renewAndReplay(request, session, ended);
       }
       if (!reply) throw undefined;
       throw spec.failWithWholeReply ? describeReply(reply) : reply.data;
     }
+    if (ended()) throw undefined;
+    return body;
+  }
+
+  async function renewAndReplay(request: ClientRequest, session: number, ended: () => boolean): Promise<unknown> {
+    let body: unknown;
+    try {
+      await renewSession(session);
+      if (ended()) throw undefined;
+      body = await send(request);
+    } catch {
+      if (ended()) throw undefined;
+      // The renewal or the replay failed: sign out, and the caller's call completes with no body.
+      await endSession();
+      return undefined;
+    }
+    if (ended()) throw undefined;
+    return body;
   }
 
   const call = (method: Method, path: string, body: unknown, options: RequestOptions = {}) =>

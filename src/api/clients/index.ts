@@ -2,7 +2,6 @@ import { BASE_DOMIN_GOVT_SCHEME, BASE_URL, BASE_URL_RECRUITMENT } from '@/config
 
 import { createHttpClient, type ClientSpec, type HttpClient } from './httpClient';
 
-export { joinAddress } from './httpClient';
 export type {
   ClientRequest,
   ClientSpec,
@@ -29,7 +28,7 @@ const authorised = (name: string, baseURL: string): ClientSpec => ({
 });
 
 /** The seven clients, by name. */
-export const CLIENT_SPECS = {
+const CLIENT_SPECS = {
   public: {
     name: 'public',
     baseURL: BASE_URL,

@@ -1,5 +1,6 @@
 import type { AppThunk, RootState } from '@/store';
 import { getAuthTokenSelector, getAuthTokenWithoutBearerSelector } from '@/store/selectors';
+import { sessionOf } from '@/store/slices/authSlice';
 
 // What the authorised clients need of the store: the login record for every send, and a dispatch
 // for the renewal and the sign-out. The app root hands both in, so the clients import neither the
@@ -12,9 +13,18 @@ export type SessionStore = {
 
 /** The thunks that renew and end the session; handed in by the app root, which may import them. */
 export type SessionActions = {
-  renew: () => AppThunk<Promise<unknown>>;
+  /** Renews the tokens of the given session; a renewal whose session has ended stores nothing. */
+  renew: (session: number) => AppThunk<Promise<unknown>>;
   end: () => AppThunk<Promise<unknown>>;
 };
+
+/** Why a renewal stored nothing: the session that asked for it is over. */
+export class SessionEndedError extends Error {
+  constructor() {
+    super('The session that asked has ended');
+    this.name = 'SessionEndedError';
+  }
+}
 
 let accessor: (() => SessionStore) | null = null;
 let actions: SessionActions | null = null;
@@ -48,9 +58,12 @@ export const currentAccessToken = (): string => {
   return typeof token === 'string' ? token : '';
 };
 
-/** Renews the token through the store; settles as the renewal does. */
-export function renewSession(): Promise<unknown> {
-  return currentStore().dispatch(currentActions().renew());
+/** The number of the session now running; a sign-in or a sign-out changes it. */
+export const currentSession = (): number => sessionOf(currentStore().getState());
+
+/** Renews the token of the given session through the store; settles as the renewal does. */
+export function renewSession(session: number): Promise<unknown> {
+  return currentStore().dispatch(currentActions().renew(session));
 }
 
 /** Empties the login record. */

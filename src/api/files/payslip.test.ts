@@ -151,8 +151,12 @@ describe('downloadOrOpenPayslipAction', () => {
   ])('a viewer that cannot be reached does not fail "view" of a payslip %s', async (_case, present) => {
     if (present) folder.files.set(NAME, 'JVBERg==');
     folder.failOpens(new Error('no PDF viewer'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
     await expect(run(KEY, 'view')).resolves.toBe(true);
+    // Only the chooser's failure leaves a diagnostic line, with console logging off as in this build.
+    expect(log.mock.calls).toEqual(present ? [['[payslip] could not be opened', 'no PDF viewer']] : []);
+    log.mockRestore();
   });
 
   test('an existence test that fails leads to a new download', async () => {

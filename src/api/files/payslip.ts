@@ -1,7 +1,9 @@
-import { isLoggingOn } from '@/api/log';
 import { toast } from '@/components/toast';
 import { fileSystem } from '@/platform/fileSystem';
 import { DOWNLOAD_FOLDER_NAME, isFileExistsError, isPlainFileName } from '@/platform/fileSystem.types';
+import { createLogger } from '@/utils/logger';
+
+const log = createLogger('payslip');
 
 // Payslips are downloaded once into the app's folder on the device and opened from there after.
 
@@ -73,7 +75,7 @@ export async function openPayslip(name: string, chooser: boolean): Promise<void>
   try {
     await fileSystem.openFile(name, { chooser });
   } catch (error) {
-    if (chooser && isLoggingOn()) console.log('[payslip] could not be opened:', error);
+    if (chooser) log.info('could not be opened', error);
   }
 }
 

@@ -5,14 +5,21 @@ import { kvStorage } from '@/platform/kvStorage';
 import type { AppDispatch } from '@/store';
 import type { UseAPI } from '@/utils/useAPI';
 
+import { withOwner } from './ownership';
 import { enqueueOfflineResponse as enqueue } from './queueStore';
 import type { OfflineQueueDeps } from './syncOfflineFormResponses';
 
 export { syncOfflineFormResponses, imageUpload, DEFAULT_UPLOAD_POLICY } from './syncOfflineFormResponses';
 export type { OfflineQueueDeps, UploadPolicy } from './syncOfflineFormResponses';
+export { queueOwnerOf, readOwnQueue } from './ownership';
 
-/** What the launcher lends a queue run: its dispatch, its request hook, its busy flag and queue copy. */
+/**
+ * What the launcher lends a queue run: the signed-in user and a test that their session goes on,
+ * its dispatch, its request hook, its busy flag and queue copy.
+ */
 export type LauncherHandles = {
+  owner: string;
+  sessionOpen: () => boolean;
   dispatch: AppDispatch;
   api: Pick<UseAPI, 'initApiSignal' | 'callApi'>;
   setBusy: (busy: boolean) => void;
@@ -31,9 +38,18 @@ function eitherSignal(a: AbortSignal, b: AbortSignal): AbortSignal {
 }
 
 /** The queue run's dependencies on the device and the server, taken through the launcher's handles. */
-export function launcherQueueDeps({ dispatch, api, setBusy, setQueueCopy }: LauncherHandles): OfflineQueueDeps {
+export function launcherQueueDeps({
+  owner,
+  sessionOpen,
+  dispatch,
+  api,
+  setBusy,
+  setQueueCopy,
+}: LauncherHandles): OfflineQueueDeps {
   return {
     storage: kvStorage,
+    owner,
+    sessionOpen,
     uploadFile: async (form, trySignal) => {
       const signal = await api.initApiSignal();
       return api.callApi(dispatch(imageUploadAction(form, eitherSignal(trySignal, signal))));
@@ -49,5 +65,12 @@ export function launcherQueueDeps({ dispatch, api, setBusy, setQueueCopy }: Laun
   };
 }
 
-/** Appends a response submitted offline, in step with the launcher's write-backs of the queue. */
-export const enqueueOfflineResponse = (response: unknown): Promise<void> => enqueue(kvStorage, response);
+/**
+ * Appends a response submitted offline, marked with the employee id of the user who filled it
+ * (`queueOwnerOf` the store), in step with the launcher's write-backs of the queue. Refuses a
+ * response nobody can own, rather than queue it for whoever signs in next.
+ */
+export async function enqueueOfflineResponse(response: object, owner: string | null): Promise<void> {
+  if (!owner) throw new Error('Nobody is signed in to own the response; nothing was queued');
+  await enqueue(kvStorage, withOwner(response, owner));
+}

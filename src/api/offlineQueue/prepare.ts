@@ -15,7 +15,7 @@ type Rec = Record<string, unknown>;
 const isRec = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** An upload record still waiting for its upload: one whose `file_type` is present and not empty. */
-export const isPendingUpload = (value: unknown): value is Rec & { file_type: unknown } =>
+const isPendingUpload = (value: unknown): value is Rec & { file_type: unknown } =>
   isRec(value) && Helper.isNotEmpty(value.file_type);
 
 /** Why the queued entry cannot be posted as it stands, or null when it can. */

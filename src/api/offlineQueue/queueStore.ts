@@ -1,16 +1,14 @@
 import { LOCAL_STORAGE } from '@/config/constants';
 import type { KeyValueStorage } from '@/platform/kvStorage.types';
+import { locks } from '@/platform/locks';
 
 export const QUEUE_KEY = LOCAL_STORAGE.DC_OFFLINE_SUBMMITED_FORM;
 
 // Every read-modify-write of the queue runs one after another, so an append and a write-back
-// can never both start from the same old list and drop each other's change.
-let chain: Promise<unknown> = Promise.resolve();
-
+// can never both start from the same old list and drop each other's change; in the browser the
+// turns are taken across tabs, which share the storage.
 export function withQueueLock<T>(task: () => Promise<T>): Promise<T> {
-  const result = chain.then(task, task);
-  chain = result.catch(() => undefined);
-  return result;
+  return locks.withLock('offline-queue', task);
 }
 
 /**

@@ -2,6 +2,7 @@ import type { FormResponse } from '@/api/formModel';
 import type { UploadForm } from '@/api/services/types';
 import { createFakeFileStore, createFakeKvStorage } from '@/platform/fakes';
 
+import { LEGACY_OWNER_KEY, OWNER_FIELD, withOwner } from './ownership';
 import { enqueueOfflineResponse, QUEUE_KEY } from './queueStore';
 import { syncOfflineFormResponses, type OfflineQueueDeps } from './syncOfflineFormResponses';
 
@@ -49,6 +50,8 @@ function setUp(queue: unknown[], options: { upload?: (form: UploadForm) => unkno
   const uploads: UploadForm[] = [];
   const deps: OfflineQueueDeps = {
     storage,
+    owner: 'EMP-101',
+    sessionOpen: () => true,
     uploadFile: async (form) => {
       uploads.push(form);
       return options.upload ? options.upload(form) : { url: `${STORED}${form.file.name}`, attachmentId: 'A-1' };
@@ -67,7 +70,8 @@ function setUp(queue: unknown[], options: { upload?: (form: UploadForm) => unkno
     const text = storage.entries.get(QUEUE_KEY);
     return text === undefined ? undefined : (JSON.parse(text) as unknown[]);
   };
-  const writes = () => storage.calls.filter((call) => call.op !== 'getItem');
+  // Writes of the queue itself; who holds the unmarked entries is kept beside it.
+  const writes = () => storage.calls.filter((call) => call.op !== 'getItem' && call.key === QUEUE_KEY);
   return { storage, files, posts, busy, pauses, uploads, deps, stored, writes };
 }
 
@@ -333,5 +337,65 @@ describe('entries that cannot be posted', () => {
     expect(t.storage.entries.get(QUEUE_KEY)).toBe('{"half": ');
     expect(t.writes()).toEqual([]);
     expect(t.busy).toEqual([]);
+  });
+});
+
+describe('whose responses a run posts', () => {
+  const mine = (n: number) => withOwner(response(n), 'EMP-101');
+  const theirs = (n: number) => withOwner(response(n), 'EMP-201');
+
+  test("only the signed-in user's entries are posted, without the owner mark; the others wait untouched", async () => {
+    const t = setUp([theirs(1), mine(2), withOwner(withPhoto(3), 'EMP-101'), theirs(4)]);
+    const { run } = await startRun(t, 2);
+
+    expect(t.posts.map((post) => post.body)).toEqual([
+      response(2),
+      response(3, { fieldLabel: 'Photo', fieldResponse: `${STORED}photo-3-aaaa.jpg` }),
+    ]);
+    expect(t.posts.every((post) => !(OWNER_FIELD in post.body))).toBe(true);
+    t.posts[0].settle(ACCEPTED);
+    t.posts[1].settle(REFUSED);
+    await run;
+
+    // The refused one is written back prepared and still marked as the user's.
+    const prepared = response(3, { fieldLabel: 'Photo', fieldResponse: `${STORED}photo-3-aaaa.jpg` });
+    expect(t.stored()).toEqual([theirs(1), withOwner(prepared, 'EMP-101'), theirs(4)]);
+  });
+
+  test('unmarked entries of an older build belong to the first user the queue meets, and wait for them', async () => {
+    const t = setUp([response(1)]);
+    const first = await startRun(t, 1);
+    t.posts[0].settle(REFUSED);
+    await first.run;
+    expect(t.storage.entries.get(LEGACY_OWNER_KEY)).toBe('EMP-101');
+
+    await syncOfflineFormResponses({ ...t.deps, owner: 'EMP-201' });
+    expect(t.posts).toHaveLength(1);
+
+    const again = syncOfflineFormResponses(t.deps);
+    await flush();
+    expect(t.posts.map((post) => post.body)).toEqual([response(1), response(1)]);
+    t.posts[1].settle(ACCEPTED);
+    await again;
+    expect(t.storage.entries.has(QUEUE_KEY)).toBe(false);
+    // Nothing unmarked is left: the next run forgets who held them.
+    t.storage.entries.set(QUEUE_KEY, JSON.stringify([theirs(5)]));
+    await syncOfflineFormResponses(t.deps);
+    expect(t.storage.entries.has(LEGACY_OWNER_KEY)).toBe(false);
+  });
+
+  test('a session that ends during the uploads posts nothing', async () => {
+    let open = true;
+    const t = setUp([withOwner(withPhoto(1), 'EMP-101'), withOwner(withPhoto(2), 'EMP-101')], {
+      upload: (form) => {
+        open = false;
+        return { url: `${STORED}${form.file.name}` };
+      },
+    });
+    await syncOfflineFormResponses({ ...t.deps, sessionOpen: () => open });
+
+    expect(t.uploads).toHaveLength(1);
+    expect(t.posts).toEqual([]);
+    expect(t.stored()).toEqual([withOwner(withPhoto(1), 'EMP-101'), withOwner(withPhoto(2), 'EMP-101')]);
   });
 });

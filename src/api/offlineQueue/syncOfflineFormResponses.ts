@@ -1,10 +1,15 @@
 import type { FormResponse } from '@/api/formModel';
 import type { UploadForm } from '@/api/services/types';
 import type { KeyValueStorage } from '@/platform/kvStorage.types';
+import { locks } from '@/platform/locks';
 import { Helper } from '@/utils/helper';
+import { createLogger } from '@/utils/logger';
 
+import { readOwnQueue, withoutOwner } from './ownership';
 import { entryProblem, pendingFileUris, prepareEntry } from './prepare';
 import { readQueue, reconcile, withQueueLock, writeQueue, type RunEntry } from './queueStore';
+
+const log = createLogger('Offline queue');
 
 export type UploadPolicy = {
   /** Tries per file, the first included. */
@@ -19,6 +24,10 @@ export const DEFAULT_UPLOAD_POLICY: UploadPolicy = { attempts: 3, pauseMs: 2000,
 
 export type OfflineQueueDeps = {
   storage: KeyValueStorage;
+  /** The employee id of the signed-in user: only their entries are posted, under their token. */
+  owner: string;
+  /** False once that user's session has ended; the run then uploads and posts nothing more. */
+  sessionOpen: () => boolean;
   /** The collection upload: resolves its `uploadResult`, or nothing when it failed. */
   uploadFile: (form: UploadForm, signal: AbortSignal) => Promise<unknown>;
   /** Posts one response as a new one: resolves the reply body, or the error body. */
@@ -81,7 +90,7 @@ type Tracked = RunEntry & { item: FormResponse; keptUris: string[] };
 
 /** One pass over the queue as it is stored now. Never rejects. */
 async function runOnce(deps: OfflineQueueDeps): Promise<void> {
-  const warn = deps.warn ?? ((message: string) => console.warn(message));
+  const warn = deps.warn ?? log.warn;
   let busy = false;
   const setBusy = (value: boolean) => {
     if (busy === value) return;
@@ -89,17 +98,19 @@ async function runOnce(deps: OfflineQueueDeps): Promise<void> {
     deps.setBusy(value);
   };
   try {
-    const stored = await withQueueLock(() => readQueue(deps.storage));
-    if (stored === null) {
-      warn('Offline queue: the stored queue is not a list; left as it is');
+    const queue = await readOwnQueue(deps.storage, deps.owner);
+    if (queue === null) {
+      warn('the stored queue is not a list; left as it is');
       return;
     }
     const entries: Tracked[] = [];
-    stored.forEach((item, i) => {
+    // Other users' entries wait for their owners, untouched.
+    queue.stored.forEach((item, i) => {
+      if (!queue.isOwn(item)) return;
       const problem = entryProblem(item);
       if (problem) {
         // Kept as it is for a later version to read; the other entries go on.
-        warn(`Offline queue: entry ${i} skipped (${problem})`);
+        warn(`entry ${i} skipped (${problem})`);
         return;
       }
       const response = item as FormResponse;
@@ -118,15 +129,18 @@ async function runOnce(deps: OfflineQueueDeps): Promise<void> {
     // Files first, one at a time; nothing is posted before every response is prepared.
     const ready: { entry: Tracked; body: FormResponse }[] = [];
     for (const entry of entries) {
-      const body = await prepareEntry(entry.item, (form) => imageUpload(form, deps));
+      if (!deps.sessionOpen()) return;
+      const body = await prepareEntry(entry.item, (form) =>
+        deps.sessionOpen() ? imageUpload(form, deps) : Promise.resolve(null),
+      );
       if (body === null) {
-        warn('Offline queue: a file could not be uploaded; its response stays queued');
+        warn('a file could not be uploaded; its response stays queued');
         continue;
       }
       entry.prepared = JSON.stringify(body);
-      ready.push({ entry, body });
+      ready.push({ entry, body: withoutOwner(body) });
     }
-    if (ready.length === 0) return;
+    if (ready.length === 0 || !deps.sessionOpen()) return;
 
     // A kept file goes once no queued response names it any more: its response was accepted,
     // or its address was written back in the file's place.
@@ -156,7 +170,7 @@ async function runOnce(deps: OfflineQueueDeps): Promise<void> {
         },
         (error: unknown) => {
           writeBackFailed = true;
-          warn(`Offline queue: the queue could not be written back (${String(error)})`);
+          warn(`the queue could not be written back (${String(error)})`);
         },
       );
 
@@ -177,7 +191,7 @@ async function runOnce(deps: OfflineQueueDeps): Promise<void> {
     // The last write-back failed: one more try, so accepted responses are not posted again.
     if (writeBackFailed) await writeBack();
   } catch (error) {
-    warn(`Offline queue: the upload stopped (${String(error)})`);
+    warn(`the upload stopped (${String(error)})`);
   } finally {
     setBusy(false);
   }
@@ -185,7 +199,8 @@ async function runOnce(deps: OfflineQueueDeps): Promise<void> {
 
 // One run at a time for the whole app. A start while a run is under way asks for one more run
 // after it, over the queue as it is stored then, so nothing is posted twice and nothing queued
-// meanwhile waits for the next visit of the launcher.
+// meanwhile waits for the next visit of the launcher. In the browser each pass also waits for its
+// turn across tabs, and then works on the queue as the other tab left it.
 let current: Promise<void> | null = null;
 let again: OfflineQueueDeps | null = null;
 
@@ -203,7 +218,8 @@ export function syncOfflineFormResponses(deps: OfflineQueueDeps): Promise<void> 
       let next: OfflineQueueDeps | null = deps;
       while (next) {
         again = null;
-        await runOnce(next);
+        const deps = next;
+        await locks.withLock('offline-queue-run', () => runOnce(deps));
         next = again;
       }
     } finally {

@@ -1,19 +1,16 @@
-/** @jest-environment node */
-import axios from 'axios';
 import Toast from 'react-native-toast-message';
 
-import { login, OTPAction, mobileCheckAction, refreshTokenAction } from '@/api/actions/auth';
-import { makeSessionStore } from '@/api/clients/testing/testStore';
+import { OTPAction, mobileCheckAction, refreshTokenAction } from '@/api/actions/auth';
+import { control, demoAccount, signInAs, type DemoRole, type SignedInStore } from '@/api/clients/testing/standIn';
 import * as s from '@/api/services';
 import { getAuthTokenSelector, getAuthTokenWithoutBearerSelector } from '@/store/selectors';
 
-import { DEFAULT_PORTS, DEMO_ACCOUNTS, DEMO_PASSWORD } from '../../../server/index';
+import { DEMO_PASSWORD } from '../../../server/index';
 
 // Every service against the stand-in servers, signed in through the real sign-in thunk, each reply
 // checked for the envelope that its reader walks.
 
 jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-jest.setTimeout(30000);
 
 type Loose = Record<string, unknown> & { [key: number]: unknown };
 
@@ -63,25 +60,22 @@ function record(value: unknown): Loose {
   return value as Loose;
 }
 
-const admin = DEMO_ACCOUNTS.find((account) => account.role === 'ADMIN');
-const manager = DEMO_ACCOUNTS.find((account) => account.role === 'MANAGER');
-const control = (route: string, body: Record<string, unknown> = {}) =>
-  axios.post(`http://127.0.0.1:${DEFAULT_PORTS.control}/control/${route}`, body);
+const admin = demoAccount('ADMIN');
 
-let store: ReturnType<typeof makeSessionStore>;
+let store: SignedInStore;
 const signal = new AbortController().signal;
 const today = new Date();
 const FILE = { uri: 'file:///tmp/doc.png', type: 'image/png', name: 'doc.png' };
 
-async function signIn(email: string) {
-  store = makeSessionStore();
-  const body = await store.dispatch(login({ email_address: email, password: DEMO_PASSWORD, device_id: null }, signal));
-  expect(at(body, 'data', 'access_token')).toEqual(expect.any(String));
-  expect(store.getState().auth.login.access).toBe(at(body, 'data', 'access_token'));
+async function signIn(role: DemoRole) {
+  const { store: signedIn, reply } = await signInAs(role, signal);
+  store = signedIn;
+  expect(at(reply, 'data', 'access_token')).toEqual(expect.any(String));
+  expect(store.getState().auth.login.access).toBe(at(reply, 'data', 'access_token'));
 }
 
 describe('sign-in and the token', () => {
-  beforeAll(() => signIn(admin?.email ?? ''));
+  beforeAll(() => signIn('ADMIN'));
 
   test('one-time code: request and verify', async () => {
     const profile = await s.employeeProfile(signal);
@@ -104,7 +98,7 @@ describe('sign-in and the token', () => {
 
     await control('tokens/expire');
     const profile = await s.employeeProfile(signal);
-    expect(at(profile, 'employeeProfile', 'data', 'employee_id')).toBe(admin?.employeeId);
+    expect(at(profile, 'employeeProfile', 'data', 'employee_id')).toBe(admin.employeeId);
   });
 
   test('device verification on the bare client', async () => {
@@ -119,7 +113,7 @@ describe('sign-in and the token', () => {
 
 describe('profile, banks and HR', () => {
   const ids: Record<string, string> = {};
-  beforeAll(() => signIn(admin?.email ?? ''));
+  beforeAll(() => signIn('ADMIN'));
 
   test('profile, edit and pending change', async () => {
     const profile = record(at(await s.employeeProfile(signal), 'employeeProfile'));
@@ -238,7 +232,7 @@ describe('profile, banks and HR', () => {
 
 describe('data collection', () => {
   const ids: Record<string, string> = {};
-  beforeAll(() => signIn(admin?.email ?? ''));
+  beforeAll(() => signIn('ADMIN'));
 
   test('forms and projects', async () => {
     const forms = list(at(await s.getAllProjectDataCollectionService(signal), 'projectData', 'data', 'records'));
@@ -297,7 +291,7 @@ describe('data collection', () => {
 
 describe('log book and tasks', () => {
   const ids: Record<string, string> = {};
-  beforeAll(() => signIn(manager?.email ?? ''));
+  beforeAll(() => signIn('MANAGER'));
 
   test('vehicles', async () => {
     good(
@@ -390,7 +384,7 @@ describe('log book and tasks', () => {
 
 describe('projects', () => {
   const ids: Record<string, string> = {};
-  beforeAll(() => signIn(admin?.email ?? ''));
+  beforeAll(() => signIn('ADMIN'));
 
   test('dashboard, projects, years, tasks and budgets', async () => {
     expect(at(await s.fetchProjectDashboarTotalService(signal), 'data', 'totalProjects')).toEqual(expect.any(Number));
@@ -438,7 +432,7 @@ describe('projects', () => {
 });
 
 describe('learning', () => {
-  beforeAll(() => signIn(manager?.email ?? ''));
+  beforeAll(() => signIn('MANAGER'));
 
   test('counts, courses, modules, media, decks, assessments, completion and answers', async () => {
     record(at(await s.fetchDashboardCounterForLMSService(signal), 'data', 0));
@@ -470,7 +464,7 @@ describe('learning', () => {
 
 describe('recruitment', () => {
   const ids: Record<string, string> = {};
-  beforeAll(() => signIn(admin?.email ?? ''));
+  beforeAll(() => signIn('ADMIN'));
   const page = { limit: 5, page: 1, orderBy: 'updatedAt', orderDirection: 'DESC' };
 
   test('totals, jobs and applicants', async () => {
@@ -531,7 +525,7 @@ describe('recruitment', () => {
 });
 
 describe('government schemes', () => {
-  beforeAll(() => signIn(manager?.email ?? ''));
+  beforeAll(() => signIn('MANAGER'));
 
   test('parameters, one page of active schemes, and an eligibility check', async () => {
     const parameters = list(at(await s.getGovSchemeParamService(signal), 'data', 'items'));

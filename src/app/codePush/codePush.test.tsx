@@ -24,7 +24,6 @@ jest.mock('@/platform/updates', () => {
   const { createFakeUpdateClient } = require('./testing/fakeUpdateClient');
   return asModule('updates', createFakeUpdateClient());
 });
-jest.mock('@/config/constants', () => ({ DEVICE_TYPE_FLAG: false, APP_STORAGE_KEYS: { APP_VERSION: 'APP_VERSION' } }));
 jest.mock('@/components/glyphs/iconFamilies', () => require('@/components/glyphs/testing/textGlyphs').textGlyphs());
 
 const storage = kvStorage as FakeStorage;

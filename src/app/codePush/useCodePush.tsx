@@ -7,10 +7,13 @@ import { colors } from '@/components/theme';
 import { APP_STORAGE_KEYS } from '@/config/constants';
 import { kvStorage } from '@/platform/kvStorage';
 import { updates, type DownloadProgress, type SyncStatus, type UpdateMetadata } from '@/platform/updates';
+import { createLogger } from '@/utils/logger';
 
 import { appVersionText, recordAppVersion } from '../appVersion';
 import { CODE_PUSH_CONFIGS, ENABLE_CODE_PUSH } from './codePushConfig';
 import { downloadProgressText, STATUS_TEXT, syncStatusText } from './syncStatusText';
+
+const log = createLogger('updates');
 
 /** How long the dialog stays after a synchronisation that installed nothing, so its last line can be read. */
 export const DIALOG_LINGER_MS = 3000;
@@ -35,7 +38,7 @@ export function useCodePush(): CodePush {
         setAppVersion(metadata);
         kvStorage.setItem(APP_STORAGE_KEYS.APP_VERSION, appVersionText(metadata)).catch(() => undefined);
       },
-      () => console.log('App version could not be read'),
+      () => log.info('App version could not be read'),
     );
   }, []);
 

@@ -19,12 +19,16 @@ import {
   SmallCard,
   SmallModal,
   SwipeableFlatList,
-  tabBarStyles,
   toast,
 } from '@/components';
 import { colors, FontFamily } from '@/components/theme';
 import { DEVICE_TYPE_FLAG } from '@/config/constants';
 import { normalize } from '@/utils/helper';
+
+import { buttonProps } from './buttonProps';
+import { EmptyListSamples, PickerSamples, UploadSheetSample } from './sections/ListAndPickerSamples';
+import { PaginationSamples } from './sections/PaginationSamples';
+import { TabBarSamples } from './sections/TabBarSamples';
 
 // Every shared component in one scrolling page, drawn in the layout of this run (phone or tablet),
 // so browser tests can look at them without a feature screen around them.
@@ -45,55 +49,7 @@ const rows: Row[] = [
   { task_id: 'N-3', title: 'A third row' },
 ];
 
-const buttonProps = {
-  bgColor: colors.primary,
-  txtColor: colors.white,
-  width: '85%',
-  height: DEVICE_TYPE_FLAG ? normalize(35) : normalize(45),
-  borderRadius: normalize(30),
-  txtFont: DEVICE_TYPE_FLAG ? normalize(10) : normalize(16),
-  fnFamliy: FontFamily.RobotoBold,
-} as const;
-
-function TabBarSample() {
-  const tablet = DEVICE_TYPE_FLAG;
-  return (
-    <View style={styles.tabBarFrame}>
-      <View style={tabBarStyles.tabMainContainer}>
-        <View style={tabBarStyles.animatableView}>
-          <View style={tabBarStyles.centerView}>
-            <CustomIcon name="home" type={IconType.AntDesign} color="#CEB1A4" />
-            <Text style={[tabBarStyles.labelText, { color: '#CEB1A4' }]}>Home</Text>
-          </View>
-        </View>
-        <View style={tabBarStyles.animatableView}>
-          <View style={tabBarStyles.iconMainView}>
-            <View style={tablet ? tabBarStyles.chieldIconViewForTablet : tabBarStyles.chieldIconView}>
-              <View style={tablet ? tabBarStyles.roundCircleIconViewForTablet : tabBarStyles.roundCircleIconView}>
-                <CustomIcon name="calendar" type={IconType.AntDesign} color={colors.white} />
-              </View>
-            </View>
-          </View>
-        </View>
-        <View style={tabBarStyles.animatableView}>
-          <View style={tabBarStyles.actionViewContainer}>
-            {['Holidays', 'Payslips'].map((entry) => (
-              <View key={entry} style={tabBarStyles.actionItemView}>
-                <Text style={tabBarStyles.actionItemText}>{entry}</Text>
-              </View>
-            ))}
-          </View>
-          <View style={tabBarStyles.centerView}>
-            <CustomIcon name="ellipsis" type={IconType.AntDesign} color="#CEB1A4" />
-            <Text style={[tabBarStyles.labelText, { color: '#CEB1A4' }]}>More</Text>
-          </View>
-        </View>
-      </View>
-    </View>
-  );
-}
-
-export default function KitGallery() {
+export function KitGallery() {
   const navigation = useNavigation();
   const [search, setSearch] = useState('');
   const [question, setQuestion] = useState(false);
@@ -216,7 +172,23 @@ export default function KitGallery() {
         </Section>
 
         <Section name="tabBar" title="Tab bar">
-          <TabBarSample />
+          <TabBarSamples />
+        </Section>
+
+        <Section name="pagination" title="Pagination bar">
+          <PaginationSamples />
+        </Section>
+
+        <Section name="emptyList" title="Empty list">
+          <EmptyListSamples />
+        </Section>
+
+        <Section name="uploadSheet" title="Upload sheet">
+          <UploadSheetSample />
+        </Section>
+
+        <Section name="pickers" title="Date and time pickers">
+          <PickerSamples />
         </Section>
 
         <Section name="animations" title="Decorative animations">
@@ -334,7 +306,6 @@ const styles = StyleSheet.create({
   swipeFrame: { height: 170 },
   action: { justifyContent: 'center', paddingHorizontal: 20, marginBottom: 4, borderRadius: 10 },
   actionText: { color: colors.white, fontFamily: FontFamily.RobotoBold },
-  tabBarFrame: { paddingTop: 80, overflow: 'visible' },
   animationFrame: { height: normalize(160), overflow: 'hidden', backgroundColor: colors.white, marginBottom: 8 },
   animationLabel: { position: 'absolute', left: 10, bottom: 8, color: colors.descTxt },
   dialog: {

@@ -2,7 +2,7 @@ import type React from 'react';
 
 import { lazyScreen } from '@/components/lazyScreen';
 
-export const KIT_GALLERY_ROUTE = 'KitGallery' as const;
+const KIT_GALLERY_ROUTE = 'KitGallery' as const;
 
 export type GalleryRoute = { name: typeof KIT_GALLERY_ROUTE; component: React.ComponentType<object> };
 
@@ -11,5 +11,5 @@ export type GalleryRoute = { name: typeof KIT_GALLERY_ROUTE; component: React.Co
  * use, so it adds nothing to the start-up bundle.
  */
 export function installGallery(): GalleryRoute {
-  return { name: KIT_GALLERY_ROUTE, component: lazyScreen(() => import('./KitGallery')) };
+  return { name: KIT_GALLERY_ROUTE, component: lazyScreen(() => import('./KitGallery'), 'KitGallery') };
 }

@@ -5,6 +5,7 @@ import React, { useEffect, useMemo } from 'react';
 import * as device from '@/platform/device';
 import * as network from '@/platform/network';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { isSessionSaved } from '@/store/slices/authSlice';
 
 import { startDeviceFollowers } from './deviceFollowers';
 import { linkingFor } from './linking';
@@ -20,7 +21,8 @@ const screenOptions: NativeStackNavigationOptions = { headerShown: false, animat
 
 export function Navigation() {
   const dispatch = useAppDispatch();
-  const signedIn = useAppSelector((state) => isSignedIn(state?.auth?.login));
+  // A fresh sign-in opens the main stack once it is saved: a reload then keeps the user in.
+  const signedIn = useAppSelector((state) => isSignedIn(state?.auth?.login) && isSessionSaved(state));
 
   useEffect(() => {
     void startDeviceFollowers(dispatch, device, network);

@@ -1,30 +1,16 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import authReducer from '@/store/slices/authSlice';
+import type { OrientationName } from '@/platform/device';
+import { createFakeDevice, createFakeNetwork } from '@/platform/fakes';
+import { authReducer } from '@/store/slices/authSlice';
 
 import { handleOrientation, startDeviceFollowers } from './deviceFollowers';
 
-function setup(tablet: boolean, first: string) {
+function setup(tablet: boolean, first: OrientationName) {
   const store = configureStore({ reducer: { auth: authReducer } });
-  const orientationListeners: ((o: never) => void)[] = [];
-  const netListeners: ((c: boolean) => void)[] = [];
-  const device = {
-    isTablet: () => tablet,
-    getOrientation: async () => first as never,
-    onOrientationChange: (cb: (o: never) => void) => {
-      orientationListeners.push(cb);
-      return () => undefined;
-    },
-  };
-  const network = {
-    subscribeNetwork: (cb: (c: boolean) => void) => {
-      netListeners.push(cb);
-      return () => undefined;
-    },
-  };
-  const turn = (o: string) => orientationListeners.forEach((cb) => cb(o as never));
-  const net = (c: boolean) => netListeners.forEach((cb) => cb(c));
-  return { store, device, network, turn, net, orientationListeners };
+  const device = createFakeDevice({ tablet, orientation: first });
+  const network = createFakeNetwork();
+  return { store, device, network };
 }
 
 describe('device followers', () => {
@@ -32,17 +18,17 @@ describe('device followers', () => {
     const s = setup(true, 'PORTRAIT');
     await startDeviceFollowers(s.store.dispatch, s.device, s.network);
     expect(s.store.getState().auth.deviceDetail).toEqual({ isLandscape: 'PORTRAIT', isTablet: true });
-    s.turn('LANDSCAPE-LEFT');
+    s.device.emitOrientation('LANDSCAPE-LEFT');
     expect(s.store.getState().auth.deviceDetail).toEqual({ isLandscape: 'LANDSCAPE-LEFT', isTablet: true });
-    s.turn('UNKNOWN');
-    s.turn('');
+    s.device.emitOrientation('UNKNOWN');
+    s.device.emitOrientation('');
     expect(s.store.getState().auth.deviceDetail.isLandscape).toBe('LANDSCAPE-LEFT');
   });
 
   it('reads the orientation once on a phone and never follows it', async () => {
     const s = setup(false, 'PORTRAIT');
     await startDeviceFollowers(s.store.dispatch, s.device, s.network);
-    expect(s.orientationListeners).toHaveLength(0);
+    expect(s.device.listenerCount).toBe(0);
     expect(s.store.getState().auth.deviceDetail).toEqual({ isLandscape: 'PORTRAIT', isTablet: false });
   });
 
@@ -56,9 +42,9 @@ describe('device followers', () => {
     const s = setup(false, 'PORTRAIT');
     await startDeviceFollowers(s.store.dispatch, s.device, s.network);
     expect(s.store.getState().auth.isNetConnected).toBe(true);
-    s.net(false);
+    s.network.emit(false);
     expect(s.store.getState().auth.isNetConnected).toBe(false);
-    s.net(true);
+    s.network.emit(true);
     expect(s.store.getState().auth.isNetConnected).toBe(true);
   });
 });

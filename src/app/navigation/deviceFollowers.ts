@@ -4,7 +4,10 @@ import type * as networkModule from '@/platform/network';
 import type { OrientationName } from '@/platform/device.types';
 import { DEVICE_DETAIL, IS_NET_CONNECTED } from '@/store/slices/authSlice';
 import type { AppDispatch } from '@/store';
+import { createLogger } from '@/utils/logger';
 import { sendDataToReducer } from '@/utils/utilities';
+
+const log = createLogger('orientation');
 
 type Device = Pick<typeof deviceModule, 'isTablet' | 'getOrientation' | 'onOrientationChange'>;
 type Network = Pick<typeof networkModule, 'subscribeNetwork'>;
@@ -19,7 +22,7 @@ export async function startDeviceFollowers(dispatch: AppDispatch, device: Device
   try {
     handleOrientation(dispatch, await device.getOrientation(), device);
   } catch (e) {
-    console.log('orientation read failed', e);
+    log.info('read failed', e);
   }
   if (device.isTablet()) {
     device.onOrientationChange((name) => handleOrientation(dispatch, name, device));

@@ -1,15 +1,18 @@
 import type React from 'react';
 
-import ForgotPassword from '@/screens/account/ForgotPassword/ForgotPassword';
-import Login from '@/screens/account/Login/Login';
-import OnBoard from '@/screens/account/OnBoard/OnBoard';
-import OTP from '@/screens/account/OTP/OTP';
-import Dashboard from '@/screens/account/Dashboard/Dashboard';
+import { ForgotPassword } from '@/screens/account/ForgotPassword/ForgotPassword';
+import { Login } from '@/screens/account/Login/Login';
+import { OnBoard } from '@/screens/account/OnBoard/OnBoard';
+import { OTP } from '@/screens/account/OTP/OTP';
+import { Dashboard } from '@/screens/account/Dashboard/Dashboard';
 
 import { lazyScreen } from '@/components/lazyScreen';
 import type { AuthStackParamList, MainStackParamList } from './types';
 
 type Route<List> = { name: keyof List & string; component: React.ComponentType<object> };
+
+// The HRMS apps and the HR screens of the root stack share one chunk.
+const hrms = () => import('@/screens/hrms/HRMSBottomTabs/HRMSBottomTabs');
 
 // The sign-in stack and the launcher are in the start-up bundle; everything else loads on first use.
 export const authRoutes: Route<AuthStackParamList>[] = [
@@ -23,89 +26,154 @@ export const mainRoutes: Route<MainStackParamList>[] = [
   { name: 'Dashboard', component: Dashboard },
   {
     name: 'SuccessfullyScreen',
-    component: lazyScreen(() => import('@/screens/dataCollection/SuccessfullyScreen/SuccessfullyScreen')),
+    component: lazyScreen(
+      () => import('@/screens/dataCollection/SuccessfullyScreen/SuccessfullyScreen'),
+      'SuccessfullyScreen',
+    ),
   },
-  { name: 'DCFBottomTab', component: lazyScreen(() => import('@/screens/dataCollection/DCFBottomTab/DCFBottomTab')) },
+  {
+    name: 'DCFBottomTab',
+    component: lazyScreen(() => import('@/screens/dataCollection/DCFBottomTab/DCFBottomTab'), 'DCFBottomTab'),
+  },
   {
     name: 'DataCollectionFormsSecond',
-    component: lazyScreen(() => import('@/screens/dataCollection/DataCollectionFormsSecond/DataCollectionFormsSecond')),
+    component: lazyScreen(
+      () => import('@/screens/dataCollection/DataCollectionFormsSecond/DataCollectionFormsSecond'),
+      'DataCollectionFormsSecond',
+    ),
   },
   {
     name: 'DataCollectionFormsPreview',
     component: lazyScreen(
       () => import('@/screens/dataCollection/DataCollectionFormsPreview/DataCollectionFormsPreview'),
+      'DataCollectionFormsPreview',
     ),
   },
   {
     name: 'ApplicationHistory',
-    component: lazyScreen(() => import('@/screens/recruitment/ApplicationHistory/ApplicationHistory')),
+    component: lazyScreen(
+      () => import('@/screens/recruitment/ApplicationHistory/ApplicationHistory'),
+      'ApplicationHistory',
+    ),
   },
-  { name: 'BottomTab', component: lazyScreen(() => import('@/screens/hrms/BottomTab/BottomTab')) },
+  { name: 'BottomTab', component: lazyScreen(hrms, 'BottomTab') },
   {
     name: 'LoginChangePassword',
-    component: lazyScreen(() => import('@/screens/account/ChangePassword/ChangePassword')),
+    component: lazyScreen(() => import('@/screens/account/ChangePassword/ChangePassword'), 'ChangePassword'),
   },
-  { name: 'Attendance', component: lazyScreen(() => import('@/screens/hrms/Attendance/Attendance')) },
+  { name: 'Attendance', component: lazyScreen(hrms, 'Attendance') },
   {
     name: 'AttendanceHistory',
-    component: lazyScreen(() => import('@/screens/hrms/AttendanceHistory/AttendanceHistory')),
+    component: lazyScreen(hrms, 'AttendanceHistory'),
   },
-  { name: 'MyRequest', component: lazyScreen(() => import('@/screens/hrms/MyRequest/MyRequest')) },
-  { name: 'BankDetails', component: lazyScreen(() => import('@/screens/account/BankDetails/BankDetails')) },
-  { name: 'Notification', component: lazyScreen(() => import('@/screens/account/Notification/Notification')) },
+  { name: 'MyRequest', component: lazyScreen(() => import('@/screens/hrms/MyRequest/MyRequest'), 'MyRequest') },
+  {
+    name: 'BankDetails',
+    component: lazyScreen(() => import('@/screens/account/BankDetails/BankDetails'), 'BankDetails'),
+  },
+  {
+    name: 'Notification',
+    component: lazyScreen(() => import('@/screens/account/Notification/Notification'), 'Notification'),
+  },
   {
     name: 'NotificationDetails',
-    component: lazyScreen(() => import('@/screens/account/NotificationDetails/NotificationDetails')),
+    component: lazyScreen(
+      () => import('@/screens/account/NotificationDetails/NotificationDetails'),
+      'NotificationDetails',
+    ),
   },
   {
     name: 'RecruitmentBottomTab',
-    component: lazyScreen(() => import('@/screens/recruitment/RecruitmentBottomTab/RecruitmentBottomTab')),
+    component: lazyScreen(
+      () => import('@/screens/recruitment/RecruitmentBottomTab/RecruitmentBottomTab'),
+      'RecruitmentBottomTab',
+    ),
   },
   {
     name: 'OnlineAssesment',
-    component: lazyScreen(() => import('@/screens/recruitment/OnlineAssesment/OnlineAssesment')),
+    component: lazyScreen(() => import('@/screens/recruitment/OnlineAssesment/OnlineAssesment'), 'OnlineAssesment'),
   },
-  { name: 'ForumTab', component: lazyScreen(() => import('@/screens/forum/ForumTab/ForumTab')) },
+  { name: 'ForumTab', component: lazyScreen(() => import('@/screens/forum/ForumTab/ForumTab'), 'ForumTab') },
   {
     name: 'DataCollectionBottomTab',
-    component: lazyScreen(() => import('@/screens/dataCollection/DataCollectionBottomTab/DataCollectionBottomTab')),
+    component: lazyScreen(
+      () => import('@/screens/dataCollection/DataCollectionBottomTab/DataCollectionBottomTab'),
+      'DataCollectionBottomTab',
+    ),
   },
   {
     name: 'DataCollectionForPmBottomTab',
     component: lazyScreen(
       () => import('@/screens/dataCollection/DataCollectionForPmBottomTab/DataCollectionForPmBottomTab'),
+      'DataCollectionForPmBottomTab',
     ),
   },
   {
     name: 'ResponseViewScreen',
-    component: lazyScreen(() => import('@/screens/dataCollection/ResponseViewScreen/ResponseViewScreen')),
+    component: lazyScreen(
+      () => import('@/screens/dataCollection/ResponseViewScreen/ResponseViewScreen'),
+      'ResponseViewScreen',
+    ),
   },
   {
     name: 'ProjectManagementBottomTab',
-    component: lazyScreen(() => import('@/screens/projects/ProjectManagementBottomTab/ProjectManagementBottomTab')),
+    component: lazyScreen(
+      () => import('@/screens/projects/ProjectManagementBottomTab/ProjectManagementBottomTab'),
+      'ProjectManagementBottomTab',
+    ),
   },
   {
     name: 'HRMSBottomTabForDV',
-    component: lazyScreen(() => import('@/screens/hrms/HRMSBottomTabForDV/HRMSBottomTabForDV')),
+    component: lazyScreen(hrms, 'HRMSBottomTabForDV'),
   },
-  { name: 'LMSBottomTab', component: lazyScreen(() => import('@/screens/lms/LMSBottomTab/LMSBottomTab')) },
-  { name: 'WebViewScreen', component: lazyScreen(() => import('@/screens/lms/WebViewScreen/WebViewScreen')) },
-  { name: 'AssessmentScreen', component: lazyScreen(() => import('@/screens/lms/AssessmentScreen/AssessmentScreen')) },
-  { name: 'MyTaskScreen', component: lazyScreen(() => import('@/screens/logBook/MyTask/MyTask')) },
-  { name: 'ProfileScreen', component: lazyScreen(() => import('@/screens/account/Profile/Profile')) },
+  {
+    name: 'LMSBottomTab',
+    component: lazyScreen(() => import('@/screens/lms/LMSBottomTab/LMSBottomTab'), 'LMSBottomTab'),
+  },
+  {
+    name: 'WebViewScreen',
+    component: lazyScreen(() => import('@/screens/lms/WebViewScreen/WebViewScreen'), 'WebViewScreen'),
+  },
+  {
+    name: 'AssessmentScreen',
+    component: lazyScreen(() => import('@/screens/lms/AssessmentScreen/AssessmentScreen'), 'AssessmentScreen'),
+  },
+  { name: 'MyTaskScreen', component: lazyScreen(() => import('@/screens/logBook/MyTask/MyTask'), 'MyTask') },
+  { name: 'ProfileScreen', component: lazyScreen(() => import('@/screens/account/Profile/Profile'), 'Profile') },
   {
     name: 'PersonalDetails',
-    component: lazyScreen(() => import('@/screens/account/PersonalDetails/PersonalDetails')),
+    component: lazyScreen(() => import('@/screens/account/PersonalDetails/PersonalDetails'), 'PersonalDetails'),
   },
-  { name: 'SchemeFormOne', component: lazyScreen(() => import('@/screens/schemes/SchemeFormOne/SchemeFormOne')) },
-  { name: 'SchemeFormTwo', component: lazyScreen(() => import('@/screens/schemes/SchemeFormTwo/SchemeFormTwo')) },
-  { name: 'SchemeFormThree', component: lazyScreen(() => import('@/screens/schemes/SchemeFormThree/SchemeFormThree')) },
-  { name: 'SchemeFormFour', component: lazyScreen(() => import('@/screens/schemes/SchemeFormFour/SchemeFormFour')) },
-  { name: 'SchemeFormFive', component: lazyScreen(() => import('@/screens/schemes/SchemeFormFive/SchemeFormFive')) },
-  { name: 'SchemeEligible', component: lazyScreen(() => import('@/screens/schemes/SchemeEligible/SchemeEligible')) },
+  {
+    name: 'SchemeFormOne',
+    component: lazyScreen(() => import('@/screens/schemes/SchemeFormOne/SchemeFormOne'), 'SchemeFormOne'),
+  },
+  {
+    name: 'SchemeFormTwo',
+    component: lazyScreen(() => import('@/screens/schemes/SchemeFormTwo/SchemeFormTwo'), 'SchemeFormTwo'),
+  },
+  {
+    name: 'SchemeFormThree',
+    component: lazyScreen(() => import('@/screens/schemes/SchemeFormThree/SchemeFormThree'), 'SchemeFormThree'),
+  },
+  {
+    name: 'SchemeFormFour',
+    component: lazyScreen(() => import('@/screens/schemes/SchemeFormFour/SchemeFormFour'), 'SchemeFormFour'),
+  },
+  {
+    name: 'SchemeFormFive',
+    component: lazyScreen(() => import('@/screens/schemes/SchemeFormFive/SchemeFormFive'), 'SchemeFormFive'),
+  },
+  {
+    name: 'SchemeEligible',
+    component: lazyScreen(() => import('@/screens/schemes/SchemeEligible/SchemeEligible'), 'SchemeEligible'),
+  },
   {
     name: 'SchemeEligibleDetails',
-    component: lazyScreen(() => import('@/screens/schemes/SchemeEligibleDetails/SchemeEligibleDetails')),
+    component: lazyScreen(
+      () => import('@/screens/schemes/SchemeEligibleDetails/SchemeEligibleDetails'),
+      'SchemeEligibleDetails',
+    ),
   },
 ];
 

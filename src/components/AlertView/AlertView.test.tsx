@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal, StyleSheet } from 'react-native';
 
+import { setTabletForTest } from '@/testing/device';
+
 import { AlertView, type AlertViewProps } from './AlertView';
 
-let mockTablet = false;
-jest.mock('@/config/constants', () => ({
-  get DEVICE_TYPE_FLAG() {
-    return mockTablet;
-  },
-}));
+jest.mock('@/platform/device', () => {
+  const { asModule, createFakeDevice } = require('@/platform/fakes');
+  return asModule('device', createFakeDevice());
+});
 // Plain glyphs: the real font loads after the first draw and would update outside the test.
 jest.mock('@/components/glyphs/iconFamilies', () => require('@/components/glyphs/testing/textGlyphs').textGlyphs());
 jest.mock('@/components/images', () => ({
@@ -26,9 +26,7 @@ function renderAlert(props: AlertViewProps = {}) {
 // The platform's back request reaches the modal's onRequestClose.
 const pressBack = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
 
-beforeEach(() => {
-  mockTablet = false;
-});
+beforeEach(() => setTabletForTest(false));
 
 describe('AlertView controls', () => {
   const press = (testID: string) => () => fireEvent.press(screen.getByTestId(testID));
@@ -92,7 +90,7 @@ describe('AlertView picture', () => {
     ['phone', false, undefined, 45],
     ['tablet', true, 60, 35],
   ])('on a %s a question sizes the warning picture and the buttons for it', (_label, tablet, side, height) => {
-    mockTablet = tablet;
+    setTabletForTest(tablet);
     jest.isolateModules(() => {
       const { createElement } = require('react') as typeof import('react');
       // The pure entry: the library's own cleanup hooks cannot be registered inside a test.

@@ -117,5 +117,3 @@ export function AlertView({
     </Modal>
   );
 }
-
-export default AlertView;

@@ -45,5 +45,3 @@ export function AppHeader({ title, onBack, showBackButton = true, textStyles }: 
     </View>
   );
 }
-
-export default AppHeader;

@@ -4,8 +4,6 @@ import { StyleSheet } from 'react-native';
 
 import { Button } from './Button';
 
-jest.mock('@/config/constants', () => ({ DEVICE_TYPE_FLAG: false }));
-
 describe('Button', () => {
   test('while processing it shows the white spinner, no caption, and ignores presses', () => {
     const onPress = jest.fn();

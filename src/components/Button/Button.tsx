@@ -68,5 +68,3 @@ export function Button({
     </TouchableOpacity>
   );
 }
-
-export default Button;

@@ -5,8 +5,6 @@ import { StyleSheet, Text } from 'react-native';
 import { Card } from './Card';
 import { SmallCard } from './SmallCard';
 
-jest.mock('@/config/constants', () => ({ DEVICE_TYPE_FLAG: false }));
-
 const cardStyle = () => StyleSheet.flatten(screen.getByTestId('card').props.style);
 
 describe('Card', () => {

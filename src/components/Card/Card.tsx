@@ -21,5 +21,3 @@ export function Card({ children, top, bottom = DEFAULT_CARD_BOTTOM, paddingBotto
     </View>
   );
 }
-
-export default Card;

@@ -46,5 +46,3 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.white },
   flat: { elevation: 0, shadowOpacity: 0 },
 });
-
-export default ElevatedCard;

@@ -32,5 +32,3 @@ export function SmallCard({
     </TouchableOpacity>
   );
 }
-
-export default SmallCard;

@@ -2,7 +2,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Keyboard, StyleSheet, Text } from 'react-native';
 
 import { CustomTab } from './CustomTab';
 import { drawingPair, iconPair, type TabPress, type TabTable } from './tabTable';
@@ -142,6 +142,20 @@ describe('CustomTab', () => {
     expect(screen.getByTestId('tabBar')).toBeTruthy();
     expect(screen.queryByTestId('tabBar.tab.Home')).toBeNull();
     expect(screen.queryByTestId('tabBar.tab.Profile')).toBeNull();
+  });
+
+  test('with the navigator asked to hide it for the keyboard, the bar goes while the keyboard is up', () => {
+    const handlers: Record<string, () => void> = {};
+    const listen = jest.spyOn(Keyboard, 'addListener').mockImplementation(((event: string, handler: () => void) => {
+      handlers[event] = handler;
+      return { remove: () => undefined };
+    }) as unknown as typeof Keyboard.addListener);
+    renderApp({ options: { Home: { tabBarHideOnKeyboard: true } } });
+    act(() => handlers.keyboardDidShow());
+    expect(screen.queryByTestId('tabBar')).toBeNull();
+    act(() => handlers.keyboardDidHide());
+    expect(screen.getByTestId('tabBar.tab.Home')).toBeTruthy();
+    listen.mockRestore();
   });
 
   test('on a tablet: the tablet icons, falling back to the phone pair, in the larger bubble', () => {

@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { styles as tabBarStyles } from '@/components/tabBarStyles';
 import { DEVICE_TYPE_FLAG } from '@/config/constants';
@@ -28,6 +28,21 @@ export function tabLabel(options: Options, routeName: string): string {
 const hidesBar = (options: Options | undefined) =>
   (StyleSheet.flatten(options?.tabBarStyle as object) as { display?: unknown } | undefined)?.display === 'none';
 
+/** Whether the on-screen keyboard is up; only followed while `follow` is true. */
+function useKeyboardShown(follow: boolean): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    if (!follow) return undefined;
+    const up = Keyboard.addListener('keyboardDidShow', () => setShown(true));
+    const down = Keyboard.addListener('keyboardDidHide', () => setShown(false));
+    return () => {
+      up.remove();
+      down.remove();
+    };
+  }, [follow]);
+  return follow && shown;
+}
+
 /** The animated bottom bar of every tab app; pass it as the tab navigator's `tabBar`. */
 export function CustomTab({
   state,
@@ -38,7 +53,11 @@ export function CustomTab({
   tablet = DEVICE_TYPE_FLAG,
 }: CustomTabProps) {
   const focusedRoute = state.routes[state.index];
-  const hidden = hidesBar(focusedRoute ? descriptors[focusedRoute.key]?.options : undefined);
+  const focusedOptions = focusedRoute ? descriptors[focusedRoute.key]?.options : undefined;
+  const hidden = hidesBar(focusedOptions);
+  // The navigator's option to make room for the keyboard: the whole bar goes while it is up.
+  const keyboardUp = useKeyboardShown(focusedOptions?.tabBarHideOnKeyboard === true);
+  if (keyboardUp) return null;
 
   return (
     <View style={[styles.frame, { paddingBottom: insets?.bottom ?? 0 }]} testID="tabBar">

@@ -59,6 +59,7 @@ export function TabItem({ label, focused, tablet, entry, accessibilityLabel, tes
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityState={{ selected: focused }}
+        aria-selected={focused}
         accessibilityLabel={accessibilityLabel}
         testID={testID}
         onPress={onPress}

@@ -106,5 +106,3 @@ export function Input(props: InputProps) {
     </View>
   );
 }
-
-export default Input;

@@ -28,5 +28,3 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { flexGrow: 1, overflow: 'hidden' },
 });
-
-export default KeyboardScroll;

@@ -15,5 +15,3 @@ export function Loader() {
     />
   );
 }
-
-export default Loader;

@@ -31,5 +31,3 @@ const styles = StyleSheet.create({
   // The picture keeps its own size.
   picture: { width: loaderAnimationData.w, height: loaderAnimationData.h },
 });
-
-export default LoaderAnimation;

@@ -2,35 +2,22 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { setTabletForTest } from '@/testing/device';
+
 import { NO_DATA_TEXT, NoDataView, SMALL_TABLET_NO_DATA_SIZES } from './NoDataView';
 
-let mockTablet = false;
-jest.mock('@/config/constants', () =>
-  Object.defineProperty({ ...jest.requireActual('@/config/constants') }, 'DEVICE_TYPE_FLAG', {
-    get: () => mockTablet,
-  }),
-);
+jest.mock('@/platform/device', () => {
+  const { asModule, createFakeDevice } = require('@/platform/fakes');
+  return asModule('device', createFakeDevice());
+});
 
 // The player records what it was told to play.
-jest.mock('lottie-react-native', () => {
-  const { createElement, forwardRef, useImperativeHandle } = require('react');
-  const { View } = require('react-native');
-  const played = jest.fn();
-  const LottieView = forwardRef((props: Record<string, unknown>, ref: unknown) => {
-    useImperativeHandle(ref, () => ({ play: (start?: number, end?: number) => played(start, end) }));
-    return createElement(View, { testID: 'lottie' });
-  });
-  return { __esModule: true, default: LottieView, played };
-});
+jest.mock('lottie-react-native', () => require('@/components/animations/testing/recordingPlayer').recordingPlayer());
 const { played } = jest.requireMock('lottie-react-native') as { played: jest.Mock };
 // Jest cannot follow import(): hand the engine the (mocked) player directly.
-jest.mock('@/components/animations/lottieEngine', () => {
-  const engine = jest.requireActual('@/components/animations/lottieEngine');
-  return {
-    ...engine,
-    loadLottieEngine: async () => ({ default: engine.createNativeEngine(require('lottie-react-native').default) }),
-  };
-});
+jest.mock('@/components/animations/lottieEngine', () =>
+  require('@/components/animations/testing/recordingPlayer').engineOnPlayer(),
+);
 
 async function renderView(ui: React.ReactElement) {
   render(ui);
@@ -44,7 +31,7 @@ const sizeOf = () => {
 };
 
 beforeEach(() => {
-  mockTablet = false;
+  setTabletForTest(false);
   played.mockClear();
 });
 
@@ -53,7 +40,7 @@ describe('NoDataView', () => {
     await renderView(<NoDataView />);
     expect(screen.getByText(NO_DATA_TEXT)).toBeTruthy();
     expect(NO_DATA_TEXT).toBe('Sorry no data found..!!! ');
-    expect(played).toHaveBeenCalledWith(3, 150);
+    expect(played).toHaveBeenCalledWith(expect.anything(), 3, 150);
   });
 
   test.each([
@@ -62,7 +49,7 @@ describe('NoDataView', () => {
     ['phone, the chooser sizes', false, SMALL_TABLET_NO_DATA_SIZES, [244, 206]],
     ['tablet, the chooser sizes', true, SMALL_TABLET_NO_DATA_SIZES, [300, 250]],
   ])('%s', async (_case, tablet, sizes, expected) => {
-    mockTablet = tablet;
+    setTabletForTest(tablet);
     await renderView(<NoDataView sizes={sizes} />);
     expect(sizeOf()).toEqual(expected);
   });
@@ -74,7 +61,7 @@ describe('NoDataView', () => {
 
   test('a list may loop a stretch of its own', async () => {
     await renderView(<NoDataView segment={[10, 120]} />);
-    expect(played).toHaveBeenCalledWith(10, 120);
+    expect(played).toHaveBeenCalledWith(expect.anything(), 10, 120);
   });
 });
 

@@ -59,6 +59,7 @@ export function PaginationBar({
             accessibilityRole="button"
             accessibilityLabel={`Page ${button.number}`}
             accessibilityState={{ selected: button.isSelected }}
+            aria-selected={button.isSelected}
             onPress={() => onSelect(button.id)}
             style={[styles.number, { backgroundColor: button.bgColor }]}
             testID={`${testID}.page.${button.number}`}

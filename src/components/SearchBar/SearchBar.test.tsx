@@ -3,8 +3,6 @@ import React, { useState } from 'react';
 
 import { SearchBar, type SearchBarProps } from './SearchBar';
 
-jest.mock('@/config/constants', () => ({ DEVICE_TYPE_FLAG: false }));
-
 function Controlled({ initial = '', ...props }: SearchBarProps & { initial?: string }) {
   const [text, setText] = useState(initial);
   return <SearchBar {...props} value={text} onChange={setText} />;

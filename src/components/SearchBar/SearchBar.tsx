@@ -45,5 +45,3 @@ export function SearchBar({
     </View>
   );
 }
-
-export default SearchBar;

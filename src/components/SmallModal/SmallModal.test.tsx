@@ -7,7 +7,6 @@ import { toast, toastConfig } from '@/components/toast';
 
 import { SmallModal } from './SmallModal';
 
-jest.mock('@/config/constants', () => ({ DEVICE_TYPE_FLAG: false }));
 jest.mock('@/components/glyphs/iconFamilies', () => require('@/components/glyphs/testing/textGlyphs').textGlyphs());
 
 // The app's own host at the root, and a dialog opened over the screen.

@@ -66,5 +66,3 @@ const styles = StyleSheet.create({
   // Margins like the usual modal frame, the content centred in them.
   content: { flex: 1, margin: 20, justifyContent: 'center', alignItems: 'center' },
 });
-
-export default SmallModal;

@@ -81,5 +81,3 @@ export function SwipeableFlatList<T>({
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
-
-export default SwipeableFlatList;

@@ -5,31 +5,15 @@ import { useAppSelector } from '@/store/hooks';
 import { getDeviceDetailsSelector } from '@/store/selectors';
 import { normalize } from '@/utils/helper';
 
-import { DecorativeAnimation } from './DecorativeAnimation';
+import { CornerAnimation } from './DecorativeAnimation';
 import { isTabletInLandscape } from './orientation';
+
+const offsets = { top: normalize(-85), upright: normalize(-220), sideways: normalize(-320) };
 
 /** The circles at the top left of the parent's frame, pushed further out on a tablet held sideways. */
 export function LeftAnimation() {
-  const landscape = isTabletInLandscape(useAppSelector(getDeviceDetailsSelector));
-  return (
-    <DecorativeAnimation
-      style={[styles.view, landscape ? styles.landscape : styles.portrait]}
-      testID="animation.left"
-    />
-  );
+  const sideways = isTabletInLandscape(useAppSelector(getDeviceDetailsSelector));
+  return <CornerAnimation side="left" offsets={offsets} sideways={sideways} style={styles.frame} />;
 }
 
-const styles = StyleSheet.create({
-  view: {
-    position: 'absolute',
-    top: normalize(-85),
-    right: 0,
-    height: normalize(220),
-    bottom: 0,
-    backgroundColor: 'transparent',
-  },
-  portrait: { left: normalize(-220) },
-  landscape: { left: normalize(-320) },
-});
-
-export default LeftAnimation;
+const styles = StyleSheet.create({ frame: { position: 'absolute', right: 0 } });

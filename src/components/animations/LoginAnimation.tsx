@@ -19,5 +19,3 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
   },
 });
-
-export default LoginAnimation;

@@ -1,10 +1,24 @@
-import React, { Suspense } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { Suspense, useEffect, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useAnimationActive } from './animationActivity';
 import { loadLottieEngine } from './lottieEngine';
+import { LottieStill } from './LottieStill';
 import type { LottieDocument, LottieSegment } from './lottieTypes';
 
 const Engine = React.lazy(loadLottieEngine);
+
+// The player is fetched once the first screen has been drawn, so it never holds back the first text.
+let firstPaintDone: Promise<void> | null = null;
+function afterFirstPaint(): Promise<void> {
+  firstPaintDone ??= new Promise((resolve) => {
+    const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o: { timeout: number }) => void })
+      .requestIdleCallback;
+    if (idle) idle(() => resolve(), { timeout: 1500 });
+    else setTimeout(resolve, 0);
+  });
+  return firstPaintDone;
+}
 
 export type LottiePlayerProps = {
   source: LottieDocument;
@@ -16,11 +30,41 @@ export type LottiePlayerProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** A Lottie animation that plays `segment` as soon as the player is ready (unless told not to start); the player loads on first use. */
+/**
+ * A Lottie animation that plays `segment` from its first frame. Until the player (loaded on first use)
+ * is ready, the first frame shows as a still drawing; it plays only while it is on screen. Without
+ * `autoPlay` it rests on its first frame.
+ */
 export function LottiePlayer({ source, segment, speed = 1, loop = true, autoPlay = true, style }: LottiePlayerProps) {
+  const active = useAnimationActive();
+  const [wanted, setWanted] = useState(false);
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    if (!active || wanted) return undefined;
+    let live = true;
+    void afterFirstPaint().then(() => live && setWanted(true));
+    return () => {
+      live = false;
+    };
+  }, [active, wanted]);
+
   return (
-    <Suspense fallback={<View style={style} />}>
-      <Engine source={source} segment={segment} speed={speed} loop={loop} autoPlay={autoPlay} style={style} />
-    </Suspense>
+    <View style={style}>
+      {wanted ? (
+        <Suspense fallback={null}>
+          <Engine
+            source={source}
+            segment={autoPlay ? segment : [0, segment[1]]}
+            speed={speed}
+            loop={loop}
+            paused={!active || !autoPlay}
+            onReady={() => setReady(true)}
+            style={StyleSheet.absoluteFill}
+          />
+        </Suspense>
+      ) : null}
+      {ready ? null : <LottieStill source={source} />}
+    </View>
   );
 }

@@ -7,42 +7,29 @@ import { Provider } from 'react-redux';
 import { LoaderAnimation } from '@/components/LoaderAnimation/LoaderAnimation';
 import { authReducer, AuthInitialState, DEVICE_DETAIL } from '@/store/slices/authSlice';
 import type { DeviceDetail } from '@/store/types';
+import { setTabletForTest } from '@/testing/device';
 import { normalize } from '@/utils/helper';
 
+import { AnimationOnScreen } from './animationActivity';
 import { LeftAnimation } from './LeftAnimation';
 import { loaderAnimationData } from './loaderAnimationData';
 import { loginAnimationData } from './loginAnimationData';
+import { stillShapes } from './lottieStill';
 import { LoginAnimation } from './LoginAnimation';
 import { RightAnimation } from './RightAnimation';
 
-let mockTablet = false;
-// A live getter (a spread would copy the flag once, when the mock is made).
-jest.mock('@/config/constants', () =>
-  Object.defineProperty({ ...jest.requireActual('@/config/constants') }, 'DEVICE_TYPE_FLAG', {
-    get: () => mockTablet,
-  }),
-);
+jest.mock('@/platform/device', () => {
+  const { asModule, createFakeDevice } = require('@/platform/fakes');
+  return asModule('device', createFakeDevice());
+});
 
 // The player records what it was given and what it was told to play.
-jest.mock('lottie-react-native', () => {
-  const { createElement, forwardRef, useImperativeHandle } = require('react');
-  const { View } = require('react-native');
-  const played = jest.fn();
-  const LottieView = forwardRef((props: Record<string, unknown>, ref: unknown) => {
-    useImperativeHandle(ref, () => ({ play: (start?: number, end?: number) => played(props, start, end) }));
-    return createElement(View, { testID: 'lottie' });
-  });
-  return { __esModule: true, default: LottieView, played };
-});
-const { played } = jest.requireMock('lottie-react-native') as { played: jest.Mock };
+jest.mock('lottie-react-native', () => require('@/components/animations/testing/recordingPlayer').recordingPlayer());
+const { played, paused } = jest.requireMock('lottie-react-native') as { played: jest.Mock; paused: jest.Mock };
 // Jest cannot follow import(): hand the engine the (mocked) player directly.
-jest.mock('@/components/animations/lottieEngine', () => {
-  const engine = jest.requireActual('@/components/animations/lottieEngine');
-  return {
-    ...engine,
-    loadLottieEngine: async () => ({ default: engine.createNativeEngine(require('lottie-react-native').default) }),
-  };
-});
+jest.mock('@/components/animations/lottieEngine', () =>
+  require('@/components/animations/testing/recordingPlayer').engineOnPlayer(),
+);
 
 function renderWithDevice(ui: React.ReactElement, deviceDetail: DeviceDetail) {
   const store = configureStore({
@@ -57,8 +44,9 @@ const offset = (testID: string, side: 'left' | 'right') =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style)[side];
 
 beforeEach(() => {
-  mockTablet = false;
+  setTabletForTest(false);
   played.mockClear();
+  paused.mockClear();
 });
 
 describe('decorative animations', () => {
@@ -70,7 +58,7 @@ describe('decorative animations', () => {
     ['a tablet with no device detail yet', true, {}, -130, -220],
     ['a phone held sideways', false, landscape, -130, -220],
   ])('on %s', async (_label, tablet, detail, right, left) => {
-    mockTablet = tablet;
+    setTabletForTest(tablet);
     renderWithDevice(
       <>
         <RightAnimation />
@@ -86,7 +74,7 @@ describe('decorative animations', () => {
   });
 
   test('turning a tablet moves them at once, and each plays frames 0 to 20 looping at 0.3 from the start', async () => {
-    mockTablet = true;
+    setTabletForTest(true);
     const store = renderWithDevice(
       <>
         <RightAnimation />
@@ -121,6 +109,48 @@ describe('decorative animations', () => {
       zIndex: 1000,
       backgroundColor: '#00000066',
     });
+  });
+});
+
+describe('before the player and off screen', () => {
+  test('the first frame shows as a still drawing until the player has loaded the animation', async () => {
+    render(<LoginAnimation />);
+    expect(screen.getByTestId('lottie.still')).toBeTruthy();
+    await screen.findByTestId('lottie');
+    const [props] = played.mock.calls[0] as [{ onAnimationLoaded: () => void }];
+    act(() => props.onAnimationLoaded());
+    expect(screen.queryByTestId('lottie.still')).toBeNull();
+  });
+
+  test('a page out of view holds still; shown it plays from the start, hidden again it pauses', async () => {
+    const Page = ({ shown }: { shown: boolean }) => (
+      <AnimationOnScreen.Provider value={shown}>
+        <LoginAnimation />
+      </AnimationOnScreen.Provider>
+    );
+    const view = render(<Page shown={false} />);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.queryByTestId('lottie')).toBeNull();
+    expect(screen.getByTestId('lottie.still')).toBeTruthy();
+
+    view.rerender(<Page shown />);
+    await screen.findByTestId('lottie');
+    expect(played.mock.calls.map(([, start, end]) => [start, end])).toEqual([[0, 20]]);
+
+    view.rerender(<Page shown={false} />);
+    expect(paused).toHaveBeenCalledTimes(1);
+  });
+
+  test('the still drawing places each circle of frame 0 through its layer transform, bottom layer first', () => {
+    const shapes = stillShapes(loginAnimationData);
+    expect(shapes.map((s) => [s.rx, s.ry, s.fill, s.opacity])).toEqual([
+      [118, 118, 'rgb(227, 218, 211)', 1],
+      [105.4595, 105.4595, 'rgb(237, 225, 217)', 1],
+    ]);
+    // Anchor (-24.5, -24.5) turned by -43.065 degrees about the position (456.419, 423.252).
+    const turn = (-43.065 * Math.PI) / 180;
+    expect(shapes[1].cx).toBeCloseTo(456.419 + 24.5 * Math.cos(turn) - 24.5 * Math.sin(turn), 3);
+    expect(shapes[1].cy).toBeCloseTo(423.252 + 24.5 * Math.sin(turn) + 24.5 * Math.cos(turn), 3);
   });
 });
 

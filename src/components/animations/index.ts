@@ -6,3 +6,4 @@ export { LOADER_ANIMATION_SEGMENT, loaderAnimationData } from './loaderAnimation
 export { LottiePlayer } from './LottiePlayer';
 export type { LottiePlayerProps } from './LottiePlayer';
 export type { LottieDocument, LottieSegment } from './lottieTypes';
+export { AnimationOnScreen } from './animationActivity';

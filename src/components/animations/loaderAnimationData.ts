@@ -1,3 +1,4 @@
+import { identityTransform, shapeLayer, still } from './lottieParts';
 import type { LottieDocument } from './lottieTypes';
 
 // The busy picture of the loading overlay: an orange arc that sweeps twice round a pale track while a
@@ -9,7 +10,6 @@ const PALE = [1, 1, 1, 1];
 const LOOP_START = 3;
 const LOOP_END = 150;
 
-const still = <T>(k: T) => ({ a: 0, k });
 const linear = { i: { x: [1], y: [1] }, o: { x: [0], y: [0] } };
 const smooth = { i: { x: [0.4], y: [1] }, o: { x: [0.6], y: [0] } };
 const smoothScale = { i: { x: [0.4, 0.4, 0.4], y: [1, 1, 1] }, o: { x: [0.6, 0.6, 0.6], y: [0, 0, 0] } };
@@ -22,47 +22,15 @@ function keyframes(points: readonly (readonly [number, number])[], easing = smoo
   };
 }
 
-const identity = {
-  ty: 'tr',
-  nm: 'Transform',
-  p: still([0, 0]),
-  a: still([0, 0]),
-  s: still([100, 100]),
-  r: still(0),
-  o: still(100),
-  sk: still(0),
-  sa: still(0),
-};
-
 function layer(index: number, name: string, shapes: unknown[], transform: Record<string, unknown> = {}) {
-  return {
-    ddd: 0,
-    ind: index,
-    ty: 4,
-    nm: name,
-    sr: 1,
-    ks: {
-      o: still(100),
-      r: still(0),
-      p: still(CENTRE),
-      a: still([0, 0, 0]),
-      s: still([100, 100, 100]),
-      ...transform,
-    },
-    ao: 0,
-    shapes,
-    ip: 0,
-    op: LOOP_END,
-    st: 0,
-    bm: 0,
-  };
+  return shapeLayer(index, name, shapes, LOOP_END, { p: still(CENTRE), ...transform });
 }
 
 const ring = (stroke: Record<string, unknown>, extra: unknown[] = []) => [
   {
     ty: 'gr',
     nm: 'Ring',
-    it: [{ ty: 'el', nm: 'Circle', d: 1, s: still([110, 110]), p: still([0, 0]) }, ...extra, stroke, identity],
+    it: [{ ty: 'el', nm: 'Circle', d: 1, s: still([110, 110]), p: still([0, 0]) }, ...extra, stroke, identityTransform],
   },
 ];
 
@@ -130,7 +98,7 @@ export const loaderAnimationData: LottieDocument = {
           it: [
             { ty: 'el', nm: 'Circle', d: 1, s: still([26, 26]), p: still([0, 0]) },
             { ty: 'fl', nm: 'Fill', c: still(ORANGE), o: still(100), r: 1 },
-            identity,
+            identityTransform,
           ],
         },
       ],
@@ -148,5 +116,3 @@ export const loaderAnimationData: LottieDocument = {
 
 /** The overlay plays this stretch each time it is put up. */
 export const LOADER_ANIMATION_SEGMENT = [LOOP_START, LOOP_END] as const;
-
-export default loaderAnimationData;

@@ -104,5 +104,3 @@ export const loginAnimationData: LottieDocument = {
 /** The stretch the decorative animations play, looping. */
 export const LOGIN_ANIMATION_SEGMENT = [0, 20] as const;
 export const LOGIN_ANIMATION_SPEED = 0.3;
-
-export default loginAnimationData;

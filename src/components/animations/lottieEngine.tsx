@@ -6,19 +6,23 @@ import { prepareLottiePlayer } from './lottieWasm';
 
 type LottieViewComponent = typeof LottieViewModule;
 
-/** The native player driven for the kit: plays its segment once it is there, and again once loaded. */
+/** The native player driven for the kit: plays its segment while it is not held still. */
 export function createNativeEngine(LottieView: LottieViewComponent) {
-  function NativeLottieEngine({ source, segment, speed, loop, autoPlay, style }: LottieEngineProps) {
+  function NativeLottieEngine({ source, segment, speed, loop, paused, onReady, style }: LottieEngineProps) {
     const player = useRef<React.ElementRef<LottieViewComponent>>(null);
     const [start, end] = segment;
-    const play = useCallback(() => {
-      if (autoPlay) player.current?.play(start, end);
-    }, [autoPlay, start, end]);
+    const play = useCallback(() => player.current?.play(start, end), [start, end]);
 
-    // Start at once, and again when the picture has loaded in case the first call came too early.
+    // Start at once (or hold still), and again when the picture has loaded in case the first call came too early.
     useEffect(() => {
-      play();
-    }, [play]);
+      if (paused) player.current?.pause();
+      else play();
+    }, [play, paused]);
+
+    const loaded = useCallback(() => {
+      onReady();
+      if (!paused) play();
+    }, [onReady, paused, play]);
 
     return (
       <LottieView
@@ -28,7 +32,7 @@ export function createNativeEngine(LottieView: LottieViewComponent) {
         loop={loop}
         autoPlay={false}
         resizeMode="contain"
-        onAnimationLoaded={play}
+        onAnimationLoaded={loaded}
         style={style}
       />
     );

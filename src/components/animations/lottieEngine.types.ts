@@ -9,8 +9,10 @@ export type LottieEngineProps = {
   segment: LottieSegment;
   speed: number;
   loop: boolean;
-  /** False leaves the picture at its first frame: the animation never starts. */
-  autoPlay: boolean;
+  /** Held still (off screen, under another screen, app in the background); plays on again when false. */
+  paused: boolean;
+  /** Called once the player draws the animation itself. */
+  onReady: () => void;
   style?: StyleProp<ViewStyle>;
 };
 

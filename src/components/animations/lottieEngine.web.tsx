@@ -1,9 +1,13 @@
-import React, { useMemo } from 'react';
+import type { DotLottie } from '@lottiefiles/dotlottie-react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LottieEngineModule, LottieEngineProps } from './lottieEngine.types';
 import { prepareLottiePlayer } from './lottieWasm';
 import { forTransparentCanvas } from './transparentCanvas';
+import { createLogger } from '@/utils/logger';
+
+const log = createLogger('animations');
 
 /**
  * The browser player, fetched on first use. It is driven by its own options rather than through
@@ -15,22 +19,46 @@ export async function loadLottieEngine(): Promise<LottieEngineModule> {
     await prepareLottiePlayer();
   } catch (error) {
     // Without the player the animations stay still; the screen itself goes on.
-    console.log('animation player not loaded', error);
+    log.info('player not loaded', error);
     return { default: StillEngine };
   }
   const { DotLottieReact } = await import('@lottiefiles/dotlottie-react');
 
-  function WebLottieEngine({ source, segment, speed, loop, autoPlay, style }: LottieEngineProps) {
+  function WebLottieEngine({ source, segment, speed, loop, paused, onReady, style }: LottieEngineProps) {
     const [start, end] = segment;
     const range = useMemo<[number, number]>(() => [start, end], [start, end]);
+    const [player, setPlayer] = useState<DotLottie | null>(null);
+    const readyRef = useRef(onReady);
+    readyRef.current = onReady;
+    const pausedRef = useRef(paused);
+    pausedRef.current = paused;
+
+    useEffect(() => {
+      if (!player) return undefined;
+      const loaded = () => {
+        if (pausedRef.current) player.pause();
+        readyRef.current();
+      };
+      player.addEventListener('load', loaded);
+      if (player.isLoaded) loaded();
+      return () => player.removeEventListener('load', loaded);
+    }, [player]);
+
+    useEffect(() => {
+      if (!player?.isLoaded) return;
+      if (paused) player.pause();
+      else player.play();
+    }, [player, paused]);
+
     return (
       <View style={[styles.fill, style]}>
         <DotLottieReact
           data={forTransparentCanvas(source)}
-          segment={autoPlay ? range : undefined}
+          segment={range}
           speed={speed}
           loop={loop}
-          autoplay={autoPlay}
+          autoplay={!paused}
+          dotLottieRefCallback={setPlayer}
         />
       </View>
     );

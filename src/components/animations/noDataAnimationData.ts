@@ -1,3 +1,4 @@
+import { identityTransform, shapeLayer, still } from './lottieParts';
 import type { LottieDocument } from './lottieTypes';
 
 // The empty-list picture: a sheet of paper with two lines floats and rocks above an open tray, its
@@ -15,7 +16,6 @@ const PAPER = [1, 1, 1, 1];
 const LINE = [0.878, 0.863, 0.851, 1];
 const SHADOW = [0.808, 0.702, 0.627, 1];
 
-const still = <T>(k: T) => ({ a: 0, k });
 const smooth = (dimensions: number) => ({
   i: { x: Array(dimensions).fill(0.45), y: Array(dimensions).fill(1) },
   o: { x: Array(dimensions).fill(0.55), y: Array(dimensions).fill(0) },
@@ -34,18 +34,6 @@ function swing(rest: number[], away: number[]) {
     ],
   };
 }
-
-const identity = {
-  ty: 'tr',
-  nm: 'Transform',
-  p: still([0, 0]),
-  a: still([0, 0]),
-  s: still([100, 100]),
-  r: still(0),
-  o: still(100),
-  sk: still(0),
-  sa: still(0),
-};
 
 const rect = (width: number, height: number, radius: number, at: [number, number] = [0, 0]) => ({
   ty: 'rc',
@@ -66,29 +54,10 @@ const stroke = (colour: number[], width: number) => ({
   lj: 2,
   ml: 4,
 });
-const group = (name: string, items: unknown[]) => ({ ty: 'gr', nm: name, it: [...items, identity] });
+const group = (name: string, items: unknown[]) => ({ ty: 'gr', nm: name, it: [...items, identityTransform] });
 
 function layer(index: number, name: string, shapes: unknown[], transform: Record<string, unknown>) {
-  return {
-    ddd: 0,
-    ind: index,
-    ty: 4,
-    nm: name,
-    sr: 1,
-    ks: {
-      o: still(100),
-      r: still(0),
-      a: still([0, 0, 0]),
-      s: still([100, 100, 100]),
-      ...transform,
-    },
-    ao: 0,
-    shapes,
-    ip: 0,
-    op: LOOP_END,
-    st: 0,
-    bm: 0,
-  };
+  return shapeLayer(index, name, shapes, LOOP_END, transform);
 }
 
 export const noDataAnimationData: LottieDocument = {

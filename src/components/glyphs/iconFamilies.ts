@@ -1,21 +1,9 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import EvilIcons from '@expo/vector-icons/EvilIcons';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Fontisto from '@expo/vector-icons/Fontisto';
-import Foundation from '@expo/vector-icons/Foundation';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import Zocial from '@expo/vector-icons/Zocial';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentType } from 'react';
 import type { OpaqueColorValue, StyleProp, TextStyle } from 'react-native';
 
-import type { IconType } from './iconType';
+import { GLYPH_MAPS, ICON_FONTS } from './glyphMaps';
+import { IconType } from './iconType';
 
 export type GlyphProps = {
   name: string;
@@ -24,23 +12,22 @@ export type GlyphProps = {
   style?: StyleProp<TextStyle>;
 };
 
-/** One icon font: draws a glyph by name and knows the names it has. */
-export type GlyphFamily = ComponentType<GlyphProps> & { glyphMap: Readonly<Record<string, number | string>> };
+/** One icon font: draws a glyph by name. */
+export type GlyphFamily = ComponentType<GlyphProps>;
 
-// Each family by its own path: the package index would also pull in the fonts no screen draws.
-export const ICON_FAMILIES: Readonly<Record<IconType, GlyphFamily>> = {
-  AntDesign: AntDesign as unknown as GlyphFamily,
-  Entypo: Entypo as unknown as GlyphFamily,
-  EvilIcons: EvilIcons as unknown as GlyphFamily,
-  Feather: Feather as unknown as GlyphFamily,
-  FontAwesome: FontAwesome as unknown as GlyphFamily,
-  FontAwesome5: FontAwesome5 as unknown as GlyphFamily,
-  Fontisto: Fontisto as unknown as GlyphFamily,
-  Foundation: Foundation as unknown as GlyphFamily,
-  Ionicons: Ionicons as unknown as GlyphFamily,
-  MaterialIcons: MaterialIcons as unknown as GlyphFamily,
-  MaterialCommunityIcons: MaterialCommunityIcons as unknown as GlyphFamily,
-  Octicons: Octicons as unknown as GlyphFamily,
-  Zocial: Zocial as unknown as GlyphFamily,
-  SimpleLineIcons: SimpleLineIcons as unknown as GlyphFamily,
-};
+/** A family no screen draws ships no font; a glyph asked of it draws nothing. */
+function NoGlyph(): null {
+  return null;
+}
+
+// Each family knows only the glyphs the screens draw (`DRAWN_GLYPHS`, written out by
+// scripts/glyph-maps.ts): the fonts' whole maps would weigh over 500 KB of start-up script.
+function familyOf(type: IconType): GlyphFamily {
+  const font = ICON_FONTS[type];
+  if (!font) return NoGlyph;
+  return createIconSet(GLYPH_MAPS[type], font[0], font[1]) as unknown as GlyphFamily;
+}
+
+export const ICON_FAMILIES: Readonly<Record<IconType, GlyphFamily>> = Object.fromEntries(
+  Object.values(IconType).map((type) => [type, familyOf(type)]),
+) as Record<IconType, GlyphFamily>;

@@ -1,3 +1,9 @@
+import * as Font from 'expo-font';
+
+import { createLogger } from '@/utils/logger';
+
+const log = createLogger('fonts');
+
 // Family names under which the font files are registered; styles ask for fonts by these names.
 const knownFamilies = {
   RobotoRegular: 'Roboto-Regular',
@@ -11,11 +17,36 @@ const knownFamilies = {
 // they read undefined and the text falls back to the platform's default font.
 export const FontFamily: typeof knownFamilies & Readonly<Record<string, string | undefined>> = knownFamilies;
 
-// Circular-Std-Medium is DM Sans Medium shipped under that family name (Circular Std is not free).
-export const fontAssets: Record<(typeof knownFamilies)[keyof typeof knownFamilies], number> = {
+type Family = (typeof knownFamilies)[keyof typeof knownFamilies];
+
+/** The faces the first screens draw; loaded at start. */
+export const startupFontAssets: Partial<Record<Family, number>> = {
   'Roboto-Regular': require('../../assets/fonts/Roboto-Regular.ttf'),
   'Roboto-Medium': require('../../assets/fonts/Roboto-Medium.ttf'),
   'Roboto-Bold': require('../../assets/fonts/Roboto-Bold.ttf'),
+};
+
+/** Faces only some tab apps draw; each such app loads them when it opens (`loadTabAppFonts`). */
+// Circular-Std-Medium is DM Sans Medium shipped under that family name (Circular Std is not free).
+export const tabAppFontAssets: Partial<Record<Family, number>> = {
   'Circular-Std-Medium': require('../../assets/fonts/Circular-Std-Medium.ttf'),
   'FiraSansCondensed-Regular': require('../../assets/fonts/FiraSansCondensed-Regular.ttf'),
 };
+
+export const fontAssets = { ...startupFontAssets, ...tabAppFontAssets } as Record<Family, number>;
+
+const requested = new Set<string>();
+
+/** Loads faces once per run; text draws in the default font until they arrive, nothing waits. */
+export function loadFontFaces(assets: Partial<Record<Family, number>>): void {
+  const wanted = Object.fromEntries(Object.entries(assets).filter(([name]) => !requested.has(name)));
+  if (Object.keys(wanted).length === 0) return;
+  for (const name of Object.keys(wanted)) requested.add(name);
+  Font.loadAsync(wanted).catch((e: unknown) => {
+    for (const name of Object.keys(wanted)) requested.delete(name);
+    log.info('load failed', e);
+  });
+}
+
+/** For the tab apps whose screens draw Circular-Std-Medium or FiraSansCondensed-Regular. */
+export const loadTabAppFonts = (): void => loadFontFaces(tabAppFontAssets);

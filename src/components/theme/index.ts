@@ -1,2 +1,2 @@
 export { colors } from './colors';
-export { FontFamily, fontAssets } from './fonts';
+export { FontFamily, fontAssets, loadTabAppFonts } from './fonts';

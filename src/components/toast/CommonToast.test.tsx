@@ -3,17 +3,17 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import Toast, { type ToastConfigParams } from 'react-native-toast-message';
 
+import { setTabletForTest } from '@/testing/device';
+
 import { CommonToast } from './CommonToast';
 import type { ToastBodyProps } from './toast';
 import { toastConfig } from './toastConfig';
 
-let mockTablet = false;
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
-jest.mock('@/config/constants', () => ({
-  get DEVICE_TYPE_FLAG() {
-    return mockTablet;
-  },
-}));
+jest.mock('@/platform/device', () => {
+  const { asModule, createFakeDevice } = require('@/platform/fakes');
+  return asModule('device', createFakeDevice());
+});
 jest.mock('@/components/theme', () => ({ colors: { white: '#FFFFFF', txt: '#333333' } }));
 jest.mock('@/utils/helper', () => ({ normalize: (size: number) => size * 2, wp: (percent: number) => percent * 4 }));
 jest.mock('@/components/glyphs/iconFamilies', () => {
@@ -31,7 +31,7 @@ const success: ToastBodyProps = { icon: 'check', bgColor: '#42ba96' };
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 beforeEach(() => {
-  mockTablet = false;
+  setTabletForTest(false);
   hide.mockClear();
 });
 
@@ -72,7 +72,7 @@ describe('CommonToast', () => {
   });
 
   test('the tablet glyph is 25', () => {
-    mockTablet = true;
+    setTabletForTest(true);
     render(<CommonToast text1="Saved" props={success} />);
     expect(screen.getByTestId('icon.AntDesign')).toHaveTextContent('check@25');
   });
@@ -83,7 +83,7 @@ describe('CommonToast text sizes', () => {
     ['phone', false, 13],
     ['tablet', true, 18], // normalize(9) with the doubling stand-in
   ])('on a %s are %d', (_label, tablet, size) => {
-    mockTablet = tablet;
+    setTabletForTest(tablet);
     jest.isolateModules(() => {
       const { styles } = require('./CommonToast.styles');
       expect(styles.text1.fontSize).toBe(size);

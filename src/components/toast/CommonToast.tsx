@@ -52,5 +52,3 @@ export function CommonToast({ text1, text2, props }: CommonToastProps) {
     </SafeAreaView>
   );
 }
-
-export default CommonToast;

@@ -13,7 +13,6 @@ jest.mock('@/components/theme', () => ({
     txt: '#333333',
   },
 }));
-jest.mock('@/config/constants', () => ({ DEVICE_TYPE_FLAG: false }));
 
 const show = Toast.show as jest.Mock;
 const hide = Toast.hide as jest.Mock;

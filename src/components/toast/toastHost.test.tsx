@@ -4,7 +4,6 @@ import Toast from 'react-native-toast-message';
 
 import { toast, toastConfig } from '.';
 
-jest.mock('@/config/constants', () => ({ DEVICE_TYPE_FLAG: false }));
 jest.mock('@/utils/helper', () => ({ normalize: (size: number) => size, wp: (percent: number) => percent * 4 }));
 jest.mock('@/components/glyphs/iconFamilies', () => require('@/components/glyphs/testing/textGlyphs').textGlyphs());
 

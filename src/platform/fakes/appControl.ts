@@ -15,23 +15,26 @@ export function createFakeAppRestart(): FakeAppRestart {
   };
 }
 
-export type FakeSplash = Splash & { readonly hidden: boolean; readonly held: boolean };
+export type FakeSplash = Splash & { readonly hidden: boolean; readonly held: boolean; readonly hides: number };
 
 export function createFakeSplash(): FakeSplash {
-  let hidden = false;
+  let hides = 0;
   let held = false;
   return {
     get hidden() {
-      return hidden;
+      return hides > 0;
     },
     get held() {
       return held;
+    },
+    get hides() {
+      return hides;
     },
     preventAutoHide: () => {
       held = true;
     },
     hide: async () => {
-      hidden = true;
+      hides += 1;
     },
   };
 }

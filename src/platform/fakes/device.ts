@@ -25,9 +25,13 @@ export function createFakeDevice({
   const listeners = createListeners<OrientationName>();
 
   return {
-    // A getter, so a test's change shows through `import { isIOS }` of a mocked module too.
+    // Getters, so a test's change shows through `import { isIOS }` of a mocked module too, and
+    // through `DEVICE_TYPE_FLAG`, which is `tablet` under the name of the constants.
     get isIOS() {
       return isIOSNow;
+    },
+    get tablet() {
+      return isTabletNow;
     },
     get unlockCalls() {
       return unlockCalls;

@@ -57,6 +57,10 @@ export function createFakeFileStore(): FakeFileStore {
       const id = keptFileId(uri);
       if (id) files.delete(id);
     },
+    listKeptFiles: async () => {
+      await Promise.resolve();
+      return [...files.keys()].map(keptFileAddress);
+    },
   };
   return store;
 }

@@ -16,6 +16,10 @@ export type FakeFileSystem = FileSystem & {
   readonly opened: { name: string; path: string; chooser: boolean }[];
   /** Every write, successful or not. */
   readonly writes: string[];
+  /** Files saved into the download directory itself, as base64 text by name, with their type. */
+  readonly downloads: Map<string, { base64: string; mimeType: string }>;
+  /** Every save into the download directory rejects with this error until called again with null. */
+  failDownloads(error?: Error | null): void;
   /** Every write rejects with this error (leaving no file) until called again with null. */
   failWrites(error?: Error | null): void;
   /** Every existence test fails (and so answers false) until called again with false. */
@@ -32,7 +36,9 @@ export function createFakeFileSystem(initial: Record<string, string> = {}): Fake
   const directories = new Set<string>();
   const opened: FakeFileSystem['opened'] = [];
   const writes: string[] = [];
+  const downloads: FakeFileSystem['downloads'] = new Map();
   let writeError: Error | null = null;
+  let downloadError: Error | null = null;
   let checksFail = false;
   let openError: Error | null = null;
   const downloadFolder = `${DOWNLOADS}/${DOWNLOAD_FOLDER_NAME}`;
@@ -47,10 +53,14 @@ export function createFakeFileSystem(initial: Record<string, string> = {}): Fake
     directories,
     opened,
     writes,
+    downloads,
     downloadFolder,
     downloadRoot: DOWNLOADS,
     failWrites: (error = new Error('write failed')) => {
       writeError = error;
+    },
+    failDownloads: (error = new Error('save failed')) => {
+      downloadError = error;
     },
     failChecks: (failing = true) => {
       checksFail = failing;
@@ -75,12 +85,22 @@ export function createFakeFileSystem(initial: Record<string, string> = {}): Fake
       await Promise.resolve();
       directories.add(`${parent}/${checked(name)}`);
     },
+    async saveDownload(name, base64, mimeType) {
+      await Promise.resolve();
+      checked(name);
+      if (downloadError) throw downloadError;
+      downloads.set(name, { base64, mimeType });
+    },
     async openFile(name, options: OpenOptions) {
       await Promise.resolve();
       checked(name);
       if (openError) throw openError;
       if (!files.has(name)) throw new Error(`${name} is not in the download folder`);
       opened.push({ name, path: `${downloadFolder}/${name}`, chooser: options.chooser });
+    },
+    async removeAllFiles() {
+      await Promise.resolve();
+      files.clear();
     },
   };
 }

@@ -8,15 +8,23 @@
 //   });
 //   import { kvStorage } from '@/platform/kvStorage';
 //   const storage = kvStorage as FakeStorage;
+//
+// The device fake also answers `DEVICE_TYPE_FLAG`; `@/testing/device` flips it for a test.
 export { asModule } from './asModule';
 export { createFakeAppRestart, createFakeSplash } from './appControl';
 export type { FakeAppRestart, FakeSplash } from './appControl';
+export { createFakeClipboard } from './clipboard';
+export type { FakeClipboard } from './clipboard';
+export { createFakeDateTimePicker } from './dateTimePicker';
+export type { FakeDateTimePicker, PickerOpening } from './dateTimePicker';
 export { createFakeDevice } from './device';
 export type { FakeDevice } from './device';
 export { createFakeFileStore } from './fileStore';
 export type { FakeFileStore } from './fileStore';
 export { createFakeFileSystem } from './fileSystem';
 export type { FakeFileSystem } from './fileSystem';
+export { createFakeLinks } from './links';
+export type { FakeLinks } from './links';
 export { createFakeLocalNotifications } from './localNotifications';
 export type { FakeLocalNotifications } from './localNotifications';
 export { createFakeLocation } from './location';

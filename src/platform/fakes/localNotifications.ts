@@ -6,12 +6,15 @@ export type FakeLocalNotifications = LocalNotifications & {
   readonly configured: boolean;
   /** A notification arrives or is tapped: the configured handler gets it. */
   deliver(notification: unknown): void;
+  /** configure throws and createChannel rejects with this error until called again with null. */
+  failSetUp(error?: Error | null): void;
 };
 
 export function createFakeLocalNotifications(): FakeLocalNotifications {
   const posts: LocalNotificationRequest[] = [];
   const channels: NotificationChannel[] = [];
   let handler: ((n: unknown) => void) | undefined;
+  let setUpError: Error | null = null;
 
   return {
     posts,
@@ -19,11 +22,16 @@ export function createFakeLocalNotifications(): FakeLocalNotifications {
     get configured() {
       return handler !== undefined;
     },
+    failSetUp: (error = new Error('no notification service')) => {
+      setUpError = error;
+    },
     configure: (h) => {
+      if (setUpError) throw setUpError;
       handler = h;
     },
     // Like Android: creating an existing channel again changes nothing and creates nothing.
     createChannel: async (c) => {
+      if (setUpError) throw setUpError;
       if (channels.some((known) => known.id === c.id)) return false;
       channels.push({ ...c });
       return true;

@@ -9,6 +9,7 @@ export type FakePickers = Pickers & {
   setLibraryResponse(answer: Answer<PickerResponse>): void;
   setPdf(answer: Answer<PickedFile | null>): void;
   readonly calls: { picker: 'camera' | 'library' | 'pdf'; opts?: PhotoOptions }[];
+  readonly permissionRequests: number;
 };
 
 const settle = async <T>(answer: Answer<T>): Promise<T> => {
@@ -23,9 +24,13 @@ export function createFakePickers(): FakePickers {
   let library: Answer<PickerResponse> = photo;
   let pdf: Answer<PickedFile | null> = { uri: 'file:///doc.pdf', type: 'application/pdf', name: 'doc.pdf' };
   const calls: FakePickers['calls'] = [];
+  let permissionRequests = 0;
 
   return {
     calls,
+    get permissionRequests() {
+      return permissionRequests;
+    },
     setCameraPermission: (a) => {
       permission = a;
     },
@@ -38,7 +43,10 @@ export function createFakePickers(): FakePickers {
     setPdf: (a) => {
       pdf = a;
     },
-    requestCameraPermission: () => settle(permission),
+    requestCameraPermission: () => {
+      permissionRequests += 1;
+      return settle(permission);
+    },
     launchCamera: (opts) => {
       calls.push({ picker: 'camera', opts });
       return settle(camera);

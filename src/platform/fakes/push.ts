@@ -4,8 +4,8 @@ import { createListeners } from './listeners';
 export type FakePush = Push & {
   readonly permissionRequests: number;
   readonly tokenRequests: number;
-  /** Answers of the next permission requests, in order; the last one repeats. */
-  setPermissions(answers: PushPermission[]): void;
+  /** Answers of the next permission requests, in order; the last one repeats; an Error rejects. */
+  setPermissions(answers: PermissionAnswer[]): void;
   /** The token handed out, or an error for getToken to reject with. */
   setToken(token: string | null | Error): void;
   emitForeground(message: PushMessage): void;
@@ -13,8 +13,10 @@ export type FakePush = Push & {
   readonly listenerCount: { foreground: number; opened: number };
 };
 
+type PermissionAnswer = PushPermission | Error;
+
 export function createFakePush({
-  permissions = ['granted'] as PushPermission[],
+  permissions = ['granted'] as PermissionAnswer[],
   token = 'fake-push-token' as string | null | Error,
 } = {}): FakePush {
   let answers = [...permissions];
@@ -42,7 +44,9 @@ export function createFakePush({
     },
     requestPermission: async () => {
       permissionRequests += 1;
-      return answers.length > 1 ? (answers.shift() as PushPermission) : (answers[0] ?? 'denied');
+      const answer = answers.length > 1 ? (answers.shift() as PermissionAnswer) : (answers[0] ?? 'denied');
+      if (answer instanceof Error) throw answer;
+      return answer;
     },
     getToken: async () => {
       tokenRequests += 1;

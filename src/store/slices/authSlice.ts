@@ -13,6 +13,18 @@ export type AuthState = {
   login: LoginSession;
   deviceDetail: DeviceDetail;
   isNetConnected: boolean;
+  /**
+   * Counts the sessions of this run: every sign-in and every sign-out starts a new one. A reply
+   * (a renewal above all) that comes back in another session than the one that asked is dropped.
+   * Kept out of the saved copy.
+   */
+  session: number;
+  /**
+   * The session whose sign-in has reached both the saved copy and the protected entry; the main
+   * stack waits for it, so a reload right after the launcher shows keeps the user signed in.
+   * Kept out of the saved copy: a restored session is saved by definition.
+   */
+  savedSession: number;
 };
 
 export const AuthInitialState: AuthState = {
@@ -23,6 +35,8 @@ export const AuthInitialState: AuthState = {
   login: {},
   deviceDetail: {},
   isNetConnected: true,
+  session: 0,
+  savedSession: 0,
 };
 
 type Ignored = UnknownRecord | null | undefined;
@@ -48,6 +62,7 @@ const authSlice = createSlice({
     LOGIN(state, action: PayloadAction<LoginSession>) {
       state.isLoggedIn = true;
       state.login = fresh(action.payload);
+      state.session = (state.session ?? 0) + 1;
     },
     DEVICE_DETAIL(state, action: PayloadAction<DeviceDetail>) {
       state.deviceDetail = fresh(action.payload);
@@ -62,6 +77,11 @@ const authSlice = createSlice({
       state.isLoggedIn = false;
       state.login = {};
       state.user = {};
+      state.session = (state.session ?? 0) + 1;
+    },
+    // Dispatched by the store once the sign-in of that session is saved.
+    sessionSaved(state, action: PayloadAction<number>) {
+      state.savedSession = action.payload;
     },
     // Used only by the store's restore step to put the protected tokens back; a separate action so
     // that nothing listening for UPDATE_TOKEN reacts to a start-up.
@@ -81,8 +101,16 @@ export const {
   IS_NET_CONNECTED,
   UPDATE_TOKEN,
   LOGOUT,
+  sessionSaved,
   sessionTokensRestored,
 } = authSlice.actions;
 
+/** The number of the session now running (see `session`); 0 before any sign-in or sign-out. */
+export const sessionOf = (state: { auth?: Partial<AuthState> | null } | null | undefined): number =>
+  state?.auth?.session ?? 0;
+
+/** True once the sign-in of the session now running is saved in both places. */
+export const isSessionSaved = (state: { auth?: Partial<AuthState> | null } | null | undefined): boolean =>
+  (state?.auth?.savedSession ?? 0) === sessionOf(state);
+
 export const authReducer = authSlice.reducer;
-export default authSlice.reducer;

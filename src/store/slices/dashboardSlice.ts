@@ -5,7 +5,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { CreateAttendance, UnknownRecord } from '../types';
 import { fresh } from './fresh';
 
-export type DashboardState = {
+type DashboardState = {
   isLoggedIn: boolean;
   dashboardData: UnknownRecord;
   employee: UnknownRecord;
@@ -40,4 +40,3 @@ const dashboardSlice = createSlice({
 export const { SET_DASHBOARD_DATA, SET_EMPLOYEE_ATTENDANCE, CREATE_ATTENDANCE } = dashboardSlice.actions;
 
 export const dashboardReducer = dashboardSlice.reducer;
-export default dashboardSlice.reducer;

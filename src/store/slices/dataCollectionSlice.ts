@@ -5,7 +5,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { RecordOrList, UnknownRecord } from '../types';
 import { fresh } from './fresh';
 
-export type DataCollectionState = {
+type DataCollectionState = {
   isLoggedIn: boolean;
   projectDataCollection: RecordOrList;
   allProjectDataCollection: RecordOrList;
@@ -67,4 +67,3 @@ export const {
 } = dataCollectionSlice.actions;
 
 export const dataCollectionReducer = dataCollectionSlice.reducer;
-export default dataCollectionSlice.reducer;

@@ -5,7 +5,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { MobileCheckWrapper } from '../types';
 import { fresh } from './fresh';
 
-export type MobileState = {
+type MobileState = {
   isLoggedIn: boolean;
   mobileData: MobileCheckWrapper;
 };
@@ -33,4 +33,3 @@ const mobileSlice = createSlice({
 export const { USER_IS_LOGGED_IN, MOBILE_CHECK } = mobileSlice.actions;
 
 export const mobileReducer = mobileSlice.reducer;
-export default mobileSlice.reducer;

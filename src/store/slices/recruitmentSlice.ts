@@ -5,7 +5,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { RecordOrList } from '../types';
 import { fresh } from './fresh';
 
-export type RecruitmentState = {
+type RecruitmentState = {
   isLoggedIn: boolean;
   jobListData: RecordOrList;
 };
@@ -28,4 +28,3 @@ const recruitmentSlice = createSlice({
 export const { SET_JOB_LIST_DATA } = recruitmentSlice.actions;
 
 export const recruitmentReducer = recruitmentSlice.reducer;
-export default recruitmentSlice.reducer;

@@ -4,9 +4,9 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { fresh } from './fresh';
 
-export type SchemeParameter = { name?: string; values?: unknown; [field: string]: unknown };
+type SchemeParameter = { name?: string; values?: unknown; [field: string]: unknown };
 
-export type SchemeState = {
+type SchemeState = {
   parametersData: SchemeParameter[];
 };
 
@@ -27,4 +27,3 @@ const schemeSlice = createSlice({
 export const { PARAMETERS_DATA } = schemeSlice.actions;
 
 export const schemeReducer = schemeSlice.reducer;
-export default schemeSlice.reducer;

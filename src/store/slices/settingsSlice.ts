@@ -4,7 +4,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { UnknownRecord } from '../types';
 
-export type SettingsState = {
+type SettingsState = {
   env: UnknownRecord | null;
   enabledBiometrics: boolean;
 };
@@ -30,4 +30,3 @@ const settingsSlice = createSlice({
 export const { SET_BIOMETRICS, SET_ENV } = settingsSlice.actions;
 
 export const settingsReducer = settingsSlice.reducer;
-export default settingsSlice.reducer;

@@ -61,7 +61,14 @@ describe('LOGOUT', () => {
   it('empties login and user, clears isLoggedIn, and leaves every other field and slice', () => {
     const before = rootReducer(signedIn(), auth.LOGIN_SUCCESS({ id: 7 }));
     const after = rootReducer(before, auth.LOGOUT({}));
-    expect(after.auth).toEqual({ ...before.auth, isLoggedIn: false, login: {}, user: {} });
+    // A sign-out starts a new session: replies of the old one are dropped.
+    expect(after.auth).toEqual({
+      ...before.auth,
+      isLoggedIn: false,
+      login: {},
+      user: {},
+      session: before.auth.session + 1,
+    });
     const { auth: _a, ...others } = after;
     const { auth: _b, ...othersBefore } = before;
     expect(others).toEqual(othersBefore);

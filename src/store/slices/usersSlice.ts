@@ -88,4 +88,3 @@ export const {
 } = usersSlice.actions;
 
 export const usersReducer = usersSlice.reducer;
-export default usersSlice.reducer;

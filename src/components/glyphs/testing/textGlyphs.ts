@@ -17,7 +17,7 @@ const byName: Draw = (_family, props) => createElement(Text, null, props.name);
 export function textGlyphs(draw: Draw = byName): { ICON_FAMILIES: Record<IconType, GlyphFamily> } {
   const families = Object.values(IconType).map((family) => {
     const Glyph = (props: GlyphProps) => draw(family, props);
-    return [family, Object.assign(Glyph, { glyphMap: {} })] as const;
+    return [family, Glyph] as const;
   });
   return { ICON_FAMILIES: Object.fromEntries(families) as Record<IconType, GlyphFamily> };
 }

@@ -11,7 +11,7 @@ import { PROFILE_RECORD, profileState } from '@/screens/account/shared/testing/p
 import type { EmployeeRecord } from '@/store/types';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import BankDetails from './BankDetails';
+import { BankDetails } from './BankDetails';
 
 jest.mock('@/api/services/account', () => ({
   ...jest.requireActual('@/api/services/account'),

@@ -1,17 +1,17 @@
 import React from 'react';
 import { Text, TextInput, View } from 'react-native';
 
+import { BottomSheetModal } from '@/components/BottomSheetModal/BottomSheetModal';
 import { colors } from '@/components/theme';
 import { EditFrame } from '@/screens/account/shared/EditFrame';
 import { ProfileRowView } from '@/screens/account/shared/ProfileRowView';
 import { displayValue } from '@/screens/account/shared/rowEdits';
 import { recordOf } from '@/screens/account/shared/shownRecord';
-import { BottomSheetModal } from '@/components/BottomSheetModal/BottomSheetModal';
 
 import { styles } from './BankDetails.styles';
 import { useBankDetails } from './useBankDetails';
 
-export default function BankDetails() {
+export function BankDetails() {
   const {
     details,
     employeeDetail,

@@ -22,7 +22,7 @@ import { buildBankRows } from '@/screens/account/shared/bankRows';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
-export const AWAITING_APPROVAL = 'Sorry existing changes are awaiting approval';
+const AWAITING_APPROVAL = 'Sorry existing changes are awaiting approval';
 
 const STATEMENT_TARGET: UploadTarget = { row: BANK_ROW.STATEMENT, fileType: IMAGE_UPLOAD_TYPE.BANK_STATEMENT };
 const targetOf = () => STATEMENT_TARGET;

@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { changePasswordService } from '@/api/services/account';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import ChangePassword from './ChangePassword';
+import { ChangePassword } from './ChangePassword';
 
 jest.mock('@/api/services/account', () => ({
   ...jest.requireActual('@/api/services/account'),

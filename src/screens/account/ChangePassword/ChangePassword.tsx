@@ -13,7 +13,7 @@ import { button, styles } from './ChangePassword.styles';
 import { useChangePassword, type ChangePasswordProps } from './useChangePassword';
 
 /** Replaces the password; also the after-sign-in variant, which leads on to the HRMS app. */
-export default function ChangePassword() {
+export function ChangePassword() {
   const navigation = useNavigation<ChangePasswordProps['navigation']>();
   const route = useRoute<ChangePasswordProps['route'] & { key: string; name: string }>();
   const {

@@ -9,7 +9,7 @@ import { useTextInput } from '@/utils/useTextInput';
 import { useAPI } from '@/utils/useAPI';
 
 /** The two routes the screen is registered under; both take the same parameter. */
-export type ChangePasswordParamList = {
+type ChangePasswordParamList = {
   LoginChangePassword: { fromLogin?: unknown } | undefined;
   ChangePassword: { fromLogin?: unknown } | undefined;
 };
@@ -20,7 +20,7 @@ export type ChangePasswordProps = {
 };
 
 /** What to tell the user about the two fields, or null when both are filled in. */
-export function changePasswordProblem(oldPassword: string | null, newPassword: string | null): string | null {
+function changePasswordProblem(oldPassword: string | null, newPassword: string | null): string | null {
   if (!oldPassword) return 'Enter Old Password';
   if (!newPassword) return 'Enter New Password';
   return null;

@@ -10,17 +10,12 @@ import { flushSession } from '@/store';
 import { DEVICE_DETAIL, IS_NET_CONNECTED } from '@/store/slices/authSlice';
 import { SET_PERSIONAL_DATA } from '@/store/slices/dataCollectionSlice';
 import { SET_EMPLOYEE_PROFILE } from '@/store/slices/usersSlice';
+import { setTabletForTest } from '@/testing/device';
 import { renderWithProviders, type SavedState } from '@/testing/renderWithProviders';
 
-import Dashboard from './Dashboard';
+import { Dashboard } from './Dashboard';
 import { syncOfflineFormResponses } from '@/api/offlineQueue';
 
-let mockTablet = false;
-jest.mock('@/config/constants', () =>
-  Object.defineProperty({ ...jest.requireActual('@/config/constants') }, 'DEVICE_TYPE_FLAG', {
-    get: () => mockTablet,
-  }),
-);
 jest.mock('@/platform/kvStorage', () => {
   const { asModule, createFakeKvStorage } = require('@/platform/fakes');
   return asModule('kvStorage', createFakeKvStorage());
@@ -76,11 +71,14 @@ const profile = (employee_role: string | null, employee_name = 'Ravi Kumar') => 
 /** Lets the storage answers and the fetch of the focus steps come in. */
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
+/** The launcher shows only to a signed-in user; this one's sign-in reply names the employee. */
+const SIGNED_IN = { isLoggedIn: true, login: { access: 'token-1', employee_id: 'EMP-201' } };
+
 async function renderLauncher(role: string | null = 'MANAGER', extra: SavedState = {}) {
   const view = await renderWithProviders(<Dashboard />, {
     route: 'Dashboard',
     routes: TARGETS,
-    preloadedState: { users: profile(role), ...extra },
+    preloadedState: { users: profile(role), ...extra, auth: { ...SIGNED_IN, ...extra.auth } },
     withToast: false,
   });
   await settle();
@@ -98,7 +96,7 @@ const note = (task_id: string, is_read: boolean) => ({
 const cardIds = () => screen.queryAllByTestId(/^dashboard\.card\./).map((el) => el.props.testID as string);
 
 beforeEach(() => {
-  mockTablet = false;
+  setTabletForTest(false);
   storage.entries.clear();
   storage.calls.length = 0;
   fetchMock.mockReset().mockResolvedValue({ status: 200, data: [] });
@@ -177,7 +175,7 @@ describe('launcher cards', () => {
     [true, 'LANDSCAPE-RIGHT', 400],
     [true, undefined, 350],
   ])('tablet %s in %s: rows %i high', async (tablet, side, height) => {
-    mockTablet = tablet;
+    setTabletForTest(tablet);
     const { store } = await renderLauncher('MANAGER');
     act(() => {
       store.dispatch(DEVICE_DETAIL(side ? { isLandscape: side, isTablet: tablet } : {}));
@@ -346,23 +344,24 @@ describe('sign-out', () => {
   test('asks first; "No" changes nothing', async () => {
     const { store } = await renderLauncher('MANAGER', login);
     fireEvent.press(screen.getByTestId('dashboard.signOut'));
-    expect(screen.getByText('Are you sure you want to Logout ?')).toBeTruthy();
+    expect(await screen.findByText('Are you sure you want to Logout ?')).toBeTruthy();
     fireEvent.press(screen.getByText('No'));
     expect(screen.queryByText('Are you sure you want to Logout ?')).toBeNull();
     expect(store.getState().auth.login).toEqual(login.auth.login);
     expect(restarts.restarts).toBe(0);
   });
 
-  test('"Yes" empties the login only and restarts once the sign-out is saved', async () => {
+  test('"Yes" empties the login and the user\'s slices and restarts once the sign-out is saved', async () => {
     let saved: () => void = () => undefined;
     flushMock.mockImplementationOnce(() => new Promise<void>((resolve) => (saved = resolve)));
     const before = restarts.restarts;
     const { store } = await renderLauncher('MANAGER', login);
     fireEvent.press(screen.getByTestId('dashboard.signOut'));
-    fireEvent.press(screen.getByText('Yes'));
+    const yes = await screen.findByText('Yes');
+    await act(async () => fireEvent.press(yes));
     expect(store.getState().auth.login).toEqual({});
     expect(store.getState().auth.isLoggedIn).toBe(false);
-    expect(store.getState().users.employee).toEqual(profile('MANAGER').employee);
+    expect(store.getState().users.employee).toEqual({});
     await act(async () => undefined);
     expect(flushMock).toHaveBeenCalledTimes(1);
     expect(restarts.restarts).toBe(before);
@@ -376,9 +375,65 @@ describe('sign-out', () => {
     const before = restarts.restarts;
     await renderLauncher('MANAGER', login);
     fireEvent.press(screen.getByTestId('dashboard.signOut'));
-    fireEvent.press(screen.getByText('Yes'));
+    fireEvent.press(await screen.findByText('Yes'));
     await act(async () => undefined);
     expect(restarts.restarts).toBe(before);
     warn.mockRestore();
+  });
+
+  const entry = (queuedBy: string | null, n: number) => ({
+    formId: 'F-1',
+    answers: [{ fieldLabel: 'Name', fieldResponse: `Respondent ${n}` }],
+    ...(queuedBy ? { queuedBy } : {}),
+  });
+
+  test.each<[string, unknown[], string]>([
+    [
+      'two of the user’s responses wait',
+      [entry('EMP-201', 1), entry('EMP-101', 2), entry('EMP-201', 3)],
+      'You have 2 responses not sent yet. They will be sent the next time you sign in.\nAre you sure you want to Logout ?',
+    ],
+    [
+      'one waits',
+      [entry('EMP-201', 1)],
+      'You have 1 response not sent yet. It will be sent the next time you sign in.\nAre you sure you want to Logout ?',
+    ],
+    ['only another user’s wait', [entry('EMP-101', 1)], 'Are you sure you want to Logout ?'],
+  ])('when %s the question says so', async (_case, queue, message) => {
+    await renderLauncher('MANAGER', { ...login, auth: { ...login.auth, isNetConnected: false } });
+    storage.entries.set('OffileSubmitedFormForDC', JSON.stringify(queue));
+    fireEvent.press(screen.getByTestId('dashboard.signOut'));
+    expect(await screen.findByText(message)).toBeTruthy();
+  });
+});
+
+describe("the queue is the signed-in user's", () => {
+  const queue = [
+    { formId: 'F-1', answers: [], queuedBy: 'EMP-101' },
+    { formId: 'F-2', answers: [], queuedBy: 'EMP-201' },
+  ];
+
+  test("another user's responses are not uploaded", async () => {
+    storage.entries.set('OffileSubmitedFormForDC', JSON.stringify([queue[0]]));
+    await renderLauncher('MANAGER');
+    await waitFor(() => expect(fetchMock).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(uploadMock).not.toHaveBeenCalled();
+  });
+
+  test('a user known only once the profile arrives gets their upload then, without the focus steps again', async () => {
+    storage.entries.set('OffileSubmitedFormForDC', JSON.stringify(queue));
+    const { store } = await renderLauncher(null, { auth: { login: { access: 'token-1' } } });
+    await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
+    expect(uploadMock).not.toHaveBeenCalled();
+
+    act(() => {
+      store.dispatch(
+        SET_EMPLOYEE_PROFILE({ employeeProfile: { data: { employee_id: 'EMP-201', employee_role: 'MANAGER' } } }),
+      );
+    });
+    await waitFor(() => expect(uploadMock).toHaveBeenCalledTimes(1));
+    expect(uploadMock.mock.calls[0][0]).toMatchObject({ owner: 'EMP-201' });
+    expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 });

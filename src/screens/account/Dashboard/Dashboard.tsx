@@ -14,7 +14,7 @@ import { launcherSizes, sizedStylesByLayout, styles } from './Dashboard.styles';
 import { useDashboard } from './useDashboard';
 
 /** The role launcher: greeting, bell, sign-out and one card per app the role may open. */
-export default function Dashboard() {
+export function Dashboard() {
   const {
     employeeName,
     rows,

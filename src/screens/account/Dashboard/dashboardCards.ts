@@ -17,7 +17,7 @@ export type CardTarget =
     >
   | '';
 
-export type LauncherCard = {
+type LauncherCard = {
   picture: ImageKey;
   icon: ImageKey;
   label: string;

@@ -9,6 +9,7 @@ function setup(entries: Record<string, string>, overrides: Partial<FocusStepDeps
   const order: string[] = [];
   const deps: FocusStepDeps = {
     storage,
+    owner: 'EMP-101',
     clearWorkingCopy: jest.fn(() => order.push('clear')),
     setQueueCopy: jest.fn(),
     tablet: false,

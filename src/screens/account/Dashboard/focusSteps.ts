@@ -1,9 +1,15 @@
+import { readOwnQueue } from '@/api/offlineQueue';
 import { APP_STORAGE_KEYS, LOCAL_STORAGE } from '@/config/constants';
 import type { KeyValueStorage } from '@/platform/kvStorage.types';
 import { Helper } from '@/utils/helper';
+import { createLogger } from '@/utils/logger';
+
+const log = createLogger('Launcher');
 
 export type FocusStepDeps = {
   storage: KeyValueStorage;
+  /** The signed-in user's employee id; only their queued responses are shown and uploaded. */
+  owner: string | null;
   /** Empties the data-collection working copy held in the store. */
   clearWorkingCopy: () => void;
   setQueueCopy: (queue: unknown[]) => void;
@@ -20,21 +26,22 @@ async function quietly<T>(what: string, step: () => Promise<T>): Promise<T | nul
   try {
     return await step();
   } catch (error) {
-    console.warn(`Launcher: could not ${what}`, error instanceof Error ? error.message : error);
+    log.warn(`could not ${what}`, error);
     return null;
   }
 }
 
-/** The stored offline queue, or nothing when it is missing or cannot be read as a list. */
-function parseQueue(text: string | null): unknown[] | null {
-  if (text === null) return null;
-  try {
-    const value: unknown = JSON.parse(text);
-    return Array.isArray(value) ? value : null;
-  } catch {
-    console.warn('Launcher: the stored offline queue is not JSON; left in place');
-    return null;
-  }
+/**
+ * The signed-in user's entries of the stored offline queue; nothing while the user is not known
+ * (nobody else's entries are shown or sent meanwhile) or when the queue cannot be read.
+ */
+async function ownQueue(storage: KeyValueStorage, owner: string | null): Promise<unknown[] | null> {
+  if (owner === null) return null;
+  return quietly('read the offline queue', async () => {
+    const queue = await readOwnQueue(storage, owner);
+    if (queue === null) log.warn('the stored offline queue is not a list; left in place');
+    return queue?.own ?? null;
+  });
 }
 
 /**
@@ -47,10 +54,7 @@ export async function runFocusSteps(deps: FocusStepDeps): Promise<void> {
   await quietly('remove the form copy', () =>
     storage.removeItem(LOCAL_STORAGE.PERSONAL_DATA_COLLECTION_FORM_FIELD_COPY),
   );
-  const stored = await quietly('read the offline queue', () =>
-    storage.getItem(LOCAL_STORAGE.DC_OFFLINE_SUBMMITED_FORM),
-  );
-  const queue = parseQueue(stored);
+  const queue = await ownQueue(storage, deps.owner);
   const hasQueue = Helper.isNotEmpty(queue);
 
   deps.clearWorkingCopy();

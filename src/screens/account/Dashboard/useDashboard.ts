@@ -2,7 +2,9 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { logoutAction } from '@/api/actions/auth';
 import { fetchNotificationAction } from '@/api/actions/notifications';
+import { queueOwnerOf, readOwnQueue } from '@/api/offlineQueue/ownership';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { isTabletInLandscape } from '@/components/animations/orientation';
 import { DEVICE_TYPE_FLAG } from '@/config/constants';
@@ -10,10 +12,11 @@ import { restartApp } from '@/platform/appRestart';
 import { unlockRotation } from '@/platform/device';
 import { kvStorage } from '@/platform/kvStorage';
 import { flushSession } from '@/store';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { getDeviceDetailsSelector, getIsNetConnectedSelector, getUserDataSelector } from '@/store/selectors';
-import { LOGOUT } from '@/store/slices/authSlice';
+import { sessionOf } from '@/store/slices/authSlice';
 import { SET_PERSIONAL_DATA } from '@/store/slices/dataCollectionSlice';
+import { createLogger } from '@/utils/logger';
 import { useAPI } from '@/utils/useAPI';
 import { sendDataToReducer } from '@/utils/utilities';
 
@@ -26,14 +29,38 @@ import {
   type NotificationLists,
 } from '@/screens/account/shared/notificationList';
 
-export const SIGN_OUT_QUESTION = 'Are you sure you want to Logout ?';
+const log = createLogger('Launcher');
+
+const SIGN_OUT_QUESTION = 'Are you sure you want to Logout ?';
+
+/** The sign-out question; a user with unsent responses is told first that they wait for them. */
+export function signOutMessage(unsent: number): string {
+  if (unsent <= 0) return SIGN_OUT_QUESTION;
+  const line =
+    unsent === 1
+      ? 'You have 1 response not sent yet. It will be sent the next time you sign in.'
+      : `You have ${unsent} responses not sent yet. They will be sent the next time you sign in.`;
+  return `${line}\n${SIGN_OUT_QUESTION}`;
+}
+
+/** How many of the user's responses wait in the queue; 0 when that cannot be told. */
+async function unsentCount(owner: string | null): Promise<number> {
+  if (owner === null) return 0;
+  try {
+    return (await readOwnQueue(kvStorage, owner))?.own.length ?? 0;
+  } catch {
+    return 0;
+  }
+}
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'Dashboard'>;
 
 export function useDashboard() {
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const isFocused = useIsFocused();
+  const owner = useAppSelector(queueOwnerOf);
   const profile = useAppSelector(getUserDataSelector);
   const deviceDetail = useAppSelector(getDeviceDetailsSelector);
   const online = useAppSelector(getIsNetConnectedSelector) === true;
@@ -47,6 +74,9 @@ export function useDashboard() {
   const fetchSeq = useRef(0);
   const shownSeq = useRef(0);
   const signingOut = useRef(false);
+  // The user the latest focus steps read the queue for, and the user now known.
+  const queueReadFor = useRef<string | null>(null);
+  const ownerNow = useRef(owner);
 
   const tablet = DEVICE_TYPE_FLAG;
   const layout = launcherLayout(tablet, isTabletInLandscape(deviceDetail, tablet));
@@ -70,23 +100,40 @@ export function useDashboard() {
   }, [callApi, dispatch, initApiSignal]);
 
   const startQueueUpload = useCallback(() => {
+    const user = ownerNow.current;
+    if (user === null) return;
+    // The run belongs to this user's session: a sign-out stops it before anything else is sent.
+    const session = sessionOf(store.getState());
     // The queue's code (uploads, form thunks) loads only when there is a queue to send.
     void import('@/api/offlineQueue')
       .then(({ launcherQueueDeps, syncOfflineFormResponses }) =>
         syncOfflineFormResponses(
-          launcherQueueDeps({ dispatch, api: { initApiSignal, callApi }, setBusy, setQueueCopy }),
+          launcherQueueDeps({
+            owner: user,
+            sessionOpen: () => sessionOf(store.getState()) === session,
+            dispatch,
+            api: { initApiSignal, callApi },
+            setBusy,
+            setQueueCopy,
+          }),
         ),
       )
       .catch((error: unknown) => {
         setBusy(false);
-        console.warn('Launcher: offline queue upload stopped', error instanceof Error ? error.message : error);
+        log.warn('offline queue upload stopped', error);
       });
-  }, [callApi, dispatch, initApiSignal]);
+  }, [callApi, dispatch, initApiSignal, store]);
+
+  useEffect(() => {
+    ownerNow.current = owner;
+  }, [owner]);
 
   useEffect(() => {
     if (!isFocused) return;
+    queueReadFor.current = ownerNow.current;
     void runFocusSteps({
       storage: kvStorage,
+      owner: ownerNow.current,
       clearWorkingCopy: () => sendDataToReducer(dispatch, SET_PERSIONAL_DATA, null),
       setQueueCopy,
       tablet: DEVICE_TYPE_FLAG,
@@ -96,6 +143,22 @@ export function useDashboard() {
       startQueueUpload,
     });
   }, [isFocused, online, dispatch, fetchNotifications, startQueueUpload]);
+
+  // The user became known after the focus steps (a sign-in reply that does not name the employee,
+  // whose profile came later): their queue is read and uploaded now, without the other steps.
+  useEffect(() => {
+    if (owner === null || owner === queueReadFor.current || !isFocused) return;
+    queueReadFor.current = owner;
+    void readOwnQueue(kvStorage, owner)
+      .then((queue) => {
+        const own = queue?.own ?? [];
+        setQueueCopy(own);
+        if (online && own.length > 0) startQueueUpload();
+      })
+      .catch((error: unknown) => {
+        log.warn('could not read the offline queue', error);
+      });
+  }, [owner, isFocused, online, startQueueUpload]);
 
   const openCard = useCallback(
     (target: CardTarget) => {
@@ -113,8 +176,8 @@ export function useDashboard() {
     });
   }, [lists, navigation]);
 
-  const askSignOut = useCallback(() => {
-    setDialogMessage(SIGN_OUT_QUESTION);
+  const askSignOut = useCallback(async () => {
+    setDialogMessage(signOutMessage(await unsentCount(ownerNow.current)));
     setDialogVisible(true);
   }, []);
 
@@ -127,12 +190,12 @@ export function useDashboard() {
     if (signingOut.current) return;
     signingOut.current = true;
     setDialogVisible(false);
-    sendDataToReducer(dispatch, LOGOUT, {});
+    await dispatch(logoutAction());
     try {
       await flushSession();
     } catch (error) {
       // Restarting now would bring the unsaved session back; the sign-in stack already shows.
-      console.warn('Launcher: sign-out not saved, no restart', error instanceof Error ? error.message : error);
+      log.warn('sign-out not saved, no restart', error);
       return;
     }
     await restartApp();

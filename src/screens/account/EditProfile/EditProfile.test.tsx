@@ -5,7 +5,7 @@ import type { FakePickers } from '@/platform/fakes';
 import { pickers } from '@/platform/pickers';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import EditProfile from './EditProfile';
+import { EditProfile } from './EditProfile';
 import { PLACEHOLDER_NAME } from './useEditProfile';
 
 jest.mock('@/platform/pickers', () => {

@@ -21,7 +21,7 @@ function DefaultAvatar() {
   );
 }
 
-export default function EditProfile() {
+export function EditProfile() {
   const { onBack, isEdit, onEditClick, name, onChange, isVisible, setIsVisible, list, onClick, onBottomClick, image } =
     useEditProfile();
 

@@ -5,7 +5,7 @@ import { Pressable } from 'react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import ForgotPassword from './ForgotPassword';
+import { ForgotPassword } from './ForgotPassword';
 
 jest.mock('@/components/animations', () => ({ LeftAnimation: () => null }));
 

@@ -12,7 +12,7 @@ import { KeyboardScroll } from '@/components/Input/KeyboardScroll';
 import { BUTTON_RADIUS, phoneButton, phoneStyles, tabletButton, tabletStyles } from './ForgotPassword.styles';
 import { useResetPassword } from './useResetPassword';
 
-export default function ForgotPassword() {
+export function ForgotPassword() {
   const { bindUsername, onResetPasswordPress, loginLoading } = useResetPassword();
   const tablet = DEVICE_TYPE_FLAG;
   const styles = tablet ? tabletStyles : phoneStyles;

@@ -9,7 +9,7 @@ import { isEmail, isEmpty } from '@/utils/validators';
 import { useAPI } from '@/utils/useAPI';
 
 /** What to tell the user about the address, or null when it is well formed. */
-export function resetEmailProblem(email: string | null): string | null {
+function resetEmailProblem(email: string | null): string | null {
   if (isEmpty(email)) return 'Please enter email id';
   if (!isEmail(email)) return 'Please enter valid email id';
   return null;

@@ -5,9 +5,10 @@ import { StyleSheet } from 'react-native';
 import { loginService, mobileCheckService, employeeProfile } from '@/api/services/account';
 import { kvStorage } from '@/platform/kvStorage';
 import type { FakeStorage } from '@/platform/fakes';
+import { setTabletForTest, testDevice } from '@/testing/device';
 import { renderWithProviders, type SavedState } from '@/testing/renderWithProviders';
 
-import Login, { LoginForm } from './Login';
+import { Login, LoginForm } from './Login';
 
 jest.mock('@/api/services/account', () => ({
   ...jest.requireActual('@/api/services/account'),
@@ -23,12 +24,6 @@ jest.mock('@/platform/device', () => {
   const { asModule, createFakeDevice } = require('@/platform/fakes');
   return asModule('device', createFakeDevice());
 });
-let mockTablet = false;
-jest.mock('@/config/constants', () =>
-  Object.defineProperty({ ...jest.requireActual('@/config/constants') }, 'DEVICE_TYPE_FLAG', {
-    get: () => mockTablet,
-  }),
-);
 // The decorations are not what these tests look at.
 jest.mock('@/components/animations', () => ({ LeftAnimation: () => null, RightAnimation: () => null }));
 
@@ -36,13 +31,13 @@ const signIn = loginService as jest.Mock;
 const askForCode = mobileCheckService as jest.Mock;
 const fetchProfile = employeeProfile as jest.Mock;
 const storage = kvStorage as unknown as FakeStorage;
-const device = jest.requireMock('@/platform/device').device as { unlockCalls: number };
+const device = testDevice();
 
 const PROFILE = { data: { employee_id: 'EMP-07', employee_name: 'Asha', employee_role: 'MANAGER' } };
 const SIGN_IN_REPLY = { status: 200, data: { access_token: 'tok-1', refresh_token: 'ref-1', employee_id: 'EMP-07' } };
 
 beforeEach(() => {
-  mockTablet = false;
+  setTabletForTest(false);
   storage.entries.clear();
   signIn.mockReset();
   askForCode.mockReset();
@@ -183,7 +178,7 @@ describe('the form', () => {
     [true, { isLandscape: 'LANDSCAPE-LEFT', isTablet: true }, '85%', 'UserForTablet'],
     [true, { isLandscape: 'LANDSCAPE-RIGHT', isTablet: true }, '85%', 'UserForTablet'],
   ])('tablet %s with %j: text areas %s wide, person icon %s', async (tablet, deviceDetail, width, person) => {
-    mockTablet = tablet;
+    setTabletForTest(tablet);
     const before = device.unlockCalls;
     await renderLogin(<Login />, { auth: { deviceDetail } });
     expect(textWidth('login.email')).toBe(width);

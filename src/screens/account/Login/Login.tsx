@@ -18,7 +18,7 @@ import { KeyboardScroll } from '@/components/Input/KeyboardScroll';
 import { BUTTON_RADIUS, phoneSizes, phoneStyles, tabletSizes, tabletStyles } from './Login.styles';
 import { useLogin } from './useLogin';
 
-export const SIGN_IN_MODE = { PASSWORD: 'password', OTP: 'otp' } as const;
+const SIGN_IN_MODE = { PASSWORD: 'password', OTP: 'otp' } as const;
 export type SignInMode = (typeof SIGN_IN_MODE)[keyof typeof SIGN_IN_MODE];
 
 /** The orientation the fields size themselves by; upright until the device has reported one. */
@@ -105,7 +105,7 @@ export function LoginForm({ mode }: { mode: SignInMode }) {
   );
 }
 
-export default function Login() {
+export function Login() {
   // No control switches to the one-time-code mode; the form supports it all the same.
   const [mode] = useState<SignInMode>(SIGN_IN_MODE.PASSWORD);
   return <LoginForm mode={mode} />;

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { readNotificationService } from '@/api/services/notifications';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import Notification from './Notification';
+import { Notification } from './Notification';
 
 // The empty view's picture player loads on first use, which jest cannot follow.
 jest.mock('@/components/animations/LottiePlayer', () => ({ LottiePlayer: () => null }));

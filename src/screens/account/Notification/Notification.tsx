@@ -17,7 +17,7 @@ import { useNotification } from './useNotification';
 const keyOf = (item: NotificationItem, index: number): string => `${String(item.task_id ?? '')}#${index}`;
 
 /** The notifications the launcher passed in; the unread ones are marked read on the server. */
-export default function Notification() {
+export function Notification() {
   const route = useRoute<RouteProp<RootStackParamList, 'Notification'>>();
   const { items, notificationID, isApiCall } = readNotificationParams(route.params);
   const { onOpenTask } = useNotification(notificationID, isApiCall);

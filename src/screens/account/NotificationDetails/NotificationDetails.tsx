@@ -13,7 +13,7 @@ const SENTENCE = 'Generate Lorem Ipsum placeholder text for use in your graphic,
 const PARAGRAPH = [SENTENCE, SENTENCE, SENTENCE].join(' ');
 
 /** A fixed sample notification. */
-export default function NotificationDetails() {
+export function NotificationDetails() {
   const { onBack } = useNotificationDetails();
   return (
     <View style={styles.screen} testID="screen.NotificationDetails">

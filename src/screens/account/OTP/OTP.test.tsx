@@ -7,7 +7,7 @@ import type { FakeStorage } from '@/platform/fakes';
 import { kvStorage } from '@/platform/kvStorage';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import OTP from './OTP';
+import { OTP } from './OTP';
 
 jest.mock('@/api/services/account', () => ({
   ...jest.requireActual('@/api/services/account'),

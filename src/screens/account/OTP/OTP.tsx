@@ -12,7 +12,7 @@ import { button, styles } from './OTP.styles';
 import { useOTP } from './useOTP';
 
 /** Finishes a sign-in with the code sent to the user's mobile number. */
-export default function OTP() {
+export function OTP() {
   const { timer, code, setCode, onMobileOTP, resendOTP } = useOTP();
 
   return (

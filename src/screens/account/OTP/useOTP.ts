@@ -10,7 +10,7 @@ import { kvStorage } from '@/platform/kvStorage';
 import { useAppDispatch } from '@/store/hooks';
 import { useAPI } from '@/utils/useAPI';
 
-export const OTP_COUNTDOWN_SECONDS = 60;
+const OTP_COUNTDOWN_SECONDS = 60;
 
 /** The cached push token, or null when none is stored (or storage cannot be read). */
 async function cachedPushToken(): Promise<string | null> {

@@ -5,9 +5,10 @@ import { Dimensions, Pressable, StyleSheet } from 'react-native';
 import { initDeviceVerificationService } from '@/api/services/device';
 import { DEVICE_DETAIL } from '@/store/slices/authSlice';
 import type { DeviceDetail } from '@/store/types';
+import { setTabletForTest, testDevice } from '@/testing/device';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import OnBoard from './OnBoard';
+import { OnBoard } from './OnBoard';
 import { DOT_ACTIVE } from './OnBoard.styles';
 import { useOnBoard } from './useOnBoard';
 
@@ -16,12 +17,6 @@ jest.mock('@/platform/device', () => {
   const { asModule, createFakeDevice } = require('@/platform/fakes');
   return asModule('device', createFakeDevice({ deviceId: 'dev-77' }));
 });
-let mockTablet = false;
-jest.mock('@/config/constants', () =>
-  Object.defineProperty({ ...jest.requireActual('@/config/constants') }, 'DEVICE_TYPE_FLAG', {
-    get: () => mockTablet,
-  }),
-);
 jest.mock('@/components/animations', () => {
   const { View } = require('react-native');
   return {
@@ -31,10 +26,10 @@ jest.mock('@/components/animations', () => {
 });
 
 const verify = initDeviceVerificationService as jest.Mock;
-const device = jest.requireMock('@/platform/device').device as { unlockCalls: number };
+const device = testDevice();
 
 beforeEach(() => {
-  mockTablet = false;
+  setTabletForTest(false);
   verify.mockReset();
 });
 
@@ -116,7 +111,7 @@ describe('onboarding', () => {
     ['a tablet turned left', true, { isLandscape: 'LANDSCAPE-LEFT', isTablet: true }, 'sideways', [left, left, left]],
     ['a tablet turned right', true, { isLandscape: 'LANDSCAPE-RIGHT', isTablet: true }, 'sideways', [left, left, left]],
   ])('%s: layout and circles', async (_case, tablet, deviceDetail, layout, animations) => {
-    mockTablet = tablet;
+    setTabletForTest(tablet);
     const before = device.unlockCalls;
     await renderOnBoard(<OnBoard />, deviceDetail);
     for (const n of [1, 2, 3]) {
@@ -128,7 +123,7 @@ describe('onboarding', () => {
   });
 
   test('a tablet switches layouts as it turns', async () => {
-    mockTablet = true;
+    setTabletForTest(true);
     const { store } = await renderOnBoard(<OnBoard />, { isLandscape: 'PORTRAIT', isTablet: true });
     expect(part(1, 'upright')).toBeTruthy();
     act(() => {

@@ -15,7 +15,7 @@ const pages = ONBOARD_SLIDES.map((slide, index) =>
   index === 0 ? <FirstSlide key={index} slide={slide} /> : <OnBoardSlide key={index} slide={slide} index={index} />,
 );
 
-export default function OnBoard() {
+export function OnBoard() {
   // Kept out of state on purpose: a slide change must not redraw the screen. Any other redraw
   // builds the carousel anew, at the slide last shown.
   const shownIndex = useRef(0);

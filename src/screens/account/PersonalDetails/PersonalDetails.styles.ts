@@ -34,14 +34,4 @@ export const modalStyles = StyleSheet.create({
     fontFamily: FontFamily.RobotoRegular,
     color: colors.lightTxt,
   },
-  dateColumns: { flexDirection: 'row', justifyContent: 'space-around' },
-  dateColumn: { alignItems: 'center' },
-  dateText: {
-    fontSize: normalize(text + 4),
-    fontFamily: FontFamily.RobotoMedium,
-    color: colors.boldTxt,
-    marginVertical: normalize(6),
-  },
-  dateButtons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: normalize(16), gap: normalize(20) },
-  dateButton: { fontSize: normalize(text), fontFamily: FontFamily.RobotoBold, color: colors.primary },
 });

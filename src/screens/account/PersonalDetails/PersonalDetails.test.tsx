@@ -9,7 +9,7 @@ import { profileState } from '@/screens/account/shared/testing/profileFixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import type { EmployeeRecord } from '@/store/types';
 
-import PersonalDetails from './PersonalDetails';
+import { PersonalDetails } from './PersonalDetails';
 
 jest.mock('@/api/services/account', () => ({
   ...jest.requireActual('@/api/services/account'),

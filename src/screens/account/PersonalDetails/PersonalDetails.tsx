@@ -1,14 +1,14 @@
 import React from 'react';
 
+import { BottomSheetModal } from '@/components/BottomSheetModal/BottomSheetModal';
+import { DateTimePickerModal } from '@/platform/dateTimePicker';
 import { EditFrame } from '@/screens/account/shared/EditFrame';
 import { ProfileRowView } from '@/screens/account/shared/ProfileRowView';
-import { BottomSheetModal } from '@/components/BottomSheetModal/BottomSheetModal';
 
-import { DatePickerModal } from './components/DatePickerModal';
 import { GenderModal } from './components/GenderModal';
 import { usePersonalDetails } from './usePersonalDetails';
 
-export default function PersonalDetails() {
+export function PersonalDetails() {
   const {
     details,
     isEdit,
@@ -56,11 +56,13 @@ export default function PersonalDetails() {
             onChoose={(label, position) => dropIndex !== null && onGender(dropIndex, label, position)}
             onClose={onCloseModal}
           />
-          <DatePickerModal
+          <DateTimePickerModal
             isVisible={isDatePickerVisible}
+            mode="date"
             date={datePickerValue}
             onConfirm={handleConfirm}
             onCancel={hideDatePicker}
+            testID="personalDetails.datePicker"
           />
         </>
       }

@@ -9,7 +9,7 @@ import { systemAlert } from '@/platform/systemAlert';
 import type { EmployeeDetail, EmployeeRecord } from '@/store/types';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import Profile from './Profile';
+import { Profile } from './Profile';
 
 jest.mock('@/api/services/account', () => ({
   ...jest.requireActual('@/api/services/account'),
@@ -171,8 +171,8 @@ describe('signing out from the menu', () => {
     expect(view.store.getState().auth.login).toEqual({ employee_id: 'EMP-201' });
   });
 
-  test('"Yes" empties the login record and keeps the other saved slices', async () => {
-    const view = await openProfile(employee());
+  test('"Yes" empties the login record and leaves nothing of the user, in the store or the saved copy', async () => {
+    const view = await openProfile(employee({ pan_card_num: 'ABCDE1234F' }));
     fireEvent.press(screen.getByTestId('profile.menu.logout'));
     act(() => alerts.press('Yes'));
     await settle();
@@ -180,7 +180,10 @@ describe('signing out from the menu', () => {
     const state = view.store.getState();
     expect(state.auth.login).toEqual({});
     expect(state.auth.isLoggedIn).toBe(false);
-    expect(state.users.employee).toEqual({ employeeProfile: { data: employee() } });
-    expect(state.dataCollection.persionalDataCollection).toEqual({ formId: 'F-1' });
+    expect(state.users.employee).toEqual({});
+    expect(state.dataCollection.persionalDataCollection).toEqual({});
+    await view.flushSession();
+    const saved = view.kv.entries.get('root') ?? '';
+    expect(saved).not.toMatch(/EMP-201|ABCDE1234F|Ravi Kumar|F-1/);
   });
 });

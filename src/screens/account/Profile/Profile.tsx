@@ -17,7 +17,7 @@ const asText = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** The profile menu: who is signed in, the state of the last profile change, and the way out. */
-export default function Profile() {
+export function Profile() {
   const navigation = useNavigation();
   const { menuItems, employeeDetail, switchValue, onSwitch, isExitVisible, onClick, onLogoutSubmit, onCancel } =
     useProfile();

@@ -8,7 +8,7 @@ export const PROFILE_MENU_LABEL = {
   LOGOUT: 'Logout',
 } as const;
 
-export type ProfileMenuLabel = (typeof PROFILE_MENU_LABEL)[keyof typeof PROFILE_MENU_LABEL];
+type ProfileMenuLabel = (typeof PROFILE_MENU_LABEL)[keyof typeof PROFILE_MENU_LABEL];
 
 export type ProfileMenuItem = {
   /** Stable part of the row's testID. */

@@ -66,5 +66,3 @@ export function EditFrame({ title, buttonText, onButtonPress, isLoaderVisible, t
     </View>
   );
 }
-
-export default EditFrame;

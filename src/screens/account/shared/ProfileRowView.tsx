@@ -88,5 +88,3 @@ export function ProfileRowView({ row, index, isEdit, onEdit, onUpload, onDrop, o
     </View>
   );
 }
-
-export default ProfileRowView;

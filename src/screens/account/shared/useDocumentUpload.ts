@@ -8,6 +8,7 @@ import { toast } from '@/components/toast';
 import { useAppDispatch } from '@/store/hooks';
 import { repeatUntilAnswered, type ScreenLife } from '@/utils/boundedRepeat';
 import { CCP, Helper } from '@/utils/helper';
+import { createLogger } from '@/utils/logger';
 import { pickForChoice } from '@/utils/pickUpload';
 import type { UseAPI } from '@/utils/useAPI';
 import type { UploadFile } from '@/utils/utilities';
@@ -16,6 +17,8 @@ import { serverText, UPLOAD_REFUSED, UPLOAD_UNANSWERED } from './messages';
 import { patchRow } from './rowEdits';
 import type { DocumentType, ProfileRow } from './types';
 
+const log = createLogger('document upload');
+
 export const fileUploadList: readonly UploadChoice[] = [
   { name: 'Camera', iconName: 'camera', type: IconType.Feather },
   { name: 'Gallery', iconName: 'camera', type: IconType.Feather },
@@ -23,7 +26,7 @@ export const fileUploadList: readonly UploadChoice[] = [
 ];
 
 /** The busy overlay stays this long after an upload's reply. */
-export const OVERLAY_AFTER_UPLOAD_MS = 5000;
+const OVERLAY_AFTER_UPLOAD_MS = 5000;
 
 /** Where a picked file goes: the row it fills and the upload kind it is sent as. */
 export type UploadTarget = { row: number; fileType: string };
@@ -95,7 +98,7 @@ export function useDocumentUpload({ setDetails, targetOf, api, life, setIsLoader
       if (!life.isAlive()) return;
       if (outcome.kind === 'file') documentsType(outcome.file);
       else if (outcome.kind === 'cancelled' && outcome.from === 'photo') setIsPickerVisible(false);
-      else if (outcome.kind === 'cancelled') console.log('Document picker: cancelled');
+      else if (outcome.kind === 'cancelled') log.info('document picker cancelled');
     },
     [life, documentsType],
   );
@@ -109,7 +112,7 @@ export function useDocumentUpload({ setDetails, targetOf, api, life, setIsLoader
         documentType.current = type;
         setIsPickerVisible(true);
       } catch (error) {
-        console.log('Camera permission:', error instanceof Error ? error.message : error);
+        log.info('camera permission failed', error);
       }
     },
     [life],

@@ -2,6 +2,6 @@ import React from 'react';
 
 import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
 
-export default function DCFBottomTab() {
+export function DCFBottomTab() {
   return <ScreenPlaceholder title="Data Collection" route="DCFBottomTab" />;
 }

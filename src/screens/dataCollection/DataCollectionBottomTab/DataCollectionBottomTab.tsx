@@ -2,6 +2,6 @@ import React from 'react';
 
 import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
 
-export default function DataCollectionBottomTab() {
+export function DataCollectionBottomTab() {
   return <ScreenPlaceholder title="Data Collection" route="DataCollectionBottomTab" />;
 }

@@ -2,6 +2,6 @@ import React from 'react';
 
 import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
 
-export default function DataCollectionForPmBottomTab() {
+export function DataCollectionForPmBottomTab() {
   return <ScreenPlaceholder title="Data Collection" route="DataCollectionForPmBottomTab" />;
 }

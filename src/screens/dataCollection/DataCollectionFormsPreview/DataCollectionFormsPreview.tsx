@@ -2,6 +2,8 @@ import React from 'react';
 
 import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
 
-export default function DataCollectionFormsPreview() {
+export function DataCollectionFormsPreview() {
   return <ScreenPlaceholder title="Preview Info" route="DataCollectionFormsPreview" />;
 }
+
+export default DataCollectionFormsPreview;

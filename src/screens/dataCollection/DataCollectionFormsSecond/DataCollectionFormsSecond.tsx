@@ -2,6 +2,6 @@ import React from 'react';
 
 import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
 
-export default function DataCollectionFormsSecond() {
+export function DataCollectionFormsSecond() {
   return <ScreenPlaceholder title="Data Collection Form" route="DataCollectionFormsSecond" />;
 }

@@ -2,6 +2,8 @@ import React from 'react';
 
 import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
 
-export default function ResponseViewScreen() {
+export function ResponseViewScreen() {
   return <ScreenPlaceholder title="Responses" route="ResponseViewScreen" />;
 }
+
+export default ResponseViewScreen;

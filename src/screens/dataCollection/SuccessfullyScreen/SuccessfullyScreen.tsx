@@ -2,6 +2,8 @@ import React from 'react';
 
 import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
 
-export default function SuccessfullyScreen() {
+export function SuccessfullyScreen() {
   return <ScreenPlaceholder title="Response Recorded" route="SuccessfullyScreen" />;
 }
+
+export default SuccessfullyScreen;

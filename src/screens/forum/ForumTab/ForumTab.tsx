@@ -2,6 +2,6 @@ import React from 'react';
 
 import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
 
-export default function ForumTab() {
+export function ForumTab() {
   return <ScreenPlaceholder title="Forum" route="ForumTab" />;
 }

@@ -2,6 +2,6 @@ import React from 'react';
 
 import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
 
-export default function MyRequest() {
+export function MyRequest() {
   return <ScreenPlaceholder title="My Request" route="MyRequest" />;
 }

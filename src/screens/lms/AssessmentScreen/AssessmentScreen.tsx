@@ -2,6 +2,6 @@ import React from 'react';
 
 import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
 
-export default function AssessmentScreen() {
+export function AssessmentScreen() {
   return <ScreenPlaceholder title="Assessment" route="AssessmentScreen" />;
 }

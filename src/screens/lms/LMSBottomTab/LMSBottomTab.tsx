@@ -2,6 +2,6 @@ import React from 'react';
 
 import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
 
-export default function LMSBottomTab() {
+export function LMSBottomTab() {
   return <ScreenPlaceholder title="Learning" route="LMSBottomTab" />;
 }

@@ -2,6 +2,6 @@ import React from 'react';
 
 import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
 
-export default function WebViewScreen() {
+export function WebViewScreen() {
   return <ScreenPlaceholder title="Slides" route="WebViewScreen" />;
 }

@@ -2,6 +2,6 @@ import React from 'react';
 
 import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
 
-export default function MyTask() {
+export function MyTask() {
   return <ScreenPlaceholder title="My Task" route="MyTaskScreen" />;
 }

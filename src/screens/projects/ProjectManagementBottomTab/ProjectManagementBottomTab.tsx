@@ -2,6 +2,6 @@ import React from 'react';
 
 import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
 
-export default function ProjectManagementBottomTab() {
+export function ProjectManagementBottomTab() {
   return <ScreenPlaceholder title="Project Management" route="ProjectManagementBottomTab" />;
 }

@@ -2,6 +2,6 @@ import React from 'react';
 
 import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
 
-export default function ApplicationHistory() {
+export function ApplicationHistory() {
   return <ScreenPlaceholder title="Application History" route="ApplicationHistory" />;
 }

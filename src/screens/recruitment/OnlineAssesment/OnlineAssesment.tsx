@@ -2,6 +2,6 @@ import React from 'react';
 
 import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
 
-export default function OnlineAssesment() {
+export function OnlineAssesment() {
   return <ScreenPlaceholder title="Online Assessment" route="OnlineAssesment" />;
 }

@@ -2,6 +2,6 @@ import React from 'react';
 
 import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
 
-export default function RecruitmentBottomTab() {
+export function RecruitmentBottomTab() {
   return <ScreenPlaceholder title="Recruitment" route="RecruitmentBottomTab" />;
 }

@@ -2,6 +2,6 @@ import React from 'react';
 
 import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
 
-export default function SchemeEligible() {
+export function SchemeEligible() {
   return <ScreenPlaceholder title="Check Eligibility" route="SchemeEligible" />;
 }

@@ -2,6 +2,6 @@ import React from 'react';
 
 import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
 
-export default function SchemeEligibleDetails() {
+export function SchemeEligibleDetails() {
   return <ScreenPlaceholder title="Check Eligibility" route="SchemeEligibleDetails" />;
 }

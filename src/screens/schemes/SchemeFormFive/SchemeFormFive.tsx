@@ -2,6 +2,6 @@ import React from 'react';
 
 import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
 
-export default function SchemeFormFive() {
+export function SchemeFormFive() {
   return <ScreenPlaceholder title="Check Eligibility" route="SchemeFormFive" />;
 }

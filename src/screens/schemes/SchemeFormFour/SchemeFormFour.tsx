@@ -2,6 +2,6 @@ import React from 'react';
 
 import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
 
-export default function SchemeFormFour() {
+export function SchemeFormFour() {
   return <ScreenPlaceholder title="Check Eligibility" route="SchemeFormFour" />;
 }

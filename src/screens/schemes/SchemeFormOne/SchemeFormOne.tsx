@@ -2,6 +2,6 @@ import React from 'react';
 
 import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
 
-export default function SchemeFormOne() {
+export function SchemeFormOne() {
   return <ScreenPlaceholder title="Check Eligibility" route="SchemeFormOne" />;
 }

@@ -2,6 +2,6 @@ import React from 'react';
 
 import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
 
-export default function SchemeFormThree() {
+export function SchemeFormThree() {
   return <ScreenPlaceholder title="Check Eligibility" route="SchemeFormThree" />;
 }

@@ -2,6 +2,6 @@ import React from 'react';
 
 import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
 
-export default function SchemeFormTwo() {
+export function SchemeFormTwo() {
   return <ScreenPlaceholder title="Check Eligibility" route="SchemeFormTwo" />;
 }

@@ -29,23 +29,13 @@ function mockScreen(name: string) {
     );
   };
 }
-jest.mock('@/screens/account/Profile/Profile', () => ({ __esModule: true, default: mockScreen('menu') }));
+jest.mock('@/screens/account/Profile/Profile', () => ({ Profile: mockScreen('menu') }));
 jest.mock('@/screens/account/PersonalDetails/PersonalDetails', () => ({
-  __esModule: true,
-  default: mockScreen('PersonalDetails'),
+  PersonalDetails: mockScreen('PersonalDetails'),
 }));
-jest.mock('@/screens/account/BankDetails/BankDetails', () => ({
-  __esModule: true,
-  default: mockScreen('BankDetails'),
-}));
-jest.mock('@/screens/account/ChangePassword/ChangePassword', () => ({
-  __esModule: true,
-  default: mockScreen('ChangePassword'),
-}));
-jest.mock('@/screens/account/EditProfile/EditProfile', () => ({
-  __esModule: true,
-  default: mockScreen('EditProfile'),
-}));
+jest.mock('@/screens/account/BankDetails/BankDetails', () => ({ BankDetails: mockScreen('BankDetails') }));
+jest.mock('@/screens/account/ChangePassword/ChangePassword', () => ({ ChangePassword: mockScreen('ChangePassword') }));
+jest.mock('@/screens/account/EditProfile/EditProfile', () => ({ EditProfile: mockScreen('EditProfile') }));
 
 const ROOT_ROUTES = ['BankDetails', 'ChangePassword', 'EditProfile', 'PersonalDetails'];
 

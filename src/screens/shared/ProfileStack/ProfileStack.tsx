@@ -18,12 +18,12 @@ export const FULL_PROFILE_ROUTES: readonly ProfileStackRoute[] = [
 ];
 
 // Loaded with the tab app that first opens them; the root stack's routes share the same chunks.
-const MENU = lazyScreen(() => import('@/screens/account/Profile/Profile'));
+const MENU = lazyScreen(() => import('@/screens/account/Profile/Profile'), 'Profile');
 const SCREENS: Record<ProfileStackRoute, React.ComponentType<object>> = {
-  PersonalDetails: lazyScreen(() => import('@/screens/account/PersonalDetails/PersonalDetails')),
-  BankDetails: lazyScreen(() => import('@/screens/account/BankDetails/BankDetails')),
-  ChangePassword: lazyScreen(() => import('@/screens/account/ChangePassword/ChangePassword')),
-  EditProfile: lazyScreen(() => import('@/screens/account/EditProfile/EditProfile')),
+  PersonalDetails: lazyScreen(() => import('@/screens/account/PersonalDetails/PersonalDetails'), 'PersonalDetails'),
+  BankDetails: lazyScreen(() => import('@/screens/account/BankDetails/BankDetails'), 'BankDetails'),
+  ChangePassword: lazyScreen(() => import('@/screens/account/ChangePassword/ChangePassword'), 'ChangePassword'),
+  EditProfile: lazyScreen(() => import('@/screens/account/EditProfile/EditProfile'), 'EditProfile'),
 };
 
 const Stack = createNativeStackNavigator();

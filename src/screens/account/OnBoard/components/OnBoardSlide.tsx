@@ -93,5 +93,3 @@ export function OnBoardSlide({ slide, index }: Props) {
     </View>
   );
 }
-
-export default OnBoardSlide;

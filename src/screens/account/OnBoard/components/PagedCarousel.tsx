@@ -8,6 +8,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { AnimationOnScreen } from '@/components/animations/animationActivity';
+
 export type PagedCarouselProps = {
   /** One page each; every page is as wide as the window. */
   pages: ReactNode[];
@@ -69,7 +71,8 @@ export function PagedCarousel({
       >
         {pages.map((page, index) => (
           <View key={index} style={[styles.page, { width }]}>
-            {page}
+            {/* A page out of view holds its animations still. */}
+            <AnimationOnScreen.Provider value={index === current}>{page}</AnimationOnScreen.Provider>
           </View>
         ))}
       </ScrollView>
@@ -100,5 +103,3 @@ const styles = StyleSheet.create({
   },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3 },
 });
-
-export default PagedCarousel;

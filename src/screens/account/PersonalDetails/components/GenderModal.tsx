@@ -40,5 +40,3 @@ export function GenderModal({ isVisible, options, chosen, onChoose, onClose }: P
     </SmallModal>
   );
 }
-
-export default GenderModal;

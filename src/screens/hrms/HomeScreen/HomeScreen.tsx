@@ -1,0 +1,74 @@
+import React from 'react';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+
+import { LoginAnimation } from '@/components/animations';
+import { SmallCard } from '@/components/Card/SmallCard';
+import { CustomIcon, IconType } from '@/components/CustomIcon';
+import { attendence1, attendence1ForTablet } from '@/components/icons';
+import { SearchBar } from '@/components/SearchBar/SearchBar';
+import { colors } from '@/components/theme';
+import { DEVICE_TYPE_FLAG } from '@/config/constants';
+
+import { sizes, styles } from './HomeScreen.styles';
+import { useHome } from './useHome';
+
+/** The category cards of the home, in order. */
+export const homeCategories = [
+  {
+    text: 'Attendance',
+    bgColor: '#FFB039',
+    icon: () => (DEVICE_TYPE_FLAG ? attendence1ForTablet('#fff') : attendence1('#fff')),
+    route: 'AttendanceHistory',
+  },
+] as const;
+
+/** The HRMS home: the way to the attendance history and this month's counts. */
+export function HomeScreen() {
+  const { currentMonthAttedanceData, onCategoryPress, goBack } = useHome();
+
+  return (
+    <View style={styles.screen} testID="screen.HomeScreen">
+      <View style={styles.decoration} pointerEvents="none">
+        <LoginAnimation />
+      </View>
+      <View style={styles.header}>
+        <View style={styles.titleRow}>
+          <TouchableOpacity testID="home.back" accessibilityRole="button" accessibilityLabel="Back" onPress={goBack}>
+            <CustomIcon name="arrowleft" type={IconType.AntDesign} size={sizes.backArrow} color={colors.black} />
+          </TouchableOpacity>
+          <Text style={styles.hrms}> HRMS</Text>
+        </View>
+        <Text style={styles.dashboard}>Dashboard</Text>
+        <View style={styles.search}>
+          <SearchBar height={sizes.searchHeight} />
+        </View>
+      </View>
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text style={styles.heading}> Category</Text>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+          {homeCategories.map((category) => (
+            <SmallCard
+              key={category.text}
+              testID={`home.category.${category.text}`}
+              text={category.text}
+              bgColor={category.bgColor}
+              onPress={() => onCategoryPress(category.route)}
+            >
+              {category.icon()}
+            </SmallCard>
+          ))}
+        </ScrollView>
+        <Text style={styles.heading}> Current Month Attendance </Text>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+          {currentMonthAttedanceData.map((tile) => (
+            <SmallCard key={tile.txt} testID={`home.count.${tile.txt}`} text={tile.txt} bgColor={tile.bgColor}>
+              <Text style={styles.count} testID={`home.count.${tile.txt}.number`}>
+                {tile.number}
+              </Text>
+            </SmallCard>
+          ))}
+        </ScrollView>
+      </ScrollView>
+    </View>
+  );
+}

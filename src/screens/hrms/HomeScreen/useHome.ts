@@ -1,0 +1,39 @@
+import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo } from 'react';
+
+import { getCurrentMonthAttedanceAction } from '@/api/actions';
+import { DEVICE_TYPE_FLAG } from '@/config/constants';
+import { unlockRotation } from '@/platform/device';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getCurrentMonthAttedanceCountSelector } from '@/store/selectors';
+
+import { monthCountTiles } from './monthCounts';
+
+/** The HRMS home's counts of the month and its way to the attendance history. */
+export function useHome() {
+  const navigation = useNavigation<NavigationProp<Record<string, undefined>>>();
+  const dispatch = useAppDispatch();
+  const isFocused = useIsFocused();
+  const counts = useAppSelector(getCurrentMonthAttedanceCountSelector);
+
+  // Asked for on every change of focus, gained or lost, online or not; a failure shows zeros.
+  useEffect(() => {
+    if (isFocused && DEVICE_TYPE_FLAG) void unlockRotation();
+    dispatch(getCurrentMonthAttedanceAction()).catch(() => undefined);
+  }, [isFocused, dispatch]);
+
+  const present = (counts as Record<string, unknown> | null)?.presentCount;
+  const absent = (counts as Record<string, unknown> | null)?.absentCount;
+  const late = (counts as Record<string, unknown> | null)?.late_punches_count;
+  const currentMonthAttedanceData = useMemo(
+    () => monthCountTiles({ presentCount: present, absentCount: absent, late_punches_count: late }),
+    [present, absent, late],
+  );
+
+  // The route may be the root stack's: the navigator hands the name up until one holds it.
+  const onCategoryPress = useCallback((route: string) => navigation.navigate(route), [navigation]);
+
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+
+  return { currentMonthAttedanceData, onCategoryPress, goBack };
+}
