@@ -57,6 +57,41 @@ function elementKeys(page: Page, nodes: NodeResult[]): Promise<ElementKey[]> {
   );
 }
 
+/**
+ * What axe leaves to people: an element the keyboard stops at must say what it is and what it is
+ * called. React Native's touchables draw as focusable boxes with neither unless they are given them.
+ */
+function unnamedControls(page: Page, within?: string): Promise<string[]> {
+  return page.evaluate((scope) => {
+    const root = scope ? document.querySelector(scope) : document.body;
+    if (!root) return [];
+    const focusable = root.querySelectorAll<HTMLElement>(
+      'a[href], button, input, textarea, select, [tabindex]:not([tabindex="-1"])',
+    );
+    const shown = (el: HTMLElement) => el.getClientRects().length > 0 && !el.closest('[aria-hidden="true"]');
+    const nameOf = (el: HTMLElement) =>
+      (
+        el.getAttribute('aria-label') ??
+        (el.getAttribute('aria-labelledby') ? 'labelled' : null) ??
+        el.getAttribute('placeholder') ??
+        el.getAttribute('title') ??
+        el.textContent ??
+        ''
+      ).trim();
+    const implicit = ['A', 'BUTTON', 'INPUT', 'TEXTAREA', 'SELECT'];
+    // A dialog's focus trap brackets it with empty stops that claim no meaning.
+    const bracket = (el: HTMLElement) => el.getAttribute('role') === 'presentation' && !el.childElementCount;
+    return Array.from(focusable)
+      .filter((el) => shown(el) && !bracket(el))
+      .filter((el) => !(el.getAttribute('role') || implicit.includes(el.tagName)) || !nameOf(el))
+      .map(
+        (el) =>
+          `unnamed control at ${el.closest('[data-testid]')?.getAttribute('data-testid') ?? el.tagName}: ` +
+          `role ${el.getAttribute('role') ?? el.tagName.toLowerCase()}, name "${nameOf(el)}"`,
+      );
+  }, within ?? null);
+}
+
 const describe = (violation: Result, node: NodeResult, key: ElementKey) =>
   `${violation.id} (${violation.impact}) at ${key.testID ?? node.target.join(' ')}` +
   `${key.text ? ` "${key.text.slice(0, 60)}"` : ''}: ${node.failureSummary?.split('\n').slice(1).join(' ').trim()}`;
@@ -99,6 +134,7 @@ export async function expectAccessible(page: Page, screen?: string, within?: str
       (blocking ? failures : notes).push(describe(violation, node, keys[index]));
     });
   }
+  failures.push(...(await unnamedControls(page, within)));
   for (const note of notes) test.info().annotations.push({ type: `axe ${name}`, description: note });
   expect(failures, `accessibility of ${name}`).toEqual([]);
 }

@@ -32,7 +32,7 @@ export function SystemAlertDialog({
           onPress={dismiss}
           // Escape closes a cancelable dialog; the backdrop is only the pointer's way out.
           accessible={false}
-          focusable={false}
+          tabIndex={-1}
         >
           <View style={styles.backdrop} />
         </Pressable>

@@ -20,7 +20,7 @@ const ignore = () => undefined;
  * A backdrop is a pointer's way out of a dialog; a screen reader or keyboard leaves by the dialog's own
  * controls, so the backdrop is no control of theirs.
  */
-export const BACKDROP_ACCESSIBILITY = { accessible: false, focusable: false } as const;
+export const BACKDROP_ACCESSIBILITY = { accessible: false, tabIndex: -1 } as const;
 
 /**
  * The frame of the small dialogs. It mounts a toast host of its own while open: the host mounted last

@@ -26,6 +26,9 @@ export function CommonToast({ text1, text2, props }: CommonToastProps) {
       <TouchableOpacity
         testID="toast.body"
         activeOpacity={1}
+        // The tap that hides it early is the pointer's; a screen reader hears the toast as it appears.
+        accessible={false}
+        focusable={false}
         // Measured at draw time so a rotated tablet gets the full current width.
         style={[styles.touchable, { width: wp(100) }]}
         onPress={() => Toast.hide()}

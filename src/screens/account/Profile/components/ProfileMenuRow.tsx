@@ -34,7 +34,14 @@ export function ProfileMenuRow({ item, index, mark, remarks, switchValue, onClic
   return (
     <View>
       <TouchableOpacity style={styles.row} onPress={open} accessibilityRole="button" testID={testID}>
-        <TouchableOpacity style={styles.rowIcon} onPress={open} testID={`${testID}.icon`}>
+        {/* Part of the row's one control for a screen reader or keyboard. */}
+        <TouchableOpacity
+          style={styles.rowIcon}
+          onPress={open}
+          accessible={false}
+          focusable={false}
+          testID={`${testID}.icon`}
+        >
           {icons[DEVICE_TYPE_FLAG ? item.tabletIcon : item.icon]()}
         </TouchableOpacity>
         <View style={styles.rowBody}>
@@ -45,7 +52,9 @@ export function ProfileMenuRow({ item, index, mark, remarks, switchValue, onClic
             <Pressable
               onPress={ignore}
               style={styles.mark}
+              accessibilityRole="image"
               accessibilityLabel={shown.label}
+              focusable={false}
               testID={`profile.status.${mark?.toLowerCase()}`}
             >
               <CustomIcon name={shown.glyph} type={IconType.AntDesign} size={markSize} color={shown.color} />
