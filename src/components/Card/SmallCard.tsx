@@ -26,7 +26,13 @@ export function SmallCard({
   testID = 'smallCard',
 }: SmallCardProps) {
   return (
-    <TouchableOpacity testID={testID} activeOpacity={0.9} onPress={() => onPress()} style={styles.tile}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      activeOpacity={0.9}
+      onPress={() => onPress()}
+      style={styles.tile}
+    >
       <View style={[styles.circle, { backgroundColor: bgColor }]}>{children}</View>
       <Text style={[styles.label, customStyle]}>{text}</Text>
     </TouchableOpacity>
