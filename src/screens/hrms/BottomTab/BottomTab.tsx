@@ -2,9 +2,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CustomTab } from '@/components/CustomTab';
 import { DEVICE_TYPE_FLAG } from '@/config/constants';
 
-import { HrmsTabBar } from '@/screens/hrms/shared/HrmsTabBar';
 import type { HrmsTabParamList } from '@/screens/hrms/shared/routes';
 import { createProfileStack, HR_PROFILE_ROUTES } from '@/screens/shared/ProfileStack/ProfileStack';
 
@@ -20,8 +20,8 @@ export function BottomTab() {
     <View style={styles.app} testID="screen.BottomTab">
       <Tab.Navigator
         initialRouteName="Home"
-        screenOptions={{ headerShown: false }}
-        tabBar={(props) => <HrmsTabBar {...props} icons={bottomTabIcons} />}
+        screenOptions={{ headerShown: false, tabBarHideOnKeyboard: true }}
+        tabBar={(props) => <CustomTab {...props} icons={bottomTabIcons} />}
       >
         <Tab.Screen name="Home" component={HomeTab} />
         <Tab.Screen name="Attendance" component={AttendanceTab} />

@@ -2,8 +2,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CustomTab } from '@/components/CustomTab';
 import { AttendanceTab, HomeTab } from '@/screens/hrms/BottomTab/stacks';
-import { HrmsTabBar } from '@/screens/hrms/shared/HrmsTabBar';
 import type { HrmsTabParamList } from '@/screens/hrms/shared/routes';
 import { createProfileStack } from '@/screens/shared/ProfileStack/ProfileStack';
 
@@ -19,8 +19,8 @@ export function HRMSBottomTabForDV() {
     <View style={styles.app} testID="screen.HRMSBottomTabForDV">
       <Tab.Navigator
         initialRouteName="Home"
-        screenOptions={{ headerShown: false }}
-        tabBar={(props) => <HrmsTabBar {...props} icons={dvTabIcons} />}
+        screenOptions={{ headerShown: false, tabBarHideOnKeyboard: true }}
+        tabBar={(props) => <CustomTab {...props} icons={dvTabIcons} />}
       >
         <Tab.Screen name="Home" component={HomeTab} />
         <Tab.Screen name="Attendance" component={AttendanceTab} />
