@@ -36,8 +36,7 @@ function moduleName(source: string): string {
 /** Bytes of generated code per module in the start-up scripts; needs the export's source maps. */
 export function largestModules(dist: string, count = 10): { name: string; bytes: number }[] | null {
   const totals = new Map<string, number>();
-  let unmapped = 0;
-  let mappedSoFar = 0;
+  let size = 0;
   for (const src of entryChunk(dist).scripts) {
     const file = join(dist, src.replace(/^\//, ''));
     if (!existsSync(`${file}.map`)) return null;
@@ -59,13 +58,11 @@ export function largestModules(dist: string, count = 10): { name: string; bytes:
       previous = here;
     });
     add(null);
-    // Code without a mapping: module wrappers, licence comments, JSON modules.
-    const mapped = [...totals.values()].reduce((a, b) => a + b, 0);
-    const size = code.reduce((a, line) => a + line.length + 1, 0);
-    unmapped += size;
-    mappedSoFar = mapped;
+    size += code.reduce((a, line) => a + line.length + 1, 0);
   }
-  if (unmapped - mappedSoFar > 0) totals.set('(not in the source maps)', unmapped - mappedSoFar);
+  // Code without a mapping: module wrappers, licence comments, JSON modules.
+  const unmapped = size - [...totals.values()].reduce((a, b) => a + b, 0);
+  if (unmapped > 0) totals.set('(not in the source maps)', unmapped);
   return [...totals.entries()]
     .map(([name, bytes]) => ({ name, bytes }))
     .sort((a, b) => b.bytes - a.bytes)

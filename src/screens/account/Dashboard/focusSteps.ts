@@ -1,4 +1,4 @@
-import { readOwnQueue } from '@/api/offlineQueue';
+import { readOwnQueue } from '@/api/offlineQueue/ownership';
 import { APP_STORAGE_KEYS, LOCAL_STORAGE } from '@/config/constants';
 import type { KeyValueStorage } from '@/platform/kvStorage.types';
 import { Helper } from '@/utils/helper';
