@@ -11,7 +11,6 @@ export type {
   QueryParams,
   RequestOptions,
 } from './httpClient';
-export { setSessionActions, setStoreAccessor } from './session';
 export type { SessionStore } from './session';
 
 const REFRESH_401_403 = [401, 403] as const;
