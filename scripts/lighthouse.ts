@@ -1,6 +1,6 @@
-// `npx tsx scripts/lighthouse.ts [dist]`: Lighthouse (mobile preset) on the first screen of a web export
-// (the release export by default), served here on loopback; prints the category scores and the
-// accessibility audits that fail.
+// `npm run lighthouse [-- dist]`: Lighthouse (mobile preset) on the first screen of a web export (the
+// release export in dist-release by default), served here on loopback; prints the performance and
+// accessibility scores, the largest paint and the accessibility audits that fail. Uses Debian's Chromium.
 import { execFile, execSync } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -37,7 +37,7 @@ async function main() {
     server.close();
   }
   const result = JSON.parse(readFileSync(report, 'utf8')) as {
-    categories: Record<string, { score: number | null; auditRefs?: { id: string }[] }>;
+    categories: Record<string, { score: number | null }>;
     audits: Record<
       string,
       {
@@ -52,12 +52,12 @@ async function main() {
   for (const [name, { score }] of Object.entries(result.categories)) {
     console.log(`${name.padEnd(14)} ${score === null ? '-' : Math.round(score * 100)}`);
   }
-  for (const { id } of result.categories.accessibility?.auditRefs ?? []) {
-    const audit = result.audits[id];
-    if (audit?.scoreDisplayMode === 'binary' && audit.score === 0) console.log(`  failing: ${id}: ${audit.title}`);
-  }
   const lcp = result.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet;
   if (lcp) console.log(`  largest paint: ${lcp.slice(0, 160)}`);
+  const failing = Object.entries(result.audits).filter(
+    ([, audit]) => audit.scoreDisplayMode === 'binary' && audit.score === 0,
+  );
+  for (const [id, audit] of failing) console.log(`  failing: ${id}: ${audit.title}`);
   for (const audit of ['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time', 'speed-index']) {
     console.log(`  ${audit.padEnd(26)} ${result.audits[audit]?.displayValue ?? '-'}`);
   }

@@ -25,15 +25,12 @@ export function SmallCard({
   onPress = doNothing,
   testID = 'smallCard',
 }: SmallCardProps) {
-  const pressable = onPress !== doNothing;
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole="button"
       activeOpacity={0.9}
       onPress={() => onPress()}
-      // A tile given an action is a button; one without is a count to read, no keyboard stop.
-      accessibilityRole={pressable ? 'button' : undefined}
-      focusable={pressable}
       style={styles.tile}
     >
       <View style={[styles.circle, { backgroundColor: bgColor }]}>{children}</View>
