@@ -1,6 +1,6 @@
 // Accessibility findings that stay on purpose, because the app's design fixes them. Each names the
-// screen (route name, "*" for any), the element (its test id, a glob on test ids, or its exact text)
-// and why. Everything axe reports beyond this list fails the browser tests.
+// screen (route name, "*" for any), the element (a test id on it or around it, a glob on test ids, or
+// its exact text) and why. Everything axe reports beyond this list fails the browser tests.
 
 /** The palette pairs below, as axe reports them (lower-case hex). */
 const PRIMARY = '#ff7c21';
@@ -11,11 +11,13 @@ const MODAL_BG = '#f6f5f3';
 const SECONDARY_TXT = '#777777';
 const SECONDARY_BG = '#767b84';
 const TAB_LABEL = '#ceb3a0';
+const LIGHT_BG = '#a0a0a7';
+const AMBER = '#ffa620';
 
 export type KnownContrast = {
   rule: 'color-contrast';
   screens: readonly string[] | '*';
-  /** Test id of the element or its nearest ancestor with one ("*" matches any run of characters), or its text. */
+  /** A test id on the element or around it ("*" matches any run of characters), or its exact text. */
   element: string;
   /** Foreground and background as axe measured them. */
   colours: readonly [string, string];
@@ -226,6 +228,72 @@ export const KNOWN_EXCEPTIONS: readonly KnownException[] = [
     why: 'the title of an unread notification is in the `primary` orange on its white card',
   },
 
+  // The HRMS home.
+  {
+    rule: 'color-contrast',
+    screens: ['HomeScreen'],
+    element: 'HRMS',
+    colours: [PRIMARY, SCREEN_BG],
+    why: 'the " HRMS" of the header is in the `primary` orange on the `backgroundColor` screen',
+  },
+  ...(
+    [
+      ['#67e249', 'Present'],
+      ['#ff4444', 'Absent'],
+      ['#67e4ff', 'Leaves'],
+    ] as const
+  ).map(([circle, tile]): KnownContrast => ({
+    rule: 'color-contrast',
+    screens: ['HomeScreen'],
+    element: `home.count.${tile}.number`,
+    colours: [WHITE, circle],
+    why: `the count of the "${tile}" tile is bold white in its "${circle.toUpperCase()}" circle`,
+  })),
+
+  // The punch screen and the attendance history, and the attendance cards on both.
+  {
+    rule: 'color-contrast',
+    screens: ['AttendanceScreen'],
+    element: 'attendance.punch',
+    colours: [WHITE, PRIMARY],
+    why: ORANGE_BUTTON,
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['AttendanceScreen'],
+    element: 'attendance.taskTypeLabel',
+    colours: [PRIMARY, WHITE],
+    why: 'the open task-type field has its text in the `primary` orange',
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['AttendanceScreen'],
+    element: 'attendance.fullHistory',
+    colours: [PRIMARY, SCREEN_BG],
+    why: 'the "Full History" link is in the `primary` orange on the `backgroundColor` screen',
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['AttendanceScreen', 'AttendanceHistory'],
+    element: '*.card.*',
+    colours: [LIGHT_BG, WHITE],
+    why: 'the labels of an attendance card are in the grey `lightBG`',
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['AttendanceScreen', 'AttendanceHistory'],
+    element: '*.card.*.in',
+    colours: [AMBER, WHITE],
+    why: 'the sign-in time of an attendance card is amber "#FFA620"',
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['AttendanceScreen', 'AttendanceHistory'],
+    element: '*.card.*.out',
+    colours: [PRIMARY, WHITE],
+    why: 'the sign-out time of an attendance card is in the `primary` orange',
+  },
+
   // Toasts: white text on the background of their kind.
   ...(
     [
@@ -244,33 +312,20 @@ export const KNOWN_EXCEPTIONS: readonly KnownException[] = [
     })),
   ),
 
-  // The HRMS home: its title in the accent colour, and the month's counts in white on their coloured circles.
-  {
+  // The browser's date and time dialog: its two text buttons are in the accent.
+  ...['dateTimePicker.confirm', 'dateTimePicker.cancel'].map((element): KnownContrast => ({
     rule: 'color-contrast',
     screens: '*',
-    element: 'HRMS',
-    colours: [PRIMARY, SCREEN_BG],
-    why: 'the HRMS home\'s title "HRMS" in `primary` on `backgroundColor`',
-  },
-  ...(
-    [
-      ['#67e249', 'Present'],
-      ['#ff4444', 'Absent'],
-      ['#67e4ff', 'Leaves'],
-    ] as const
-  ).map(([circle, tile]): KnownContrast => ({
-    rule: 'color-contrast',
-    screens: '*',
-    element: `home.count.${tile}.number`,
-    colours: [WHITE, circle],
-    why: `the white count of the "${tile}" tile on its prescribed circle colour`,
+    element,
+    colours: [PRIMARY, WHITE],
+    why: 'the text buttons of the date and time dialog are in the `primary` orange on white',
   })),
 
   // Tab bars.
   {
     rule: 'color-contrast',
     screens: '*',
-    element: 'tabBar.tab.*',
+    element: 'tabBar',
     colours: [TAB_LABEL, WHITE],
     why: 'the label of an unfocused tab is "#CEB3A0" on the white bar',
   },
@@ -279,7 +334,7 @@ export const KNOWN_EXCEPTIONS: readonly KnownException[] = [
   {
     rule: 'aria-allowed-attr',
     screens: '*',
-    element: 'tabBar.tab.*',
+    element: 'tabBar',
     attribute: 'aria-selected',
     why: 'a tab-bar item is a button with the state "selected"',
   },

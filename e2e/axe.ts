@@ -10,15 +10,16 @@ type NodeResult = Result['nodes'][number];
 const STRUCTURE_RULES = new Set(['region', 'landmark-one-main', 'landmark-no-duplicate-main', 'page-has-heading-one']);
 const BLOCKING_IMPACTS = new Set(['critical', 'serious']);
 
-/** What identifies a reported element to the known list: its own or nearest test id, and its text. */
-type ElementKey = { testID: string | null; text: string };
+/** What identifies a reported element to the known list: the test ids on it and around it, nearest first, and its text. */
+type ElementKey = { testIDs: string[]; text: string };
 
 const globToRegExp = (glob: string) =>
   new RegExp(`^${glob.replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace(/\*/g, '.*')}$`);
 
 function matchesElement(pattern: string, key: ElementKey): boolean {
   if (key.text === pattern) return true;
-  return key.testID !== null && globToRegExp(pattern).test(key.testID);
+  const glob = globToRegExp(pattern);
+  return key.testIDs.some((testID) => glob.test(testID));
 }
 
 function contrastPair(node: NodeResult): [string, string] | null {
@@ -50,8 +51,11 @@ function elementKeys(page: Page, nodes: NodeResult[]): Promise<ElementKey[]> {
     (list) =>
       list.map((css) => {
         const element = css ? document.querySelector(css) : null;
-        const owner = element?.closest('[data-testid]');
-        return { testID: owner?.getAttribute('data-testid') ?? null, text: (element?.textContent ?? '').trim() };
+        const testIDs: string[] = [];
+        for (let at = element?.closest('[data-testid]'); at; at = at.parentElement?.closest('[data-testid]')) {
+          testIDs.push(at.getAttribute('data-testid') ?? '');
+        }
+        return { testIDs, text: (element?.textContent ?? '').trim() };
       }),
     selectors,
   );
@@ -93,7 +97,7 @@ function unnamedControls(page: Page, within?: string): Promise<string[]> {
 }
 
 const describe = (violation: Result, node: NodeResult, key: ElementKey) =>
-  `${violation.id} (${violation.impact}) at ${key.testID ?? node.target.join(' ')}` +
+  `${violation.id} (${violation.impact}) at ${key.testIDs[0] ?? node.target.join(' ')}` +
   `${key.text ? ` "${key.text.slice(0, 60)}"` : ''}: ${node.failureSummary?.split('\n').slice(1).join(' ').trim()}`;
 
 /**

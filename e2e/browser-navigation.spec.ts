@@ -79,6 +79,30 @@ test.describe("the browser's back and forward buttons", () => {
     await expectScreen(page, 'PersonalDetails');
   });
 
+  test("a tab app's screens are addressed by the app, the tab and the screen", async ({ page, standIn }) => {
+    await signIn(page, standIn, 'manager@korvane.test');
+    await page.getByTestId('dashboard.card.HRMS').click();
+    await expectScreen(page, 'HomeScreen', '/BottomTab/Home/HomeScreen');
+    await page.getByTestId('tabBar.tab.Attendance').click();
+    await expectScreen(page, 'AttendanceScreen', '/BottomTab/Attendance/AttendanceScreen');
+    await page.getByTestId('attendance.fullHistory').click();
+    await expectScreen(page, 'AttendanceHistory', '/BottomTab/Attendance/AttendanceHistory');
+
+    await page.goBack();
+    await expectScreen(page, 'AttendanceScreen', '/BottomTab/Attendance/AttendanceScreen');
+    await page.goBack();
+    await expectScreen(page, 'HomeScreen', '/BottomTab/Home/HomeScreen');
+    await page.goBack();
+    await expectScreen(page, 'Dashboard');
+    await page.goForward();
+    await expectScreen(page, 'HomeScreen', '/BottomTab/Home/HomeScreen');
+
+    // A reload opens the screen again inside its app, with the app's first tab to go back to.
+    await page.goto('/BottomTab/Attendance/AttendanceHistory');
+    await expectScreen(page, 'AttendanceHistory', '/BottomTab/Attendance/AttendanceHistory');
+    await expect(page.getByTestId('tabBar')).toBeVisible();
+  });
+
   test('the bank details opened by their address ask for the personal details first', async ({ page, standIn }) => {
     await signIn(page, standIn, 'manager@korvane.test');
     await page.goto('/BankDetails');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { appState, expect, signIn, test, type WorkerStandIn } from './fixtures';
 
 // The punch screen, the device's punch session and the attendance history against the stand-in.
@@ -119,6 +120,7 @@ test('offline, a press on the ring is refused with the network message and nothi
   await expect(page.getByTestId('attendance.taskType')).not.toContainText('?');
   await page.getByTestId('attendance.taskType').click();
   await expect(page.getByTestId('attendance.taskType')).not.toContainText('?');
+  await expectAccessible(page);
   await page.getByTestId('attendance.taskType.2').click();
   await context.setOffline(true);
   await expect.poll(async () => (await appState(page)).auth.isNetConnected).toBe(false);
@@ -145,6 +147,7 @@ test('the history pages through the records 30 at a time and filters the days pr
   await expect(screen.locator('[data-testid^="history.pages.page."]')).toHaveCount(buttons);
   await expect(screen.getByTestId('history.card.29')).toBeVisible();
   await expect(screen.getByTestId('history.filter')).not.toHaveText('?');
+  await expectAccessible(page);
 
   await screen.getByTestId('history.pages.page.2').click();
   await expect.poll(historyPages).toEqual(['1', '2']);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { currentRoute, expect, goBack, signIn, test, type WorkerStandIn } from './fixtures';
 
 // The two HRMS tab apps as each role reaches them from the launcher, on phones and tablets.
@@ -65,10 +66,12 @@ for (const [email, app] of ROLES) {
       await expect(home.getByTestId('home.count.Leaves.number')).toHaveText(String(counts.late_punches_count));
       // The back arrow draws its glyph, not the font's "?".
       await expect(home.getByTestId('home.back')).not.toHaveText('?');
+      await expectAccessible(page);
 
       await tab(page, 'Attendance').click();
       await expect(page.getByTestId('screen.AttendanceScreen')).toBeVisible();
       await expectFocused(page, 'Attendance');
+      await expectAccessible(page);
     });
   }
 }
@@ -84,6 +87,7 @@ test('the More pop-up on a phone opens My Task and the profile over the app, and
   await expect(popup).toBeVisible();
   await expect(popup).toHaveText(/My Task\s*Profile/);
   await expect(page.getByTestId('screen.HomeScreen').last()).toBeVisible();
+  await expectAccessible(page);
 
   await popup.getByText('Profile').click();
   await expect.poll(() => currentRoute(page)).toBe('ProfileScreen');
@@ -107,6 +111,7 @@ test('a tablet holds My Task and the profile in tabs of their own', async ({ pag
   await tab(page, 'Profile').click();
   await expect(page.getByTestId('screen.ProfileScreen')).toBeVisible();
   await expect.poll(() => currentRoute(page)).toBe('ProfileScreen');
+  await expectAccessible(page);
 });
 
 test('the field workers’ Profile tab holds the profile menu', async ({ page }) => {

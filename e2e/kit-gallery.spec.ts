@@ -131,6 +131,7 @@ test.describe('kit gallery', () => {
       await expect(home).toHaveAttribute('aria-selected', 'true');
       await expect(profile).toHaveAccessibleName('Profile');
       await page.waitForTimeout(1100);
+      await expectAccessible(page, 'KitGallery', '[data-testid="gallery.tabBar.recruitment"] [data-testid="tabBar"]');
       await bar.screenshot({ path: shot(layout, 'tabBar-home') });
       await profile.click();
       await expect(profile).toHaveAttribute('aria-selected', 'true');
@@ -149,6 +150,7 @@ test.describe('kit gallery', () => {
       await live.getByRole('button', { name: 'Previous' }).click();
       await expect(page.getByTestId('gallery.pagination.asked')).toHaveText('Pages asked for: 2, 3, 2');
       await expect(live.getByRole('button')).toHaveCount(7);
+      await expectAccessible(page, 'KitGallery', '[data-testid="gallery.pagination.live"]');
 
       // The looping picture keeps moving; the still one stands at its first frame.
       const looping = page.getByTestId('gallery.noData.looping.picture');
@@ -175,6 +177,7 @@ test.describe('kit gallery', () => {
       const sheet = page.getByTestId('uploadSheet');
       await expect(sheet.getByText('Upload Photo or Document')).toBeVisible();
       await settle(page);
+      await expectAccessible(page, 'KitGallery', '[role="dialog"]');
       await page.screenshot({ path: shot(layout, 'upload-sheet') });
       await sheet.getByRole('button', { name: 'Documents' }).click();
       await expect(page.getByTestId('gallery.uploadSheet.chosen')).toHaveText('Chosen: Documents');
@@ -205,6 +208,7 @@ test.describe('kit gallery', () => {
       );
       await input.fill('17:30');
       await settle(page);
+      await expectAccessible(page, 'KitGallery', '[role="dialog"]');
       await page.screenshot({ path: shot(layout, 'time-picker') });
       await page.getByTestId('dateTimePicker.confirm').click();
       await expect(page.getByTestId('gallery.picked.time')).toHaveText('17:30');

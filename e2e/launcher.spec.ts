@@ -225,7 +225,8 @@ test.describe('focus steps', () => {
     await signIn(page, standIn, 'manager@korvane.test');
     await launcher(page).getByTestId('dashboard.card.HRMS').click();
     await expect.poll(() => currentRoute(page)).toBe('BottomTab');
-    await expectAccessible(page);
+    await expect(page.getByTestId('screen.HomeScreen')).toBeVisible();
+    await expectAccessible(page, 'HomeScreen');
     await fillWorkingCopies(page);
     await page.waitForTimeout(300);
     expect(await workingCopies(page)).toEqual(['{"formId":"F-1"}', '{"formId":"F-1"}']);

@@ -22,7 +22,8 @@ async function main() {
       'npx',
       [
         '-y',
-        'lighthouse@12',
+        // An exact version: npx finds it in its cache without asking the registry, which a run without network cannot.
+        'lighthouse@12.8.2',
         `http://127.0.0.1:${PORT}/`,
         '--quiet',
         '--output=json',

@@ -82,7 +82,7 @@ describe('the browser twin of the date and time picker', () => {
   test('Cancel and a tap beside the dialog cancel', () => {
     const { onCancel } = renderPicker();
     fireEvent.press(screen.getByTestId('dateTimePicker.cancel'));
-    fireEvent.press(screen.getByLabelText('Close picker'));
+    fireEvent.press(screen.getByTestId('dateTimePicker.backdrop'));
     expect(onCancel).toHaveBeenCalledTimes(2);
   });
 

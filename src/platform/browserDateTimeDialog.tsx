@@ -27,6 +27,7 @@ function hintFor(value: Date | null, props: Pick<DateTimePickerProps, 'mode' | '
  */
 export function BrowserDateTimeDialog(props: DateTimePickerProps) {
   const { isVisible, mode, onConfirm, onCancel, testID = 'dateTimePicker' } = props;
+  const title = mode === 'time' ? 'Select time' : 'Select date';
   // The value and the limits of the moment the dialog opened hold until it closes.
   const latest = useRef(props);
   useEffect(() => {
@@ -62,12 +63,19 @@ export function BrowserDateTimeDialog(props: DateTimePickerProps) {
   });
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancel} aria-label={title}>
       <View style={styles.root} testID={testID}>
-        <Pressable style={styles.backdrop} accessibilityLabel="Close picker" onPress={onCancel} />
+        {/* The pointer's way out; Escape and "Cancel" are the keyboard's. */}
+        <Pressable
+          style={styles.backdrop}
+          accessible={false}
+          tabIndex={-1}
+          onPress={onCancel}
+          testID={`${testID}.backdrop`}
+        />
         <View style={styles.box} accessibilityRole="none">
           <Text style={styles.title} accessibilityRole="header">
-            {mode === 'time' ? 'Select time' : 'Select date'}
+            {title}
           </Text>
           {input}
           {hint ? (

@@ -58,7 +58,7 @@ describe('what an address opens', () => {
       stack({ name: 'Dashboard' }, { name: 'Notification' }),
     ],
     [
-      'nested navigators open on their own first screens, then the named one; a query is ignored',
+      'a tab app opens on its first tab, then the named one; a query is ignored',
       '/BottomTab/Log%20Book/MonthDays?monthYear=2026-01',
       signedIn,
       stack(
@@ -68,7 +68,7 @@ describe('what an address opens', () => {
           params: {
             screen: 'Log Book',
             initial: false,
-            params: { screen: 'MonthDays', initial: false },
+            params: { screen: 'MonthDays' },
           },
         },
       ),

@@ -53,8 +53,10 @@ function decodeSegments(path: string): string[] | undefined {
 /**
  * The state an address opens, over the first route of the stack on show. A route the stack lacks (a
  * signed-in address while signed out, or the other way round) opens nothing: the stack's first screen
- * shows. Each nested navigator opens on its own first screen and then goes to the named one, so back
- * inside a tab app works as after taps.
+ * shows. A tab app opens on its own first tab and then goes to the named one, so back leads to its
+ * first tab as after taps. Deeper down the named screen opens alone in its stack: a navigator's own
+ * first screen can only be put beneath it while the navigator first draws, and a tab app's stacks
+ * first draw inside the app's loading frame, which React may draw twice.
  */
 export function stateFromPath(path: string, stack: StackChoice): AddressState | undefined {
   const names = decodeSegments(path);
@@ -62,7 +64,7 @@ export function stateFromPath(path: string, stack: StackChoice): AddressState | 
 
   let params: object | undefined;
   for (let level = names.length - 1; level >= 1; level -= 1) {
-    params = { screen: names[level], initial: false, ...(params ? { params } : {}) };
+    params = { screen: names[level], ...(level === 1 ? { initial: false } : {}), ...(params ? { params } : {}) };
   }
   const target: AddressRoute = params ? { name: names[0], params } : { name: names[0] };
   const routes = names[0] === stack.initialRoute ? [target] : [{ name: stack.initialRoute }, target];

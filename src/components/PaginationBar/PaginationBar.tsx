@@ -5,6 +5,7 @@ import { colors, FontFamily } from '@/components/theme';
 import { DEVICE_TYPE_FLAG } from '@/config/constants';
 import { normalize } from '@/utils/helper';
 
+import { pageState } from './pageState';
 import { canGoNext, canGoPrevious, pageButtons, PLAIN_PAGE_NUMBERS, type PageNumberColors } from './pagination';
 
 export type PaginationBarProps = {
@@ -58,8 +59,7 @@ export function PaginationBar({
             key={button.id}
             accessibilityRole="button"
             accessibilityLabel={`Page ${button.number}`}
-            accessibilityState={{ selected: button.isSelected }}
-            aria-selected={button.isSelected}
+            {...pageState(button.isSelected)}
             onPress={() => onSelect(button.id)}
             style={[styles.number, { backgroundColor: button.bgColor }]}
             testID={`${testID}.page.${button.number}`}

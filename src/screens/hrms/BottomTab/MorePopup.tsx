@@ -17,7 +17,7 @@ export function MorePopup() {
   // The bar's navigation belongs to the app's root-stack screen, so the names reach the root stack.
   const navigation = useNavigation<NavigationProp<HrmsParamList>>();
   return (
-    <View style={tabBarStyles.actionViewContainer} testID="more.popup">
+    <View style={tabBarStyles.actionViewContainer} accessibilityRole="menu" testID="more.popup">
       {MORE_ITEMS.map((item) => (
         <TouchableOpacity
           key={item.route}
