@@ -15,7 +15,8 @@ export default defineConfig({
   testMatch: '**/*.spec.ts',
   globalSetup: './e2e/global-setup.ts',
   // Each worker runs its own stand-in and Chromium: half the cores, at most six, leave room for both.
-  workers: Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2))),
+  // PW_WORKERS lowers it when several checkouts test on one machine.
+  workers: Number(process.env.PW_WORKERS) || Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2))),
   // A file's tests run in order in one worker.
   fullyParallel: false,
   retries: 0,
