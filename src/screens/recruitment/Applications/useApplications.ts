@@ -32,12 +32,16 @@ export function useApplications() {
       const signal = await initApiSignal();
       try {
         const reply = await callApi(
-          dispatch(getJobListDataAction({ limit: JOB_PAGE_SIZE, page, orderBy: 'updatedAt', orderDirection: 'DESC' }, signal)),
+          dispatch(
+            getJobListDataAction({ limit: JOB_PAGE_SIZE, page, orderBy: 'updatedAt', orderDirection: 'DESC' }, signal),
+          ),
         );
         // A reply for a page the user has moved away from is not shown.
         if (!reply || !pagerRef.current?.isCurrentPage(page)) return;
         setJobs(Array.isArray(reply.records) ? reply.records : []);
-        const pagination = Array.isArray(reply.pagination) ? (reply.pagination[0] as Record<string, unknown>) : undefined;
+        const pagination = Array.isArray(reply.pagination)
+          ? (reply.pagination[0] as Record<string, unknown>)
+          : undefined;
         pagerRef.current.setTotal(pagination?.totalRecords);
       } catch {
         // The action has shown its toast; the cards stay.

@@ -14,7 +14,14 @@ jest.mock('@/platform/device', () => {
 });
 jest.mock('@/components/animations', () => ({ LoginAnimation: () => null }));
 
-const TEXTS = ['Total Job Application', 'Total Assessment', 'Digital Velora', 'Manager', 'Cluster Co-Ordinator', 'Others'];
+const TEXTS = [
+  'Total Job Application',
+  'Total Assessment',
+  'Digital Velora',
+  'Manager',
+  'Cluster Co-Ordinator',
+  'Others',
+];
 const counts = (totals: unknown) => countTiles(totals).map((tile) => tile.count);
 
 describe('the count tiles', () => {
@@ -38,7 +45,11 @@ describe('the count tiles', () => {
     ],
     [
       'no applicants by role',
-      { total_jobs: [{ totalJobApplication: 3 }], total_assessment: [{ totalAssessment: 1 }], total_applicant_role: [] },
+      {
+        total_jobs: [{ totalJobApplication: 3 }],
+        total_assessment: [{ totalAssessment: 1 }],
+        total_applicant_role: [],
+      },
       ['3', '1', null, null, null, null],
     ],
     ['a reply that is no record', 'oops', [null, null, null, null, null, null]],

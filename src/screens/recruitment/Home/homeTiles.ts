@@ -3,8 +3,20 @@ type Rec = Record<string, unknown>;
 export type CountTile = { section: 'Total' | 'Total Applicants'; text: string; bgColor: string; count: string | null };
 
 const TILES: readonly (Omit<CountTile, 'count'> & { group: string; field: string })[] = [
-  { section: 'Total', text: 'Total Job Application', bgColor: '#FFB039', group: 'total_jobs', field: 'totalJobApplication' },
-  { section: 'Total', text: 'Total Assessment', bgColor: '#67E249', group: 'total_assessment', field: 'totalAssessment' },
+  {
+    section: 'Total',
+    text: 'Total Job Application',
+    bgColor: '#FFB039',
+    group: 'total_jobs',
+    field: 'totalJobApplication',
+  },
+  {
+    section: 'Total',
+    text: 'Total Assessment',
+    bgColor: '#67E249',
+    group: 'total_assessment',
+    field: 'totalAssessment',
+  },
   {
     section: 'Total Applicants',
     text: 'Digital Velora',

@@ -163,6 +163,7 @@ export const recruitmentStyles = StyleSheet.create({
   stepList: { borderWidth: 1, borderColor: colors.lineGray, borderRadius: normalize(10), marginTop: normalize(4) },
   stepLine: { paddingHorizontal: normalize(12), paddingVertical: normalize(8) },
   actionRow: { flexDirection: 'row', alignItems: 'center', marginTop: normalize(10), gap: normalize(6) },
+  buttonPair: { flex: 1, flexDirection: 'row', justifyContent: 'space-between' },
   roundIcon: {
     width: normalize(tablet ? 26 : 32),
     height: normalize(tablet ? 26 : 32),
