@@ -54,7 +54,8 @@ export function SmallModal({
         <View style={styles.content} pointerEvents="box-none">
           {children}
         </View>
-        <Toast config={toastConfig} />
+        {/* Gone with the dialog at once, even while the frame fades out, so the next toast is the root host's. */}
+        {isVisible ? <Toast config={toastConfig} /> : null}
       </View>
     </Modal>
   );

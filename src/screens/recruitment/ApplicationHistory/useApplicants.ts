@@ -77,6 +77,8 @@ export function useApplicants(filter: readonly FilterEntry[]) {
   // The applicant the comment popup and the dialogs act for, by id: the card is found again by it.
   const [selectedId, setSelectedId] = useState<Id | null>(null);
   const [dialogs, setDialogs] = useState<Dialogs>(NO_DIALOG);
+  // A step's success is told once its dialog has gone, so the toast is not drawn by the dialog's own host.
+  const [stepDone, setStepDone] = useState<string | null>(null);
   const listsRef = useRef(lists);
   listsRef.current = lists;
   const pagerRef = useRef<{ setTotal: (total: unknown) => void; isCurrentPage: (page: number) => boolean }>(null);
@@ -145,6 +147,13 @@ export function useApplicants(filter: readonly FilterEntry[]) {
       if (DEVICE_TYPE_FLAG) void unlockRotation();
     }, []),
   );
+
+  const dialogOpen = dialogs.assessment || dialogs.interview || dialogs.offer;
+  useEffect(() => {
+    if (stepDone === null || dialogOpen) return;
+    toast.success(stepDone);
+    setStepDone(null);
+  }, [stepDone, dialogOpen]);
 
   const onApplyFilter = useCallback(() => {
     setLists((current) => ({ ...current, shown: filterByStatus(current.page, filter) }));
@@ -295,7 +304,7 @@ export function useApplicants(filter: readonly FilterEntry[]) {
         const reply = await callApi(dispatch(updateReponseDataAction(applicantId, check.update, signal)));
         if (reply === undefined) return;
         setDialogs((current) => ({ ...current, [dialog]: false }));
-        toast.success(done);
+        setStepDone(done);
         const record = isRecord(reply) ? reply.applicant_data : undefined;
         if (isRecord(record)) change(applicantId, () => record as Applicant);
       } catch {
