@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 
 import type { ApplicantRecord } from '@/api/actions';
-import { BASE_URL_IMAGE } from '@/config/constants';
 
 export type Applicant = ApplicantRecord & {
   name?: string;
@@ -18,13 +17,7 @@ export function isFileValue(value: unknown): value is string {
   return typeof value === 'string' && value.length === 36 && value.includes('-');
 }
 
-/**
- * The address of an uploaded recruitment file, with the bare token. The id comes from what an
- * applicant sent, so it stays one path segment whatever it holds.
- */
-export function fileAddress(fileId: unknown, token: unknown): string {
-  return `${BASE_URL_IMAGE}${encodeURIComponent(String(fileId ?? ''))}?auth=${encodeURIComponent(String(token ?? ''))}`;
-}
+export { fileAddress } from '@/screens/recruitment/shared/fileAddress';
 
 // Comments
 
