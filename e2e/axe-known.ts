@@ -338,4 +338,70 @@ export const KNOWN_EXCEPTIONS: readonly KnownException[] = [
     attribute: 'aria-selected',
     why: 'a tab-bar item is a button with the state "selected"',
   },
+
+  // The recruitment app.
+  {
+    rule: 'color-contrast',
+    screens: ['HomeScreen'],
+    element: 'Recruitment',
+    colours: [PRIMARY, SCREEN_BG],
+    why: 'the " Recruitment" of the header is in the `primary` orange on the `backgroundColor` screen',
+  },
+  ...(
+    [
+      [['ApplicationsScreen'], 'jobs.card.*', 'the captions of a job card'],
+      [
+        ['ApplicationHistory'],
+        'applicants.card.*',
+        'the row labels and the drop-down placeholder of an applicant card',
+      ],
+      [['OnlineAssesment'], 'review.question.*', 'the question numbers of the assessment review'],
+    ] as const
+  ).map(([screens, element, what]): KnownContrast => ({
+    rule: 'color-contrast',
+    screens,
+    element,
+    colours: ['#837c77', WHITE],
+    why: `${what} are in the grey \`labelGray\` on white`,
+  })),
+  {
+    rule: 'color-contrast',
+    screens: ['ApplicationHistory'],
+    element: 'applicants.card.*.name',
+    colours: [PRIMARY, WHITE],
+    why: "the status after an applicant's name is in the `primary` orange",
+  },
+  ...[
+    'applicants.card.*.shortlist',
+    'interviewDialog.submit',
+    'assessmentDialog.submit',
+    'offerLetterDialog.submit',
+  ].map((element): KnownContrast => ({
+    rule: 'color-contrast',
+    screens: ['ApplicationHistory'],
+    element,
+    colours: [WHITE, PRIMARY],
+    why: ORANGE_BUTTON,
+  })),
+  {
+    rule: 'color-contrast',
+    screens: ['OnlineAssesment'],
+    element: 'Welcome to Korvane',
+    colours: [WHITE, PRIMARY],
+    why: 'the two welcome lines are white on the `primary` orange band',
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['OnlineAssesment'],
+    element: 'review.question.*',
+    colours: ['#25b745', WHITE],
+    why: 'the correct answer beside a choice question is in the `green` "#25B745"',
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['OnlineAssesment'],
+    element: 'review.question.*.choice.*',
+    colours: ['#999999', WHITE],
+    why: 'a radio choice the applicant did not take is drawn dimmed',
+  },
 ];

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import type { JobRecord } from '@/api/actions';
 import { AlertView } from '@/components/AlertView/AlertView';
@@ -30,7 +30,8 @@ function JobCard({ job, index, onDots, onCardPress, onResponsePress, onMenu }: J
   const id = `jobs.card.${index}`;
   return (
     <Card testID={id}>
-      <TouchableOpacity activeOpacity={1} onPress={onCardPress} style={styles.jobCard} accessible={false}>
+      {/* A tap beside the controls closes the menus; no stop of the keyboard's or a screen reader's. */}
+      <Pressable onPress={onCardPress} style={styles.jobCard} accessible={false} tabIndex={-1}>
         <View style={styles.captionRow}>
           <Text style={styles.captionWide}>Form Name</Text>
           <Text style={styles.captionWide}>Role</Text>
@@ -53,7 +54,7 @@ function JobCard({ job, index, onDots, onCardPress, onResponsePress, onMenu }: J
             <Text style={styles.responseCount}>{String(job.numberOfResponse ?? '')}</Text>
           </TouchableOpacity>
         </View>
-      </TouchableOpacity>
+      </Pressable>
       <TouchableOpacity
         style={styles.dots}
         accessibilityRole="button"

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, TextInput, TouchableOpacity, type KeyboardTypeOptions } from 'react-native';
+import { Pressable, Text, TextInput, TouchableOpacity, type KeyboardTypeOptions } from 'react-native';
 
 import { CustomIcon, IconType } from '@/components/CustomIcon';
 import { colors } from '@/components/theme';
@@ -28,17 +28,16 @@ export function DialogFieldRow({ field, onPress, onChangeText, keyboardType, bar
   const icon = ICONS[field.type1];
   // A picker's icon shows only while nothing is picked; the chevron always.
   const showIcon = icon !== undefined && (field.type1 === 'dropdown' || field.text === '');
-  return (
-    <TouchableOpacity
-      style={styles.bar}
-      onPress={barDisabled ? undefined : onPress}
-      disabled={barDisabled}
-      accessibilityRole={field.type1 === 'input' ? undefined : 'button'}
-      accessibilityLabel={field.type1 === 'input' ? undefined : field.text || field.label}
-      accessible={field.type1 !== 'input'}
-      testID={testID}
-    >
-      {field.type1 === 'input' ? (
+  if (field.type1 === 'input') {
+    // A tap on the bar beside the text clears it; the text field itself is the keyboard's stop.
+    return (
+      <Pressable
+        style={styles.bar}
+        onPress={barDisabled ? undefined : onPress}
+        accessible={false}
+        tabIndex={-1}
+        testID={testID}
+      >
         <TextInput
           style={styles.input}
           value={field.text}
@@ -49,11 +48,20 @@ export function DialogFieldRow({ field, onPress, onChangeText, keyboardType, bar
           accessibilityLabel={field.label}
           testID={`${testID}.input`}
         />
-      ) : (
-        <Text style={field.text ? styles.barText : styles.barPlaceholder} numberOfLines={1}>
-          {field.text || field.label}
-        </Text>
-      )}
+      </Pressable>
+    );
+  }
+  return (
+    <TouchableOpacity
+      style={styles.bar}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={field.text || field.label}
+      testID={testID}
+    >
+      <Text style={field.text ? styles.barText : styles.barPlaceholder} numberOfLines={1}>
+        {field.text || field.label}
+      </Text>
       {showIcon ? (
         <CustomIcon name={icon.name} type={icon.type} color={colors.inputIconColor} size={dialogSizes.icon} />
       ) : null}

@@ -62,7 +62,6 @@ export function InterviewModal({ isVisible, setIsVisible, processing, onSubmit }
           minimumDate={dialog.mode === 'time' ? (dialog.heldTime ?? undefined) : new Date()}
           onConfirm={(value) => dialog.handleConfirm(value, dialog.mode)}
           onCancel={dialog.hideDatePicker}
-          testID={`${ID}.picker`}
         />
       </>
     </DialogFrame>

@@ -71,7 +71,6 @@ export function OfferLetterModal({ isVisible, setIsVisible, processing, onSubmit
           minimumDate={new Date()}
           onConfirm={dialog.handleConfirm}
           onCancel={dialog.hideDatePicker}
-          testID={`${ID}.picker`}
         />
         {dialog.salaryBreakFlag ? (
           <View testID={`${ID}.breakdown`}>

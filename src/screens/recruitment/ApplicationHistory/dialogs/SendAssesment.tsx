@@ -62,7 +62,6 @@ export function SendAssesment({ isVisible, setIsVisible, processing, accessmentT
           minimumDate={new Date()}
           onConfirm={dialog.handleConfirm}
           onCancel={dialog.hideDatePicker}
-          testID={`${ID}.picker`}
         />
       </>
     </DialogFrame>
