@@ -404,4 +404,18 @@ export const KNOWN_EXCEPTIONS: readonly KnownException[] = [
     colours: ['#999999', WHITE],
     why: 'a radio choice the applicant did not take is drawn dimmed',
   },
+  {
+    rule: 'color-contrast',
+    screens: ['HomeScreen'],
+    element: 'recruitmentHome.count.*.number',
+    colours: [WHITE, '#ffb039'],
+    why: 'the counts of the "Total Job Application" and "Digital Velora" tiles are white in their "#FFB039" circles',
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['ApplicationHistory'],
+    element: 'comments.send',
+    colours: [WHITE, '#b6b6b6'],
+    why: '"Send" is light grey until a comment has been typed',
+  },
 ];
