@@ -5,7 +5,7 @@ import * as services from '@/api/services/recruitment';
 import { BASE_URL_IMAGE } from '@/config/constants';
 import type { FakeDateTimePicker, FakeLinks } from '@/platform/fakes';
 import { links } from '@/platform/links';
-import { applicant, FILE_ID, heldReplies, job, pageReply } from '@/screens/recruitment/testing/recruitmentFixtures';
+import { applicant, FILE_ID, heldReplies, job, pageReply } from '@/screens/recruitment/shared/recruitmentFixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { ApplicationHistory } from './ApplicationHistory';

@@ -5,7 +5,7 @@ import * as services from '@/api/services/recruitment';
 import { BASE_LINK } from '@/config/constants';
 import type { FakeClipboard } from '@/platform/fakes';
 import { clipboard } from '@/platform/clipboard';
-import { heldReplies, job, pageReply } from '@/screens/recruitment/testing/recruitmentFixtures';
+import { heldReplies, job, pageReply } from '@/screens/recruitment/shared/recruitmentFixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { Applications } from './Applications';

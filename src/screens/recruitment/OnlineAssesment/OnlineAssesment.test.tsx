@@ -5,7 +5,7 @@ import * as services from '@/api/services/recruitment';
 import { BASE_URL_IMAGE } from '@/config/constants';
 import type { FakeLinks } from '@/platform/fakes';
 import { links } from '@/platform/links';
-import { FILE_ID } from '@/screens/recruitment/testing/recruitmentFixtures';
+import { FILE_ID } from '@/screens/recruitment/shared/recruitmentFixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { OnlineAssesment } from './OnlineAssesment';

@@ -3,7 +3,7 @@ import React from 'react';
 
 import * as services from '@/api/services/recruitment';
 import type { FakeDateTimePicker } from '@/platform/fakes';
-import { heldReplies } from '@/screens/recruitment/testing/recruitmentFixtures';
+import { heldReplies } from '@/screens/recruitment/shared/recruitmentFixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { OfferLetterModal } from './OfferLetterModal';
