@@ -94,8 +94,6 @@ export function useApplicants(filter: readonly FilterEntry[]) {
     setLists((current) => ({ page: apply(current.page), shown: apply(current.shown) }));
   }, []);
 
-  const find = useCallback((id: Id | null) => lists.page.find((record) => record.applicant_id === id), [lists.page]);
-
   const loadPage = useCallback(
     async (page: number) => {
       const signal = await initApiSignal();
@@ -349,7 +347,6 @@ export function useApplicants(filter: readonly FilterEntry[]) {
     confirmation,
     dialogs,
     steps: callStatusSteps,
-    selected: find(selectedId),
     onApplyFilter,
     openComments,
     onCommentChange,
