@@ -106,6 +106,7 @@ export function multiSelectedDDRender({ rows, onToggle, onDone, onCancel }: Mult
           accessibilityRole="checkbox"
           accessibilityLabel={displayForm(row.label)}
           accessibilityState={{ checked: row.isSelected }}
+          aria-checked={row.isSelected}
           style={styles.optionRow}
           onPress={() => onToggle(index)}
         >

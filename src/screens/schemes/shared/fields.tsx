@@ -108,6 +108,7 @@ export function CheckBoxRow({ label, checked, onToggle, secondLine, testID }: Ch
         accessibilityRole="checkbox"
         accessibilityLabel={secondLine ? `${label}${secondLine}` : label}
         accessibilityState={{ checked }}
+        aria-checked={checked}
         hitSlop={6}
         style={[styles.box, checked && styles.boxTicked]}
         onPress={onToggle}
