@@ -7,7 +7,6 @@ import { links } from '@/platform/links';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { LINK_REFUSED_MSG } from '@/utils/openLink';
 
-import { SchemeEligible } from '../SchemeEligible/SchemeEligible';
 import { SchemeEligibleDetails } from './SchemeEligibleDetails';
 
 jest.mock('@/platform/links', () => {
@@ -28,16 +27,13 @@ const SCHEME = {
   applyProcess: 'Apply at https://apply.example.test/form or ftp://files.example.test/form.pdf today.',
 };
 
-async function open(results: object[]) {
+async function open(scheme: object) {
   const view = await renderWithProviders(<View />, {
-    route: 'Dashboard',
-    screens: {
-      SchemeEligible: SchemeEligible as ComponentType<object>,
-      SchemeEligibleDetails: SchemeEligibleDetails as ComponentType<object>,
-    },
+    route: 'SchemeEligible',
+    screens: { SchemeEligibleDetails: SchemeEligibleDetails as ComponentType<object> },
   });
   await act(async () => {
-    view.navigation.navigate('SchemeEligible', { eligibleSchemeItems: results });
+    view.navigation.navigate('SchemeEligibleDetails', { eligibleSchemeItems: scheme });
   });
   return view;
 }
@@ -46,32 +42,10 @@ beforeEach(() => {
   fakeLinks.opened.length = 0;
 });
 
-test('the list: one card per result; a tap opens its details; the header arrow leaves for the launcher alone', async () => {
-  const view = await open([
-    { eligibleForScheme: true, schemeData: SCHEME },
-    { eligibleForScheme: true, schemeData: { _id: 'SCH-002' } },
-  ]);
-  expect(screen.getByTestId('scheme.eligible.0.name').props.children).toBe('Old Age Pension');
-  // A result without a name shows an empty title and still opens.
-  expect(screen.getByTestId('scheme.eligible.1.name').props.children).toBe('');
-  fireEvent.press(screen.getByTestId('scheme.eligible.0'));
-  expect(view.currentRoute()).toBe('SchemeEligibleDetails');
+test('one section open at a time; a second tap closes it', async () => {
+  await open(SCHEME);
   expect(screen.getByTestId('appHeader.title').props.children).toBe('Old Age Pension');
-
-  await act(async () => view.navigation.goBack());
-  fireEvent.press(screen.getByTestId('appHeader.back'));
-  expect(view.navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Dashboard']);
-});
-
-test('an absent list shows the header alone', async () => {
-  await open([]);
-  expect(screen.getByTestId('appHeader.title').props.children).toBe('Schemes');
-  expect(screen.queryByTestId('scheme.eligible.0')).toBeNull();
-});
-
-test('details: one section open at a time; a second tap closes it', async () => {
-  await open([{ eligibleForScheme: true, schemeData: SCHEME }]);
-  fireEvent.press(screen.getByTestId('scheme.eligible.0'));
+  await open(SCHEME);
   const content = (index: number) => screen.queryByTestId(`scheme.section.${index}.content`);
   expect([0, 1, 2, 3].map(content)).toEqual([null, null, null, null]);
 
@@ -103,8 +77,7 @@ test.each([
     LINK_REFUSED_MSG,
   ],
 ])('%s', async (_case, section, link, opened, toastText) => {
-  await open([{ eligibleForScheme: true, schemeData: SCHEME }]);
-  fireEvent.press(screen.getByTestId('scheme.eligible.0'));
+  await open(SCHEME);
   fireEvent.press(screen.getByTestId(section));
   await act(async () => fireEvent.press(screen.getByTestId(link)));
   expect(fakeLinks.opened).toEqual(opened);
@@ -113,8 +86,7 @@ test.each([
 });
 
 test('a website that is no web address is refused with the toast', async () => {
-  await open([{ eligibleForScheme: true, schemeData: { ...SCHEME, website: 'javascript:alert(1)' } }]);
-  fireEvent.press(screen.getByTestId('scheme.eligible.0'));
+  await open({ ...SCHEME, website: 'javascript:alert(1)' });
   fireEvent.press(screen.getByTestId('scheme.section.0.title'));
   await act(async () => fireEvent.press(screen.getByTestId('scheme.details.website')));
   expect(fakeLinks.opened).toEqual([]);

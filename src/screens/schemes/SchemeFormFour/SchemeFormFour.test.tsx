@@ -65,10 +65,8 @@ async function renderStep(params: object = { formOneItems: ONE, formTwoItems: TW
 }
 
 async function submit() {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('scheme.submit'));
-    await new Promise((done) => setTimeout(done, 60));
-  });
+  await act(async () => fireEvent.press(screen.getByTestId('scheme.submit')));
+  await screen.findByTestId('alert.message', undefined, { timeout: 5000 });
 }
 
 const message = () => screen.getByTestId('alert.message').props.children;
@@ -135,4 +133,20 @@ test('leaving the screen stops the run and cancels the request in flight', async
   });
   expect(check).toHaveBeenCalledTimes(sent);
   expect(sent).toBeLessThan(3);
+});
+
+test('a "Submit" while the scheme list is on its way waits for it', async () => {
+  let deliver: (body: unknown) => void = () => undefined;
+  loadSchemes.mockReturnValue(new Promise((done) => (deliver = done)));
+  answerWith({ A: true, B: false, C: false });
+  await renderStep();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('scheme.submit'));
+    await new Promise((done) => setTimeout(done, 5));
+  });
+  expect(screen.queryByTestId('alert.message')).toBeNull();
+  await act(async () => deliver(page(['A', 'B', 'C'])));
+  await screen.findByTestId('alert.message', undefined, { timeout: 5000 });
+  expect(check).toHaveBeenCalledTimes(3);
+  expect(message()).toBe('You are eligible for 1 schemes');
 });

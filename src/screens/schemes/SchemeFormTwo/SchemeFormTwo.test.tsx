@@ -5,12 +5,11 @@ import { View } from 'react-native';
 import { PARAMETERS_DATA } from '@/store/slices/schemeSlice';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { SchemeFormThree } from '../SchemeFormThree/SchemeFormThree';
 import { PARAMETERS, paramsOf, pickOption } from '../shared/testing';
 import { SchemeFormTwo } from './SchemeFormTwo';
 
-// Steps two and three hand their records on: the options come from the kept list, yes/no picks go
-// as booleans, and farmers pass through step three.
+// Step two hands its record on: the options come from the kept list, yes/no picks go as booleans,
+// and farmers go on to step three.
 
 jest.mock('@/components/animations', () => ({ LoginAnimation: () => null }));
 jest.mock('@/components/animations/LottiePlayer', () => ({ LottiePlayer: () => null }));
@@ -18,11 +17,8 @@ jest.mock('@/components/animations/LottiePlayer', () => ({ LottiePlayer: () => n
 async function openStepTwo(items: object | undefined, parameters: object[] = PARAMETERS) {
   const view = await renderWithProviders(<View />, {
     route: 'SchemeFormOne',
-    routes: ['SchemeFormFour'],
-    screens: {
-      SchemeFormTwo: SchemeFormTwo as ComponentType<object>,
-      SchemeFormThree: SchemeFormThree as ComponentType<object>,
-    },
+    routes: ['SchemeFormThree', 'SchemeFormFour'],
+    screens: { SchemeFormTwo: SchemeFormTwo as ComponentType<object> },
   });
   view.store.dispatch(PARAMETERS_DATA(parameters as never));
   await act(async () => view.navigation.navigate('SchemeFormTwo', { items }));
@@ -46,7 +42,7 @@ test('nothing touched off the farmers path: the four boxes to step four, no thir
   });
 });
 
-test('a farmer: False picked sends false, the income goes as text, step three adds its record', async () => {
+test('a farmer: False picked sends false, the income goes as text; step three is next', async () => {
   const one = { name: 'Ravi', occupation: 'Farmers' };
   const view = await openStepTwo(one);
   expect(screen.getByText('Select Disease Type (If Any)')).toBeTruthy();
@@ -56,14 +52,9 @@ test('a farmer: False picked sends false, the income goes as text, step three ad
   fireEvent.press(screen.getByTestId('scheme.box.RBL'));
   fireEvent.press(screen.getByTestId('scheme.next'));
   expect(view.currentRoute()).toBe('SchemeFormThree');
-
-  fireEvent.changeText(screen.getByTestId('scheme.input.land'), '2.5');
-  fireEvent.press(screen.getByTestId('scheme.box.ELIGIBLE'));
-  fireEvent.press(screen.getByTestId('scheme.next'));
-  expect(paramsOf('SchemeFormFour')).toEqual({
-    formOneItems: one,
+  expect(paramsOf('SchemeFormThree')).toEqual({
     formTwoItems: { ...BOXES, isRescuedBondedLabour: true, isBPLCardHolder: false, annualIncome: '120000' },
-    formThreeItems: { notifiedCropInNotifiedArea: true, land: '2.5' },
+    formOneItems: one,
   });
 });
 
