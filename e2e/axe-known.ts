@@ -418,4 +418,48 @@ export const KNOWN_EXCEPTIONS: readonly KnownException[] = [
     colours: [WHITE, '#b6b6b6'],
     why: '"Send" is light grey until a comment has been typed',
   },
+
+  // The scheme questionnaire and its lists.
+  ...['scheme.next', 'scheme.submit', 'scheme.sheet.done'].map((element): KnownContrast => ({
+    rule: 'color-contrast',
+    screens: ['SchemeFormOne', 'SchemeFormTwo', 'SchemeFormThree', 'SchemeFormFour', 'SchemeFormFive'],
+    element,
+    colours: [WHITE, PRIMARY],
+    why: ORANGE_BUTTON,
+  })),
+  ...['scheme.previous', 'scheme.sheet.cancel'].map((element): KnownContrast => ({
+    rule: 'color-contrast',
+    screens: ['SchemeFormOne', 'SchemeFormTwo', 'SchemeFormThree', 'SchemeFormFour', 'SchemeFormFive'],
+    element,
+    colours: [PRIMARY, WHITE],
+    why: 'the white second button of the questionnaire has its text in the `primary` orange',
+  })),
+  {
+    rule: 'color-contrast',
+    screens: ['SchemeFormOne', 'SchemeFormTwo', 'SchemeFormThree', 'SchemeFormFour', 'SchemeFormFive'],
+    element: 'scheme.field.*.value',
+    colours: ['#837c77', MODAL_BG],
+    why: 'an unanswered pick field shows "Please Select" in the grey `labelGray` on the field\'s `textInptColor`',
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['SchemeFormTwo'],
+    element: 'EWS Certificate',
+    colours: [PRIMARY, '#fafafa'],
+    why: 'the second line of the EWS box is in the `primary` orange on the screen background',
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['SchemeEligible'],
+    element: 'scheme.eligible.*.name',
+    colours: [PRIMARY, WHITE],
+    why: 'the scheme names of the eligible list are in the `primary` orange on the white cards',
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['SchemeEligibleDetails'],
+    element: 'scheme.section.*.title',
+    colours: [PRIMARY, WHITE],
+    why: 'the title of the open section is in the `primary` orange on the white card',
+  },
 ];
