@@ -39,7 +39,7 @@ export const styles = StyleSheet.create({
   line: { flexDirection: 'row', marginBottom: 10 },
   cell: { flex: 1, paddingRight: 6 },
   narrowCell: { width: DEVICE_TYPE_FLAG ? 44 : 32, alignItems: 'center', justifyContent: 'center' },
-  label: { color: colors.lableColor, fontSize: label, fontFamily: FontFamily.RobotoRegular, marginBottom: 4 },
+  label: { color: colors.inputIconColor, fontSize: label, fontFamily: FontFamily.RobotoRegular, marginBottom: 4 },
   value: { color: colors.valueColor, fontSize: value, fontFamily: FontFamily.RobotoBold, fontWeight: '700' },
   monthValue: { textDecorationLine: 'underline' },
   heading: {

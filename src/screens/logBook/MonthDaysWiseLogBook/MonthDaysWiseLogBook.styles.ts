@@ -29,7 +29,7 @@ export const styles = StyleSheet.create({
   },
   cardTop: { flexDirection: 'row', padding: DEVICE_TYPE_FLAG ? 18 : 12, paddingRight: 36 },
   cell: { flex: 1, paddingRight: 6 },
-  label: { color: colors.lableColor, fontSize: label, fontFamily: FontFamily.RobotoRegular, marginBottom: 4 },
+  label: { color: colors.inputIconColor, fontSize: label, fontFamily: FontFamily.RobotoRegular, marginBottom: 4 },
   value: { color: colors.valueColor, fontSize: value, fontFamily: FontFamily.RobotoBold, fontWeight: '700' },
   dots: { position: 'absolute', top: 8, right: 6, padding: 6 },
   menu: {

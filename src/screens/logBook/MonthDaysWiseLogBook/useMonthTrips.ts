@@ -102,9 +102,10 @@ export function useMonthTrips() {
     } catch {
       return;
     }
+    // The form goes first: its own toast host leaves with it, so the toast shows on the screen's.
+    close();
     toast.success('LogBook edit successfully');
     void loadTrips();
-    close();
   });
 
   return {

@@ -19,7 +19,7 @@ export const styles = StyleSheet.create({
     paddingVertical: 7,
     backgroundColor: colors.white,
   },
-  downloadText: { color: colors.primary, fontSize: body, fontFamily: FontFamily.RobotoMedium, fontWeight: '500' },
+  downloadText: { color: colors.brownColor, fontSize: body, fontFamily: FontFamily.RobotoMedium, fontWeight: '500' },
   add: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   plus: {
     width: DEVICE_TYPE_FLAG ? 40 : 30,
@@ -69,7 +69,7 @@ export const styles = StyleSheet.create({
   cardBody: { flex: 1 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 6 },
   title: { flex: 1, color: colors.boldTxt, fontSize: body, fontFamily: FontFamily.RobotoBold, fontWeight: '700' },
-  line: { fontSize: small, color: colors.lableColor, marginBottom: 3 },
+  line: { fontSize: small, color: colors.inputIconColor, marginBottom: 3 },
   menu: {
     position: 'absolute',
     top: 34,

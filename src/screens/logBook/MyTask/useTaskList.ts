@@ -172,9 +172,10 @@ export function useTaskList(tabs: ReturnType<typeof useMyTask>) {
       return;
     }
     void loadTasks();
-    toast.success('Task edit successfully');
+    // The form goes first: its own toast host leaves with it, so the toast shows on the screen's.
     close();
     setRemembered(null);
+    toast.success('Task edit successfully');
   });
 
   const exportDataToExcel = async () => {

@@ -31,6 +31,8 @@ export function FormRow({ row, onPress, onChangeText, onFocus, children, testID 
         testID={testID}
         onPress={readOnly ? undefined : onPress}
         disabled={readOnly}
+        // A row holding a text box is reached through the box; the row itself is no keyboard stop.
+        {...(typed ? { accessible: false, tabIndex: -1 as const } : null)}
         accessibilityRole={typed ? undefined : 'button'}
         accessibilityLabel={typed ? undefined : value || row.label}
         accessibilityState={

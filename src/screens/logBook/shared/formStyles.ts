@@ -41,7 +41,7 @@ export const formStyles = StyleSheet.create({
     paddingVertical: 8,
   },
   // The label stands in the row while it is empty.
-  rowLabel: { color: colors.labelGray },
+  rowLabel: { color: colors.inputIconColor },
   input: {
     flex: 1,
     fontSize: DEVICE_TYPE_FLAG ? normalize(9) : normalize(13),

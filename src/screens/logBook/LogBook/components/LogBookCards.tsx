@@ -54,7 +54,6 @@ export function MonthRow({ total, monthName, index, onOpen, onExport }: MonthRow
         <Pressable
           style={{ flex: 3, flexDirection: 'row' }}
           accessibilityRole="button"
-          accessibilityLabel={`Open ${title}`}
           testID={`logBook.month.${index}.open`}
           onPress={onOpen}
         >
