@@ -18,6 +18,7 @@ import type { ModalFieldRow } from '@/screens/logBook/shared/modalRows';
 import type { LogBookParamList } from '@/screens/logBook/shared/routes';
 import { formEndTripBody } from '@/screens/logBook/shared/tripBodies';
 import { usePressGuard } from '@/screens/logBook/shared/usePressGuard';
+import { useToastAfterClose } from '@/screens/logBook/shared/useToastAfterClose';
 
 type Alert = { visible: boolean; message: string };
 
@@ -37,6 +38,7 @@ export function useMonthTrips() {
   const [formTrip, setFormTrip] = useState<LogBookEntry | null>(null);
   const [formVisible, setFormVisible] = useState(false);
   const [alert, setAlert] = useState<Alert>({ visible: false, message: '' });
+  const successAfterClose = useToastAfterClose(formVisible);
 
   const loadTrips = useCallback(async () => {
     const signal = await initApiSignal();
@@ -102,9 +104,8 @@ export function useMonthTrips() {
     } catch {
       return;
     }
-    // The form goes first: its own toast host leaves with it, so the toast shows on the screen's.
     close();
-    toast.success('LogBook edit successfully');
+    successAfterClose('LogBook edit successfully');
     void loadTrips();
   });
 

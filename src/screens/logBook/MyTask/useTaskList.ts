@@ -13,6 +13,7 @@ import { useAPI } from '@/utils/useAPI';
 import type { ModalFieldRow } from '@/screens/logBook/shared/modalRows';
 import { addTaskBody, editRefusal, editTaskBody, taskExportRows, tasksOfTab } from '@/screens/logBook/shared/taskRules';
 import { usePressGuard } from '@/screens/logBook/shared/usePressGuard';
+import { useToastAfterClose } from '@/screens/logBook/shared/useToastAfterClose';
 
 import type { useMyTask } from './useMyTask';
 
@@ -28,7 +29,7 @@ const accepted = (reply: unknown) => reply !== undefined && reply !== null;
 
 /** The task list: its loads, menus, delete, saves and export. */
 export function useTaskList(tabs: ReturnType<typeof useMyTask>) {
-  const { selectedTab, setSelectedTab, setShowNewTaskAddModal, setShowEditTaskAddModal } = tabs;
+  const { selectedTab, setSelectedTab, setShowNewTaskAddModal, setShowEditTaskAddModal, showEditTaskModal } = tabs;
   const dispatch = useAppDispatch();
   const online = useAppSelector(getIsNetConnectedSelector) !== false;
   const profile = useAppSelector(getUserDataSelector)?.data;
@@ -42,6 +43,7 @@ export function useTaskList(tabs: ReturnType<typeof useMyTask>) {
   const [exporting, setExporting] = useState(false);
   const onlineRef = useRef(online);
   onlineRef.current = online;
+  const successAfterClose = useToastAfterClose(showEditTaskModal);
 
   const loadTasks = useCallback(async () => {
     const signal = await initApiSignal();
@@ -172,10 +174,9 @@ export function useTaskList(tabs: ReturnType<typeof useMyTask>) {
       return;
     }
     void loadTasks();
-    // The form goes first: its own toast host leaves with it, so the toast shows on the screen's.
     close();
     setRemembered(null);
-    toast.success('Task edit successfully');
+    successAfterClose('Task edit successfully');
   });
 
   const exportDataToExcel = async () => {

@@ -38,13 +38,8 @@ export function TaskCard({ task, index, actions, onToggle, onAction }: Props) {
   const id = `myTask.card.${index}`;
   return (
     <View style={task.isOpen ? { zIndex: 10 } : undefined}>
-      <Pressable
-        style={styles.card}
-        onPress={onToggle}
-        testID={id}
-        accessibilityRole="button"
-        accessibilityLabel={String(task.task_name ?? '')}
-      >
+      {/* A tap anywhere on the card opens its menu; the keyboard reaches it through the dots. */}
+      <Pressable style={styles.card} onPress={onToggle} testID={id} accessible={false} tabIndex={-1}>
         <View style={styles.badge}>
           <Text style={styles.badgeDay}>{created.isValid() ? created.format('DD') : ''}</Text>
           <Text style={styles.badgeMonth}>{created.isValid() ? created.format('MMM') : ''}</Text>
