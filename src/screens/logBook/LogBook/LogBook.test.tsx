@@ -44,7 +44,9 @@ const trip = {
 
 const toasts = () => jest.mocked(Toast.show).mock.calls.map(([request]) => request?.text1);
 
+// Toasts close on a timer; fake timers keep them from holding the worker after the test.
 beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
   jest.clearAllMocks();
   jest.spyOn(Toast, 'show');
   position.setPermission(true);
@@ -53,6 +55,11 @@ beforeEach(() => {
   api.fetchTotalKiloMeterMonthWiseService.mockResolvedValue({
     monthsWiseData: { data: [{ records: [{ month: 3, year: 2022, total_kilometer: 100, total_amount: 1000 }] }] },
   });
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 
 async function settle() {

@@ -45,12 +45,19 @@ const adminTask = task('A', 'open', {
 
 const toasts = () => jest.mocked(Toast.show).mock.calls.map(([request]) => request?.text1);
 
+// Toasts close on a timer; fake timers keep them from holding the worker after the test.
 beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
   jest.clearAllMocks();
   jest.spyOn(Toast, 'show');
   api.fetchTaskDataService.mockResolvedValue({
     taskData: { data: [{ records: [task('1', 'open'), task('2', 'work_in_progress'), adminTask] }] },
   });
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 
 async function settle() {
