@@ -321,6 +321,78 @@ export const KNOWN_EXCEPTIONS: readonly KnownException[] = [
     why: 'the text buttons of the date and time dialog are in the `primary` orange on white',
   })),
 
+  // Log book and tasks: the tab pills, the orange buttons and the status colours are the design's.
+  {
+    rule: 'color-contrast',
+    screens: ['LogBook'],
+    element: 'logBook.tab.*',
+    colours: [PRIMARY, WHITE],
+    why: 'an unselected tab pill has text in the primary colour on white',
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['LogBook'],
+    element: 'logBook.tab.*',
+    colours: [WHITE, PRIMARY],
+    why: 'the selected tab pill is filled with the primary colour and has white text',
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['MyTaskScreen', 'MyTask'],
+    element: 'myTask.tab.*',
+    colours: [PRIMARY, WHITE],
+    why: 'an unselected tab pill has text in the primary colour on white',
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['MyTaskScreen', 'MyTask'],
+    element: 'myTask.tab.*',
+    colours: [WHITE, PRIMARY],
+    why: 'the selected tab pill is filled with the primary colour and has white text',
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['LogBook'],
+    element: 'logBook.ongoing.*.end',
+    colours: [WHITE, PRIMARY],
+    why: ORANGE_BUTTON,
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['LogBook', 'MonthDaysWiseLogBooks'],
+    element: 'logBook.*Form.submit',
+    colours: [WHITE, PRIMARY],
+    why: ORANGE_BUTTON,
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['MyTaskScreen', 'MyTask'],
+    element: 'myTask.*Form.submit',
+    colours: [WHITE, PRIMARY],
+    why: ORANGE_BUTTON,
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['LogBook'],
+    element: 'logBook.add',
+    colours: ['#b2948d', '#fafafa'],
+    why: '"Add New Log" is drawn at half opacity while a trip is under way',
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['MyTaskScreen', 'MyTask'],
+    element: 'myTask.card.*',
+    colours: [PRIMARY, WHITE],
+    why: 'the status "Open" is shown in its colour "#FF7C21"',
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['MyTaskScreen', 'MyTask'],
+    element: 'myTask.card.*',
+    colours: ['#2dc24e', WHITE],
+    why: 'the status "Completed" is shown in its colour "#2DC24E"',
+  },
+
   // Tab bars.
   {
     rule: 'color-contrast',

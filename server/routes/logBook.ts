@@ -134,7 +134,7 @@ function monthTotals(ctx: Ctx): Reply {
   >();
   for (const trip of myTrips(ctx)) {
     const day = parseDmy(trip.date);
-    if (!day || trip.end_meter === null) continue;
+    if (!day) continue;
     const key = `${day.year}-${day.month}`;
     const entry = totals.get(key) ?? {
       month: day.month,
@@ -143,9 +143,12 @@ function monthTotals(ctx: Ctx): Reply {
       total_amount: 0,
       total_trips: 0,
     };
-    entry.total_kilometer += Number(trip.total_kilometer ?? 0);
-    entry.total_amount += Number(trip.amount ?? 0);
-    entry.total_trips += 1;
+    // A month holding only trips under way is listed too, with 0 km and 0, so its days can be opened.
+    if (trip.end_meter !== null) {
+      entry.total_kilometer += Number(trip.total_kilometer ?? 0);
+      entry.total_amount += Number(trip.amount ?? 0);
+      entry.total_trips += 1;
+    }
     totals.set(key, entry);
   }
   const records = [...totals.values()].sort((a, b) => b.year * 12 + b.month - (a.year * 12 + a.month));
@@ -173,7 +176,8 @@ function tripsOfMonth(ctx: Ctx): Reply {
   const records = ctx.db.trips
     .filter((trip) => {
       const d = parseDmy(trip.date);
-      return trip.employee_id === owner && trip.end_meter !== null && d?.month === month && d.year === year;
+      // Trips under way are listed as well (their end fields null): the month screen ends them.
+      return trip.employee_id === owner && d?.month === month && d.year === year;
     })
     .sort((a, b) => (sortKey(a) < sortKey(b) ? -1 : 1) * sign)
     .map((trip) => {

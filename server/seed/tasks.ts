@@ -44,6 +44,34 @@ export function seedTasks(ctx: SeedContext, employees: Employee[]): Task[] {
       });
     });
   }
+  // An individual task from the administrator for each user: only its status may be changed.
+  for (const employee of employees) {
+    if (employee.employee_id === ADMIN_EMPLOYEE_ID) continue;
+    const code = employee.employee_id.replace('EMP-', '');
+    tasks.push({
+      task_id: `TSK-ADM-${code}`,
+      task_name: 'Send the village visit photos',
+      expected_completion_date: at(addDays(ctx.today, 5), 18),
+      remarks: 'Share them with the district office',
+      priority: 'medium',
+      status: 'open',
+      task_type: 'individual_task',
+      assigned_type: 'selected',
+      assigned_roles: [employee.employee_role],
+      created_by: ADMIN_EMPLOYEE_ID,
+      created_by_name: 'Arjun Mehta',
+      assignTasks: [
+        {
+          assigned_list_item: employee.employee_id,
+          status: 'open',
+          assigned_by: ADMIN_EMPLOYEE_ID,
+          task_type: 'individual_task',
+        },
+      ],
+      createdAt: at(addDays(ctx.today, -1), 11),
+      updatedAt: at(addDays(ctx.today, -1), 11),
+    });
+  }
   // A group task from the administrator: read-only for the people it is assigned to.
   const assignees = employees.filter((employee) => employee.employee_id !== ADMIN_EMPLOYEE_ID);
   tasks.push({
