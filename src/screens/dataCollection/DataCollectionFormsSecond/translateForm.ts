@@ -42,7 +42,12 @@ function withCategoryLabel(field: PreparedField, template: number, label: string
  * sources, one request at a time, and then the screen's words. A failed request ends it: what was
  * translated stays, and the failure is thrown to the caller.
  */
-export async function translateForm(copy: CopyAccess, to: string, translate: Translate, words: FormWords): Promise<FormWords> {
+export async function translateForm(
+  copy: CopyAccess,
+  to: string,
+  translate: Translate,
+  words: FormWords,
+): Promise<FormWords> {
   const count = copy.get()?.fields.length ?? 0;
   for (let f = 0; f < count; f += 1) {
     const field = copy.get()?.fields[f];
@@ -52,7 +57,11 @@ export async function translateForm(copy: CopyAccess, to: string, translate: Tra
       const label = textAt(result, 0);
       const options = textAt(result, 1);
       copy.update((current) =>
-        changeFieldAt(current, f, (shown) => ({ ...shown, label, possibleValues: options === '' ? [] : options.split(',') })),
+        changeFieldAt(current, f, (shown) => ({
+          ...shown,
+          label,
+          possibleValues: options === '' ? [] : options.split(','),
+        })),
       );
     }
     if (!field.isSubCategory) continue;
