@@ -338,4 +338,25 @@ export const KNOWN_EXCEPTIONS: readonly KnownException[] = [
     attribute: 'aria-selected',
     why: 'a tab-bar item is a button with the state "selected"',
   },
+  {
+    rule: 'color-contrast',
+    screens: ['DataCollectionForms'],
+    element: 'dcForms.go',
+    colours: [WHITE, PRIMARY],
+    why: ORANGE_BUTTON,
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['DataCollectionFormsSecond'],
+    element: 'dcForm.next',
+    colours: [WHITE, PRIMARY],
+    why: ORANGE_BUTTON,
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['DataCollectionFormsSecond'],
+    element: 'dcForm.q.*.locate',
+    colours: [WHITE, PRIMARY],
+    why: ORANGE_BUTTON,
+  },
 ];

@@ -90,7 +90,7 @@ export function DataCollectionFormsSecond() {
                   width="48%"
                   height={GO_BUTTON.height}
                   borderRadius={8}
-                  bgColor={colors.lightGray}
+                  bgColor={colors.inputIconColor}
                   txtColor={colors.white}
                   txtFont={GO_BUTTON.text}
                   fnFamliy={FontFamily.RobotoBold}

@@ -196,6 +196,7 @@ function QuestionWidget({ question, target }: QuestionProps) {
                 style={styles.optionRow}
                 accessibilityRole="radio"
                 accessibilityState={{ checked }}
+                aria-checked={checked}
                 accessibilityLabel={option}
                 onPress={() => handlers.onAnswer(target, option)}
                 testID={`${id}.opt.${position}`}
@@ -222,6 +223,7 @@ function QuestionWidget({ question, target }: QuestionProps) {
                 style={styles.optionRow}
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked }}
+                aria-checked={checked}
                 accessibilityLabel={option}
                 onPress={() => handlers.onToggle(target, option, !checked)}
                 testID={`${id}.opt.${position}`}
@@ -246,7 +248,7 @@ function QuestionWidget({ question, target }: QuestionProps) {
           answered={textOf(answer) !== ''}
           onPress={() => handlers.renderModal(target, question)}
           icon={{ name: 'chevron-down', type: IconType.Entypo }}
-          label={`${label}: ${textOf(answer) || words.select}`}
+          label={textOf(answer) ? `${label}: ${textOf(answer)}` : `${words.select} ${label}`}
           testID={id}
         />
       );
@@ -261,7 +263,7 @@ function QuestionWidget({ question, target }: QuestionProps) {
             answered={picked !== '' || stored !== ''}
             onPress={() => handlers.openFile(target)}
             icon={{ name: 'camera', type: IconType.Feather }}
-            label={`${label}: ${picked || words.upload}`}
+            label={picked || stored ? `${label}: ${picked || stored}` : `${words.upload} ${label}`}
             testID={id}
           />
           <FilePreview question={question} />
@@ -276,7 +278,7 @@ function QuestionWidget({ question, target }: QuestionProps) {
           answered={textOf(answer) !== ''}
           onPress={() => handlers.openDate(target, question)}
           icon={{ name: 'calendar', type: IconType.Feather }}
-          label={`${label}: ${textOf(answer) || words.selectDate}`}
+          label={textOf(answer) ? `${label}: ${textOf(answer)}` : `${label}: ${words.selectDate}`}
           testID={id}
         />
       );

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { BottomSheet } from '@/components/BottomSheet/BottomSheet';
 import { CustomIcon, IconType } from '@/components/CustomIcon';
@@ -41,11 +41,10 @@ export function PickerSheet<T>({ isVisible, title, entries, textOf, onChoose, on
           <CustomIcon name="cross" type={IconType.Entypo} size={ARROW_SIZE} color={colors.black} />
         </TouchableOpacity>
       </View>
-      <FlatList
-        data={entries as T[]}
-        keyExtractor={(_entry, position) => String(position)}
-        renderItem={({ item, index }) => (
+      <ScrollView>
+        {entries.map((item, index) => (
           <TouchableOpacity
+            key={index}
             style={styles.sheetRow}
             accessibilityRole="button"
             testID={`${testID}.row.${index}`}
@@ -53,8 +52,8 @@ export function PickerSheet<T>({ isVisible, title, entries, textOf, onChoose, on
           >
             <Text style={styles.sheetRowText}>{textOf(item)}</Text>
           </TouchableOpacity>
-        )}
-      />
+        ))}
+      </ScrollView>
     </BottomSheet>
   );
 }

@@ -34,7 +34,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   boxText: { flex: 1, fontSize: size(13, 9), fontFamily: FontFamily.RobotoRegular, color: colors.black },
-  prompt: { color: colors.placeHolder },
+  prompt: { color: colors.inputIconColor },
   readOnly: { backgroundColor: colors.textInptColor },
   input: {
     minHeight: size(42, 32),
