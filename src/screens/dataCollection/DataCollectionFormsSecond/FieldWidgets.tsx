@@ -5,7 +5,6 @@ import { Button } from '@/components/Button/Button';
 import { CustomIcon, IconType } from '@/components/CustomIcon';
 import { images } from '@/components/images';
 import { colors, FontFamily } from '@/components/theme';
-import { BASE_URL } from '@/config/constants';
 import { isUploadFile } from '@/utils/utilities';
 
 import { answerItems, isCountType, type Target } from '@/screens/dataCollection/shared/answers';
@@ -19,6 +18,7 @@ import {
 import type { CategoryField, PreparedField } from '@/screens/dataCollection/shared/workingCopy';
 
 import { useField, type CopyStore } from './copyStore';
+import { storedFileAddress } from './fileAddress';
 import type { FormWords } from './formWords';
 import type { FieldHandlers } from './useFormFields';
 
@@ -54,18 +54,6 @@ function keyboardOf(fieldType: unknown, constraints: readonly unknown[]): Keyboa
 }
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** The token goes only to our own server's files, never to an address of some other host. */
-function storedFileAddress(fieldResponse: unknown, token: string | null): string | null {
-  if (typeof fieldResponse !== 'string' || fieldResponse === '') return null;
-  const ours = new URL(BASE_URL).origin;
-  try {
-    if (new URL(fieldResponse).origin !== ours) return fieldResponse;
-  } catch {
-    return null;
-  }
-  return token ? `${fieldResponse}?auth=${encodeURIComponent(token)}` : fieldResponse;
-}
 
 type QuestionProps = { question: PreparedField | CategoryField; target: Target };
 
