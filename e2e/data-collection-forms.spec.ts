@@ -364,11 +364,13 @@ test.describe('the form screen', () => {
     await q(page, '4').click();
     const onlineChooser = page.waitForEvent('filechooser');
     await page.getByTestId('uploadSheet.choice.Gallery').click();
+    // Its reply must be in before the network goes, or the upload would still be running at "Next".
+    const uploadReply = page.waitForResponse(
+      (res) => res.url().includes('/collection/upload/') && res.request().method() === 'POST',
+    );
     await (await onlineChooser).setFiles({ name: 'old.png', mimeType: 'image/png', buffer: Buffer.from('old bytes') });
     await expect(q(page, '4')).toContainText('old.png');
-    await expect
-      .poll(async () => (await standIn.requests({ method: 'POST', pathIncludes: '/collection/upload' })).length)
-      .toBe(1);
+    expect((await uploadReply).status()).toBe(200);
     await context.setOffline(true);
     await expect(form(page).getByTestId('dcForm.language')).toHaveCount(0);
     await q(page, '0').fill('Meena');
