@@ -534,4 +534,25 @@ export const KNOWN_EXCEPTIONS: readonly KnownException[] = [
     colours: [PRIMARY, WHITE],
     why: 'the title of the open section is in the `primary` orange on the white card',
   },
+  {
+    rule: 'color-contrast',
+    screens: ['DataCollectionForms'],
+    element: 'dcForms.go',
+    colours: [WHITE, PRIMARY],
+    why: ORANGE_BUTTON,
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['DataCollectionFormsSecond'],
+    element: 'dcForm.next',
+    colours: [WHITE, PRIMARY],
+    why: ORANGE_BUTTON,
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['DataCollectionFormsSecond'],
+    element: 'dcForm.q.*.locate',
+    colours: [WHITE, PRIMARY],
+    why: ORANGE_BUTTON,
+  },
 ];

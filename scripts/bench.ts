@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { eligibilityReport, measureEligibilityRun } from './bench-eligibility';
+import { benchTyping } from './bench-typing';
 import { entryChunk, largestModules } from './entryChunk';
 import { preloadFirstScreen } from './preload-first-screen';
 import { serveStatic } from './staticServer';
@@ -137,6 +138,8 @@ async function main() {
   console.log('Largest modules in it (minified bytes):');
   for (const m of largestModules(join(out, 'app')) ?? []) console.log(`  ${kb(m.bytes).padStart(10)}  ${m.name}`);
   console.log(eligibilityReport(await measureEligibilityRun(out)));
+
+  await benchTyping(root, out);
 }
 
 main().catch((e) => {

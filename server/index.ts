@@ -12,6 +12,7 @@ import { registerHrRoutes } from './routes/hr';
 import { registerLearningRoutes } from './routes/learning';
 import { registerLogBookRoutes } from './routes/logBook';
 import { docViewerRouter, publicPagesRouter, videoThumbRouter } from './routes/outside';
+import { translateRouter } from './routes/translate';
 import { registerProfileRoutes } from './routes/profile';
 import { registerProjectRoutes } from './routes/projects';
 import { registerRecruitmentRoutes } from './routes/recruitment';
@@ -38,6 +39,7 @@ export interface StandInPorts {
   schemes: number;
   docViewer: number;
   videoThumb: number;
+  translate: number;
   control: number;
 }
 
@@ -47,6 +49,7 @@ export const DEFAULT_PORTS: StandInPorts = {
   schemes: 4012,
   docViewer: 4013,
   videoThumb: 4014,
+  translate: 4015,
   control: 4019,
 };
 
@@ -131,6 +134,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       state,
       ready,
     ),
+    translate: createListener({ name: 'translate', mounts: [{ prefix: '', router: translateRouter() }] }, state, ready),
     control: createControlListener(state, ready),
   };
   const names = Object.keys(servers) as (keyof StandInPorts)[];
@@ -152,6 +156,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     schemes: origin(ports.schemes),
     docViewer: origin(ports.docViewer),
     videoThumb: origin(ports.videoThumb),
+    translate: origin(ports.translate),
     control: origin(ports.control),
   };
   state.reset();

@@ -12,6 +12,7 @@ export interface Origins {
   schemes: string;
   docViewer: string;
   videoThumb: string;
+  translate: string;
   control: string;
 }
 
@@ -42,7 +43,15 @@ export class StandInState {
   readonly otps = new Map<string, PendingOtp>();
   lastOtp: PendingOtp | null = null;
   refreshShape: RefreshShape = 'top';
-  origins: Origins = { main: '', recruitment: '', schemes: '', docViewer: '', videoThumb: '', control: '' };
+  origins: Origins = {
+    main: '',
+    recruitment: '',
+    schemes: '',
+    docViewer: '',
+    videoThumb: '',
+    translate: '',
+    control: '',
+  };
 
   constructor(tokenLifetimeMs?: number) {
     this.tokens = new TokenStore(tokenLifetimeMs);

@@ -13,6 +13,7 @@ import {
   BASE_URL_IMAGE,
   DEVICE_TYPE_FLAG,
   IS_TABLET,
+  TRANSLATE_URL,
   VEHICLE_KM_PRICE,
   VEHICLE_TYPE,
   readHost,
@@ -53,6 +54,10 @@ describe('addresses on the stand-in hosts', () => {
     expect(BASE_URL).toBe('http://127.0.0.1:4010/api/v1');
     expect(BASE_DOMIN_GOVT_SCHEME).toBe('http://127.0.0.1:4012/api/v1/');
     expect(BASE_URL_IMAGE).toBe('http://127.0.0.1:4010/api/v1/recruitment/upload/');
+  });
+
+  test('the translation service has a host of its own', () => {
+    expect(TRANSLATE_URL).toBe('http://127.0.0.1:4015/translate');
   });
 
   test('public links sit at the main host root, without /api/v1', () => {

@@ -18,7 +18,7 @@ export function readHost(setting: string, value: string | undefined, fallback: s
   return checkedHost(setting, value);
 }
 
-type HostName = 'main' | 'recruitment' | 'schemes' | 'docViewer' | 'videoThumb';
+type HostName = 'main' | 'recruitment' | 'schemes' | 'docViewer' | 'videoThumb' | 'translate';
 
 // Test builds only: a browser test sets `__korvaneHosts` before any app script runs, so that the
 // pages of each test worker talk to a stand-in of their own.
@@ -66,6 +66,12 @@ const VIDEO_THUMB_HOST = hostFor(
   process.env.EXPO_PUBLIC_VIDEO_THUMB_HOST,
   'http://127.0.0.1:4014',
 );
+const TRANSLATE_HOST = hostFor(
+  'translate',
+  'EXPO_PUBLIC_TRANSLATE_HOST',
+  process.env.EXPO_PUBLIC_TRANSLATE_HOST,
+  'http://127.0.0.1:4015',
+);
 
 export const BASE_URL = `${MAIN_API_HOST}/api/v1`;
 export const BASE_URL_RECRUITMENT = `${RECRUITMENT_API_HOST}/api/v1`;
@@ -78,6 +84,7 @@ export const BASE_LINK = `${MAIN_API_HOST}/public?id=`;
 export const BASE_LINK_DATA_COLLECTION_FORM = `${MAIN_API_HOST}/public/dcfresponse?id=`;
 export const PPT_DOC_URL = `${DOC_VIEWER_HOST}/op/view.aspx?src=`;
 export const YOUTUBE_URL = `${VIDEO_THUMB_HOST}/vi/`;
+export const TRANSLATE_URL = `${TRANSLATE_HOST}/translate`;
 export const DEFAULT_IMG = '/default.jpg';
 
 // A switch for debugging builds, so typed as a boolean rather than the literal false.

@@ -41,3 +41,5 @@ export { createFakeBiometrics } from './biometrics';
 export type { FakeBiometrics } from './biometrics';
 export { createFakeSystemAlert } from './systemAlert';
 export type { FakeSystemAlert, ShownAlert } from './systemAlert';
+export { createFakeTranslator } from './translate';
+export type { FakeTranslator } from './translate';

@@ -1,7 +1,142 @@
-import React from 'react';
+import React, { useMemo } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
 
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
+import { AppHeader } from '@/components/AppHeader/AppHeader';
+import { BottomSheetModal } from '@/components/BottomSheetModal/BottomSheetModal';
+import { Button } from '@/components/Button/Button';
+import { CustomIcon, IconType } from '@/components/CustomIcon';
+import { KeyboardScroll } from '@/components/Input/KeyboardScroll';
+import { LoaderAnimation } from '@/components/LoaderAnimation/LoaderAnimation';
+import { LoginAnimation } from '@/components/animations';
+import { colors, FontFamily } from '@/components/theme';
+import { DateTimePickerModal } from '@/platform/dateTimePicker';
 
+import { ARROW_SIZE, GO_BUTTON, styles } from '@/screens/dataCollection/shared/dataCollectionStyles';
+import { PickerSheet } from '@/screens/dataCollection/shared/PickerSheet';
+import { useDataCollection } from '@/screens/dataCollection/shared/useDataCollection';
+
+import { useFieldCount } from './copyStore';
+import { FieldBlock, FormContext, LocatingContext } from './FieldWidgets';
+import { useFormFields } from './useFormFields';
+
+const today = () => new Date();
+
+function LanguageRow({ h }: { h: ReturnType<typeof useFormFields> }) {
+  return (
+    <View style={styles.languageBox}>
+      <TouchableOpacity
+        style={styles.box}
+        onPress={() => h.setIsLanguageModalVisible(!h.isLanguageModalVisible)}
+        accessibilityRole="button"
+        accessibilityLabel={`Language: ${h.language}`}
+        testID="dcForm.language"
+      >
+        <Text style={styles.boxText}>{h.language}</Text>
+        <CustomIcon name="chevron-down" type={IconType.Entypo} size={ARROW_SIZE} color={colors.inputIconColor} />
+      </TouchableOpacity>
+      {h.isLanguageModalVisible ? (
+        <View style={styles.languageMenu}>
+          {h.languagesData.map((option, position) => (
+            <TouchableOpacity
+              key={`${position}:${option.languageKey}`}
+              style={styles.sheetRow}
+              accessibilityRole="button"
+              testID={`dcForm.language.${option.languageKey}`}
+              onPress={() => {
+                h.setLanguage(option.language ?? '');
+                h.setIsLanguageModalVisible(false);
+                void h.changeLanguage(option.languageKey);
+              }}
+            >
+              <Text style={styles.sheetRowText}>{option.language ?? ''}</Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The form being filled in: one widget per question, its follow-ups, and "Back" and "Next". */
 export function DataCollectionFormsSecond() {
-  return <ScreenPlaceholder title="Data Collection Form" route="DataCollectionFormsSecond" />;
+  const { loginLoading } = useDataCollection();
+  const h = useFormFields();
+  const count = useFieldCount(h.store);
+  const form = useMemo(
+    () => ({ store: h.store, handlers: h.handlers, words: h.words, token: h.token }),
+    [h.store, h.handlers, h.words, h.token],
+  );
+  const limits = h.dateQuestion?.constraints ?? [];
+  const fields = useMemo(
+    () => Array.from({ length: Math.max(count, 0) }, (_, f) => <FieldBlock key={f} f={f} />),
+    [count],
+  );
+  return (
+    <View style={styles.screen} testID="dcForm.screen">
+      <View style={styles.decoration} pointerEvents="none">
+        <LoginAnimation />
+      </View>
+      <AppHeader title="Data Collection Forms" onBack={h.onBack} />
+      {h.isNetConnected ? <LanguageRow h={h} /> : null}
+      <FormContext.Provider value={form}>
+        <LocatingContext.Provider value={h.buttonLoader}>
+          <KeyboardScroll testID="dcForm.body">
+            <View style={styles.body}>
+              {fields}
+              <View style={styles.buttonRow}>
+                <Button
+                  testID="dcForm.back"
+                  btTxt={h.words.back}
+                  width="48%"
+                  height={GO_BUTTON.height}
+                  borderRadius={8}
+                  bgColor={colors.inputIconColor}
+                  txtColor={colors.white}
+                  txtFont={GO_BUTTON.text}
+                  fnFamliy={FontFamily.RobotoBold}
+                  processing={loginLoading}
+                  disable={loginLoading}
+                  onPress={h.onBack}
+                />
+                <Button
+                  testID="dcForm.next"
+                  btTxt={h.words.next}
+                  width="48%"
+                  height={GO_BUTTON.height}
+                  borderRadius={8}
+                  bgColor={colors.primary}
+                  txtColor={colors.white}
+                  txtFont={GO_BUTTON.text}
+                  fnFamliy={FontFamily.RobotoBold}
+                  processing={loginLoading}
+                  disable={loginLoading}
+                  onPress={() => void h.onNextPress()}
+                />
+              </View>
+            </View>
+          </KeyboardScroll>
+        </LocatingContext.Provider>
+      </FormContext.Provider>
+      <PickerSheet
+        isVisible={h.chooser.visible}
+        title={h.chooser.title}
+        entries={h.chooser.data}
+        textOf={(option) => option}
+        onChoose={h.onChoose}
+        onClose={h.onCancel}
+        testID="dcForm.chooser"
+      />
+      <DateTimePickerModal
+        isVisible={h.dateQuestion !== null}
+        mode="date"
+        minimumDate={limits.includes('future_dates_only') ? today() : undefined}
+        maximumDate={limits.includes('past_dates_only') ? today() : undefined}
+        onConfirm={h.handleConfirm}
+        onCancel={h.hideDatePicker}
+        testID="dcForm.datePicker"
+      />
+      <BottomSheetModal isVisible={h.isVisible} setIsVisible={h.setIsVisible} list={h.list} onClick={h.onBottomClick} />
+      {h.isLoaderVisible ? <LoaderAnimation /> : null}
+    </View>
+  );
 }

@@ -1,0 +1,154 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { imageUploadService } from '@/api/services/dataCollection';
+import type { FakeDateTimePicker, FakeLocation, FakePickers } from '@/platform/fakes';
+import { kvStorage } from '@/platform/kvStorage';
+import * as dateTimePicker from '@/platform/dateTimePicker';
+import { location } from '@/platform/location';
+import { pickers } from '@/platform/pickers';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { def, formOf } from '@/screens/dataCollection/shared/testing/forms';
+
+import { DataCollectionFormsSecond } from './DataCollectionFormsSecond';
+import { LOCATION_OPTIONS, UPLOAD_FAILED, UPLOAD_IN_FLIGHT, UPLOAD_REPEATS } from './useFormFields';
+
+jest.mock('@/api/services/dataCollection', () => ({
+  ...jest.requireActual('@/api/services/dataCollection'),
+  imageUploadService: jest.fn(),
+}));
+jest.mock('@/platform/pickers', () => {
+  const { asModule, createFakePickers } = require('@/platform/fakes');
+  return asModule('pickers', createFakePickers());
+});
+jest.mock('@/platform/location', () => {
+  const { asModule, createFakeLocation } = require('@/platform/fakes');
+  return asModule('location', createFakeLocation({ latitude: 26.8467, longitude: 80.9462 }));
+});
+jest.mock('@/platform/dateTimePicker', () => {
+  const { createFakeDateTimePicker } = require('@/platform/fakes');
+  return createFakeDateTimePicker();
+});
+jest.mock('@/platform/device', () => {
+  const { asModule, createFakeDevice } = require('@/platform/fakes');
+  return asModule('device', createFakeDevice());
+});
+// The shared hook's loads at mount are the chooser's business; here only its busy flag matters.
+jest.mock('@/screens/dataCollection/shared/useDataCollection', () => ({
+  useDataCollection: () => ({ loginLoading: false }),
+}));
+jest.mock('@/components/animations', () => ({ LoginAnimation: () => null }));
+jest.mock('@/components/animations/LottiePlayer', () => ({ LottiePlayer: () => null }));
+
+const upload = imageUploadService as jest.Mock;
+const fakePickers = pickers as unknown as FakePickers;
+const fakeLocation = location as unknown as FakeLocation;
+const fakePicker = dateTimePicker as unknown as FakeDateTimePicker;
+const WORKING_COPY = 'PersionalDataCollection';
+
+const uploaded = (url: string) => ({ responseData: { status: 200, data: { url } } });
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  upload.mockReset();
+  fakePickers.setCameraPermission(true);
+  fakePickers.setLibraryResponse({ assets: [{ uri: 'file:///pump.jpg', type: 'image/jpeg', fileName: 'pump.jpg' }] });
+  await kvStorage.setItem(
+    WORKING_COPY,
+    JSON.stringify(
+      formOf(
+        def('Photo', 'file', { fieldConstraint: ['mandatory'] }),
+        def('Visit', 'date', { fieldConstraint: ['past_dates_only'] }),
+        def('Location', 'geolocation'),
+      ),
+    ),
+  );
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+async function renderForm() {
+  const view = await renderWithProviders(<DataCollectionFormsSecond />, {
+    route: 'DataCollectionFormsSecond',
+    routes: ['DataCollectionFormsPreview'],
+    preloadedState: { auth: { isNetConnected: true } },
+  });
+  await screen.findByTestId('dcForm.q.0');
+  return view;
+}
+
+async function pickPhoto() {
+  await act(async () => fireEvent.press(screen.getByTestId('dcForm.q.0')));
+  await screen.findByTestId('uploadSheet');
+  await act(async () => fireEvent.press(screen.getByTestId('uploadSheet.choice.Gallery')));
+}
+
+const next = () => act(async () => fireEvent.press(screen.getByTestId('dcForm.next')));
+const toastText = async () => (await screen.findByTestId('toast.text1')).props.children;
+const stored = async () => JSON.parse((await kvStorage.getItem(WORKING_COPY)) ?? 'null');
+const pause = () => act(async () => void jest.advanceTimersByTime(UPLOAD_REPEATS.pauseMs));
+
+describe('file answers', () => {
+  test('an upload that keeps failing is tried a bounded number of times, then the question is unanswered', async () => {
+    upload.mockRejectedValue(new Error('network'));
+    await renderForm();
+    await pickPhoto();
+    expect(screen.getByTestId('dcForm.q.0')).toHaveTextContent(/pump\.jpg/);
+    for (let i = 0; i < UPLOAD_REPEATS.attempts + 2; i += 1) await pause();
+    expect(upload).toHaveBeenCalledTimes(UPLOAD_REPEATS.attempts);
+    expect(await toastText()).toBe(UPLOAD_FAILED);
+    expect(screen.getByTestId('dcForm.q.0')).toHaveTextContent(/Upload Photo/);
+    await next();
+    expect(await toastText()).toBe('Please upload Photo');
+  });
+
+  test('the repeats stop when the screen goes away', async () => {
+    upload.mockRejectedValue(new Error('network'));
+    const view = await renderForm();
+    await pickPhoto();
+    expect(upload).toHaveBeenCalledTimes(1);
+    view.unmount();
+    for (let i = 0; i < UPLOAD_REPEATS.attempts + 2; i += 1) await pause();
+    expect(upload).toHaveBeenCalledTimes(1);
+  });
+
+  test('Next refuses while an upload runs, and saves the address once it has come', async () => {
+    let finish: (reply: unknown) => void = () => undefined;
+    upload.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    await renderForm();
+    await pickPhoto();
+    await next();
+    expect(await toastText()).toBe(UPLOAD_IN_FLIGHT);
+    expect((await stored()).fields[0].attachmentId).toBe('');
+    await act(async () => finish(uploaded('https://files/pump')));
+    await next();
+    expect(await screen.findByTestId('screen.DataCollectionFormsPreview')).toBeTruthy();
+    expect((await stored()).fields[0]).toMatchObject({
+      attachmentId: 'https://files/pump',
+      userValue: { name: 'pump.jpg' },
+    });
+  });
+
+  test('a late upload result leaves the date picker and its question alone', async () => {
+    let finish: (reply: unknown) => void = () => undefined;
+    upload.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    await renderForm();
+    await pickPhoto();
+    await act(async () => fireEvent.press(screen.getByTestId('dcForm.q.1')));
+    await act(async () => finish(uploaded('https://files/pump')));
+    expect(fakePicker.shown?.maximumDate).toBeInstanceOf(Date);
+    await act(async () => void fakePicker.confirm(new Date(2024, 2, 5)));
+    expect(screen.getByTestId('dcForm.q.1')).toHaveTextContent(/05-03-2024/);
+  });
+});
+
+test('the position is asked with high accuracy, a 15 s time-out and a 10 s maximum age', async () => {
+  await renderForm();
+  await act(async () => fireEvent.press(screen.getByTestId('dcForm.q.2.locate')));
+  expect(fakeLocation.lastOptions).toEqual(LOCATION_OPTIONS);
+  expect(LOCATION_OPTIONS).toEqual({ enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 });
+  expect(screen.getByTestId('dcForm.q.2.locate')).toHaveTextContent(/26\.8467,80\.9462/);
+});
