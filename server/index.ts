@@ -11,7 +11,7 @@ import { registerFormRoutes } from './routes/forms';
 import { registerHrRoutes } from './routes/hr';
 import { registerLearningRoutes } from './routes/learning';
 import { registerLogBookRoutes } from './routes/logBook';
-import { docViewerRouter, publicPagesRouter, videoThumbRouter } from './routes/outside';
+import { docViewerRouter, publicPagesRouter, videoPlayerRouter, videoThumbRouter } from './routes/outside';
 import { registerProfileRoutes } from './routes/profile';
 import { registerProjectRoutes } from './routes/projects';
 import { registerRecruitmentRoutes } from './routes/recruitment';
@@ -38,6 +38,7 @@ export interface StandInPorts {
   schemes: number;
   docViewer: number;
   videoThumb: number;
+  videoPlayer: number;
   control: number;
 }
 
@@ -47,6 +48,7 @@ export const DEFAULT_PORTS: StandInPorts = {
   schemes: 4012,
   docViewer: 4013,
   videoThumb: 4014,
+  videoPlayer: 4016,
   control: 4019,
 };
 
@@ -131,6 +133,11 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       state,
       ready,
     ),
+    videoPlayer: createListener(
+      { name: 'videoPlayer', mounts: [{ prefix: '', router: videoPlayerRouter() }] },
+      state,
+      ready,
+    ),
     control: createControlListener(state, ready),
   };
   const names = Object.keys(servers) as (keyof StandInPorts)[];
@@ -152,6 +159,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     schemes: origin(ports.schemes),
     docViewer: origin(ports.docViewer),
     videoThumb: origin(ports.videoThumb),
+    videoPlayer: origin(ports.videoPlayer),
     control: origin(ports.control),
   };
   state.reset();

@@ -16,6 +16,7 @@ async function main(): Promise<void> {
     `  schemes API       ${origins.schemes}/api/v1/`,
     `  document viewer   ${origins.docViewer}/op/view.aspx?src=`,
     `  video thumbnails  ${origins.videoThumb}/vi/`,
+    `  video player      ${origins.videoPlayer}/embed/`,
     `  test control      ${origins.control}/reset, /fixture, /fail, ... (JSON POST)`,
     '',
     `Demo sign-ins (password for all: ${DEMO_PASSWORD}):`,

@@ -12,6 +12,7 @@ export interface Origins {
   schemes: string;
   docViewer: string;
   videoThumb: string;
+  videoPlayer: string;
   control: string;
 }
 
@@ -42,7 +43,7 @@ export class StandInState {
   readonly otps = new Map<string, PendingOtp>();
   lastOtp: PendingOtp | null = null;
   refreshShape: RefreshShape = 'top';
-  origins: Origins = { main: '', recruitment: '', schemes: '', docViewer: '', videoThumb: '', control: '' };
+  origins: Origins = { main: '', recruitment: '', schemes: '', docViewer: '', videoThumb: '', videoPlayer: '', control: '' };
 
   constructor(tokenLifetimeMs?: number) {
     this.tokens = new TokenStore(tokenLifetimeMs);

@@ -18,7 +18,7 @@ export function readHost(setting: string, value: string | undefined, fallback: s
   return checkedHost(setting, value);
 }
 
-type HostName = 'main' | 'recruitment' | 'schemes' | 'docViewer' | 'videoThumb';
+type HostName = 'main' | 'recruitment' | 'schemes' | 'docViewer' | 'videoThumb' | 'videoPlayer';
 
 // Test builds only: a browser test sets `__korvaneHosts` before any app script runs, so that the
 // pages of each test worker talk to a stand-in of their own.
@@ -66,6 +66,12 @@ const VIDEO_THUMB_HOST = hostFor(
   process.env.EXPO_PUBLIC_VIDEO_THUMB_HOST,
   'http://127.0.0.1:4014',
 );
+const VIDEO_PLAYER_HOST = hostFor(
+  'videoPlayer',
+  'EXPO_PUBLIC_VIDEO_PLAYER_HOST',
+  process.env.EXPO_PUBLIC_VIDEO_PLAYER_HOST,
+  'http://127.0.0.1:4016',
+);
 
 export const BASE_URL = `${MAIN_API_HOST}/api/v1`;
 export const BASE_URL_RECRUITMENT = `${RECRUITMENT_API_HOST}/api/v1`;
@@ -78,6 +84,8 @@ export const BASE_LINK = `${MAIN_API_HOST}/public?id=`;
 export const BASE_LINK_DATA_COLLECTION_FORM = `${MAIN_API_HOST}/public/dcfresponse?id=`;
 export const PPT_DOC_URL = `${DOC_VIEWER_HOST}/op/view.aspx?src=`;
 export const YOUTUBE_URL = `${VIDEO_THUMB_HOST}/vi/`;
+/** The embedded player of the public video service; a video id follows. */
+export const VIDEO_PLAYER_URL = `${VIDEO_PLAYER_HOST}/embed/`;
 export const DEFAULT_IMG = '/default.jpg';
 
 // A switch for debugging builds, so typed as a boolean rather than the literal false.

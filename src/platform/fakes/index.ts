@@ -41,3 +41,7 @@ export { createFakeBiometrics } from './biometrics';
 export type { FakeBiometrics } from './biometrics';
 export { createFakeSystemAlert } from './systemAlert';
 export type { FakeSystemAlert, ShownAlert } from './systemAlert';
+export { createFakeVideoPlayer } from './videoPlayer';
+export type { FakeVideoPlayer } from './videoPlayer';
+export { createFakeWebView } from './webView';
+export type { FakeWebView } from './webView';
