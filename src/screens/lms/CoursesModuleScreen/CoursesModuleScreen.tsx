@@ -64,7 +64,6 @@ function ModuleCard({ module, onOpen }: { module: ModuleRecord; onOpen: () => vo
       activeOpacity={0.9}
       onPress={onOpen}
       accessibilityRole="button"
-      accessibilityLabel={name}
       testID={`module.${textOf(module.module_id)}`}
     >
       <ElevatedCard cornerRadius={25} cardElevation={2} style={styles.card}>

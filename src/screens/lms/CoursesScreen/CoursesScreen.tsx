@@ -46,11 +46,12 @@ export function CoursesScreen() {
 function CourseCard({ course, last, onOpen }: { course: UnknownRecord; last: boolean; onOpen: () => void }) {
   const name = textOf(course.course_name);
   return (
+    // The whole card opens the course for a tap; keyboards and screen readers use "Start".
     <TouchableOpacity
       activeOpacity={0.9}
       onPress={onOpen}
-      accessibilityRole="button"
-      accessibilityLabel={name}
+      accessible={false}
+      focusable={false}
       testID={`course.${textOf(course.course_id)}`}
     >
       <ElevatedCard cornerRadius={20} cardElevation={2} style={[styles.card, last ? styles.lastCard : null]}>

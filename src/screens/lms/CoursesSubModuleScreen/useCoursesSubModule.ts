@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { courseModuleCompletedAction, getCourseModulePPTAction, getCourseModuleVideoAction } from '@/api/actions';
 import { toast } from '@/components/toast';
@@ -26,12 +26,13 @@ export function useCoursesSubModule() {
   const navigation = useNavigation<NavigationProp<CoursesStackParamList & LmsRootParamList>>();
   const { params } = useRoute<RouteProp<CoursesStackParamList, 'CoursesSubModuleScreen'>>();
   const headerName = params?.headerName ?? '';
-  const module: ModuleRecord = isRecord(params?.items) ? params.items : {};
+  const items = params?.items;
+  const module: ModuleRecord = useMemo(() => (isRecord(items) ? items : {}), [items]);
   const dispatch = useAppDispatch();
   const isNetConnected = useAppSelector(getIsNetConnectedSelector) !== false;
   const videoApi = useAPI();
   const pptApi = useAPI();
-  const tickApi = useAPI();
+  const { initApiSignal: tickSignal, callApi: callTick } = useAPI();
 
   const [isVisible, setIsVisible] = useState(false);
   const [libraryType, setLibraryType] = useState<LibraryType>('');
@@ -97,14 +98,14 @@ export function useCoursesSubModule() {
         status: value,
         type,
       };
-      const signal = await tickApi.initApiSignal();
+      const signal = await tickSignal();
       try {
-        await tickApi.callApi(dispatch(courseModuleCompletedAction(activity, signal)));
+        await callTick(dispatch(courseModuleCompletedAction(activity, signal)));
       } catch {
         // The action has shown its toast; the tick keeps the user's value.
       }
     },
-    [dispatch, module.course_id, module.module_id, tickApi],
+    [dispatch, module.course_id, module.module_id, tickSignal, callTick],
   );
 
   /** The tick of a row: kept at once and sent at once, whatever the connection. */
