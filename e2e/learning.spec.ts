@@ -123,12 +123,10 @@ test('videos: the first active one is chosen, the player reports ready, and tick
   await expect(tick).toHaveAttribute('aria-checked', 'true');
   await tick.click();
   await expect(tick).toHaveAttribute('aria-checked', 'false');
-  await expect
-    .poll(activities)
-    .toEqual([
-      { course_id: 'CRS-1', item_id: 'MED-1-2-1', module_id: 'MOD-1-2', status: true, type: 'video' },
-      { course_id: 'CRS-1', item_id: 'MED-1-2-1', module_id: 'MOD-1-2', status: false, type: 'video' },
-    ]);
+  await expect.poll(activities).toEqual([
+    { course_id: 'CRS-1', item_id: 'MED-1-2-1', module_id: 'MOD-1-2', status: true, type: 'video' },
+    { course_id: 'CRS-1', item_id: 'MED-1-2-1', module_id: 'MOD-1-2', status: false, type: 'video' },
+  ]);
 
   // The marks come back from the server the next time the module is opened.
   await library.getByTestId('video.MED-1-2-2.completed').click();

@@ -43,7 +43,15 @@ export class StandInState {
   readonly otps = new Map<string, PendingOtp>();
   lastOtp: PendingOtp | null = null;
   refreshShape: RefreshShape = 'top';
-  origins: Origins = { main: '', recruitment: '', schemes: '', docViewer: '', videoThumb: '', videoPlayer: '', control: '' };
+  origins: Origins = {
+    main: '',
+    recruitment: '',
+    schemes: '',
+    docViewer: '',
+    videoThumb: '',
+    videoPlayer: '',
+    control: '',
+  };
 
   constructor(tokenLifetimeMs?: number) {
     this.tokens = new TokenStore(tokenLifetimeMs);
