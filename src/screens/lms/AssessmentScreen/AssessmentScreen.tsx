@@ -227,7 +227,11 @@ function AnswerControl({ index, question, answers }: { index: number; question: 
             accessibilityLabel={file ? `${question.q_label}: ${file.name}` : `${question.q_label}: Upload`}
             testID="assessment.answer.file"
           >
-            <Text style={[styles.fileName, file ? null : styles.fileNameEmpty]} numberOfLines={1}>
+            <Text
+              style={[styles.fileName, file ? null : styles.fileNameEmpty]}
+              numberOfLines={1}
+              testID="assessment.answer.file.name"
+            >
               {file ? file.name : 'Upload'}
             </Text>
             <CustomIcon name="camera" type={IconType.Feather} size={assessmentSizes.icon} color={colors.lightGrey} />
