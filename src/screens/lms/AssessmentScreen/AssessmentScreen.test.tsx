@@ -188,7 +188,7 @@ describe('the submit', () => {
     await submit();
 
     await waitFor(() => expect(view.currentRoute()).toBe('LMSBottomTab'));
-    expect(view.navigation.getRootState().routes.map((r) => r.name)).toEqual(['LMSBottomTab']);
+    expect(view.navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['LMSBottomTab']);
     expect(toasts()).toContain('Assessment test save successfully');
   });
 
