@@ -14,11 +14,11 @@ import type { UnknownRecord } from '@/store/types';
 
 import { Tick } from '@/screens/lms/shared/Tick';
 
+import { textOf } from '@/screens/lms/shared/values';
+
 import { isPdfName, type AnsweredQuestion } from './assessmentAnswers';
 import { assessmentSizes, moduleAssessmentStyles as styles } from './AssessmentScreen.styles';
 import { CONFIRM_MESSAGE, useAssessmentAnswers } from './useAssessmentAnswers';
-
-const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 const tickStyles = { row: styles.optionRow, box: styles.tickBox, boxOn: styles.tickBoxOn, label: styles.optionText };
 

@@ -1,6 +1,8 @@
 import type { UnknownRecord } from '@/store/types';
 import type { UploadFile } from '@/utils/utilities';
 
+import { textOf } from '@/screens/lms/shared/values';
+
 /** One question of an assessment with the answer given so far. */
 export type AnsweredQuestion = {
   q_label: string;
@@ -20,8 +22,6 @@ export type Evaluation = {
   assessment_id: unknown;
   answers: { q_label: string; q_answer: string }[];
 };
-
-const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** The questions of an assessment, every answer empty. */
 export function freshAnswers(assessment: UnknownRecord | null | undefined): AnsweredQuestion[] {

@@ -15,14 +15,13 @@ import type { UploadFile } from '@/utils/utilities';
 import type { LmsRootParamList } from '@/screens/lms/shared/routes';
 import { useLatest } from '@/screens/lms/shared/useLatest';
 
+import { isRecord } from '@/screens/lms/shared/values';
+
 import { evaluationOf, freshAnswers, tickOption, type AnsweredQuestion } from './assessmentAnswers';
 import { useAssessment } from './useAssessment';
 
 export const CONFIRM_MESSAGE = 'Are you sure \n you want to submit \n this assignment ?';
 export const UPLOAD_FAILED = 'The file could not be uploaded. Please pick it again.';
-
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The first picture of a photo pick, or null when the user cancelled or nothing came back. */
 function pickedPhoto(response: Awaited<ReturnType<typeof takePhoto>>): UploadFile | null {

@@ -13,10 +13,10 @@ import { normalize } from '@/utils/helper';
 
 import type { ModuleRecord } from '@/screens/lms/shared/routes';
 
+import { textOf } from '@/screens/lms/shared/values';
+
 import { styles } from './CoursesModuleScreen.styles';
 import { useCoursesModule } from './useCoursesModule';
-
-const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** Two modules a row, filled row by row. */
 function rowsOf<T>(items: T[]): T[][] {

@@ -8,9 +8,7 @@ import { useAPI } from '@/utils/useAPI';
 
 import type { CoursesStackParamList, ModuleRecord } from '@/screens/lms/shared/routes';
 import { useLatest } from '@/screens/lms/shared/useLatest';
-
-const isRecord = (value: unknown): value is ModuleRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@/screens/lms/shared/values';
 
 /** The modules of one course, loaded at every gain of focus while online. */
 export function useCoursesModule() {

@@ -10,10 +10,10 @@ import { NoDataView } from '@/components/NoDataView/NoDataView';
 import { colors } from '@/components/theme';
 import type { UnknownRecord } from '@/store/types';
 
+import { textOf } from '@/screens/lms/shared/values';
+
 import { sizes, styles } from './CoursesScreen.styles';
 import { useCourses } from './useCourses';
-
-const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** The courses the user's role may take; a card or its "Start" opens the course's modules. */
 export function CoursesScreen() {

@@ -22,8 +22,8 @@ import { getYoutubeVideoId } from '@/utils/validators';
 
 import { mediaSizes, styles } from '@/screens/lms/shared/moduleMediaStyles';
 import { Tick } from '@/screens/lms/shared/Tick';
+import { textOf } from '@/screens/lms/shared/values';
 
-const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 const videoIdOf = (record: UnknownRecord | undefined) => getYoutubeVideoId(textOf(record?.link));
 
 const tickStyles = {

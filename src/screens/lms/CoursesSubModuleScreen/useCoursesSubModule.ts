@@ -11,12 +11,11 @@ import { useAPI } from '@/utils/useAPI';
 
 import type { CoursesStackParamList, LmsRootParamList, ModuleRecord } from '@/screens/lms/shared/routes';
 
+import { isRecord } from '@/screens/lms/shared/values';
+
 import { chooseAt, chosenOf, markAt, type LibraryType } from './mediaLists';
 
 export type TileName = 'Video' | 'PPT' | 'Assessments';
-
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const recordsOf = (first: UnknownRecord | undefined): UnknownRecord[] =>
   Array.isArray(first?.records) ? first.records.filter(isRecord) : [];
