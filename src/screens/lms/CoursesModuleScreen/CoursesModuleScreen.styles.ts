@@ -45,5 +45,6 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  noData: { flex: 1, marginTop: tablet ? '25%' : 0 },
+  // On tablets the picture stands a quarter of the window lower.
+  noData: { flex: 1, marginTop: tablet ? HEIGHT / 4 : 0 },
 });

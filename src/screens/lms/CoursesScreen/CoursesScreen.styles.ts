@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors, FontFamily } from '@/components/theme';
 import { DEVICE_TYPE_FLAG } from '@/config/constants';
-import { horizontalScale, moderateScale, normalize, verticalScale } from '@/utils/helper';
+import { HEIGHT, horizontalScale, moderateScale, normalize, verticalScale } from '@/utils/helper';
 
 const tablet = DEVICE_TYPE_FLAG;
 
@@ -47,5 +47,6 @@ export const styles = StyleSheet.create({
     fontFamily: FontFamily.RobotoRegular,
     fontSize: moderateScale(tablet ? 8 : 11),
   },
-  noData: { flex: 1, marginTop: tablet ? '25%' : 0 },
+  // On tablets the picture stands a quarter of the window lower.
+  noData: { flex: 1, marginTop: tablet ? HEIGHT / 4 : 0 },
 });
