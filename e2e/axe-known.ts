@@ -555,4 +555,60 @@ export const KNOWN_EXCEPTIONS: readonly KnownException[] = [
     colours: [WHITE, PRIMARY],
     why: ORANGE_BUTTON,
   },
+  // The learning app.
+  {
+    rule: 'color-contrast',
+    screens: ['HomeScreen'],
+    element: 'LMS',
+    colours: [PRIMARY, '#fafafa'],
+    why: 'the " LMS" of the learning home is in the `primary` orange on the `bgColor` screen',
+  },
+  ...(
+    [
+      ['#ff7c21', 'Total Courses'],
+      ['#67e249', 'Total Videos'],
+      ['#ff93e7', 'Total PPTs'],
+    ] as const
+  ).map(([circle, tile]): KnownContrast => ({
+    rule: 'color-contrast',
+    screens: ['HomeScreen'],
+    element: `lmsHome.count.${tile}.number`,
+    colours: [WHITE, circle],
+    why: `the count of the "${tile}" tile is bold white in its "${circle.toUpperCase()}" circle`,
+  })),
+  {
+    rule: 'color-contrast',
+    screens: ['CoursesModuleScreen'],
+    element: 'module.*',
+    colours: [WHITE, PRIMARY],
+    why: 'the module name is white on the orange band of its card',
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['CoursesSubModuleScreen'],
+    element: '75% Completed',
+    colours: [WHITE, PRIMARY],
+    why: 'the module band of the content screen is white on the `primary` orange',
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['CoursesSubModuleScreen'],
+    element: 'library.title',
+    colours: ['#747474', '#f4f5f9'],
+    why: 'the count beside a library title is in smaller grey type on the panel',
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['AssessmentScreen'],
+    element: 'assessment.next',
+    colours: [WHITE, PRIMARY],
+    why: ORANGE_BUTTON,
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['AssessmentScreen'],
+    element: 'assessment.previous',
+    colours: [PRIMARY, WHITE],
+    why: '"Previous" is the orange outline button beside the orange "NEXT"',
+  },
 ];

@@ -79,12 +79,12 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
 
   // The test build reads the server hosts from here before any of its scripts run.
   context: async ({ context, standIn }, provide) => {
-    const { main, recruitment, schemes, docViewer, videoThumb, translate } = standIn.origins;
+    const { main, recruitment, schemes, docViewer, videoThumb, translate, videoPlayer } = standIn.origins;
     await context.addInitScript(
       (hosts) => {
         (globalThis as { __korvaneHosts?: object }).__korvaneHosts = hosts;
       },
-      { main, recruitment, schemes, docViewer, videoThumb, translate },
+      { main, recruitment, schemes, docViewer, videoThumb, translate, videoPlayer },
     );
     await provide(context);
   },

@@ -11,7 +11,7 @@ import { registerFormRoutes } from './routes/forms';
 import { registerHrRoutes } from './routes/hr';
 import { registerLearningRoutes } from './routes/learning';
 import { registerLogBookRoutes } from './routes/logBook';
-import { docViewerRouter, publicPagesRouter, videoThumbRouter } from './routes/outside';
+import { docViewerRouter, publicPagesRouter, videoPlayerRouter, videoThumbRouter } from './routes/outside';
 import { translateRouter } from './routes/translate';
 import { registerProfileRoutes } from './routes/profile';
 import { registerProjectRoutes } from './routes/projects';
@@ -40,6 +40,7 @@ export interface StandInPorts {
   docViewer: number;
   videoThumb: number;
   translate: number;
+  videoPlayer: number;
   control: number;
 }
 
@@ -50,6 +51,7 @@ export const DEFAULT_PORTS: StandInPorts = {
   docViewer: 4013,
   videoThumb: 4014,
   translate: 4015,
+  videoPlayer: 4016,
   control: 4019,
 };
 
@@ -135,6 +137,11 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       ready,
     ),
     translate: createListener({ name: 'translate', mounts: [{ prefix: '', router: translateRouter() }] }, state, ready),
+    videoPlayer: createListener(
+      { name: 'videoPlayer', mounts: [{ prefix: '', router: videoPlayerRouter() }] },
+      state,
+      ready,
+    ),
     control: createControlListener(state, ready),
   };
   const names = Object.keys(servers) as (keyof StandInPorts)[];
@@ -157,6 +164,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     docViewer: origin(ports.docViewer),
     videoThumb: origin(ports.videoThumb),
     translate: origin(ports.translate),
+    videoPlayer: origin(ports.videoPlayer),
     control: origin(ports.control),
   };
   state.reset();

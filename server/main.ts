@@ -17,6 +17,7 @@ async function main(): Promise<void> {
     `  document viewer   ${origins.docViewer}/op/view.aspx?src=`,
     `  video thumbnails  ${origins.videoThumb}/vi/`,
     `  translation       ${origins.translate}/translate`,
+    `  video player      ${origins.videoPlayer}/embed/`,
     `  test control      ${origins.control}/reset, /fixture, /fail, ... (JSON POST)`,
     '',
     `Demo sign-ins (password for all: ${DEMO_PASSWORD}):`,

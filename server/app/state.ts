@@ -13,6 +13,7 @@ export interface Origins {
   docViewer: string;
   videoThumb: string;
   translate: string;
+  videoPlayer: string;
   control: string;
 }
 
@@ -50,6 +51,7 @@ export class StandInState {
     docViewer: '',
     videoThumb: '',
     translate: '',
+    videoPlayer: '',
     control: '',
   };
 

@@ -4,7 +4,7 @@ export type FaultKind = 'fail' | 'delay' | 'drop' | 'forbid';
 
 export interface FaultSpec {
   kind: FaultKind;
-  /** "main", "recruitment", "schemes", "docViewer", "videoThumb"; any when absent. */
+  /** "main", "recruitment", "schemes", "docViewer", "videoThumb", "videoPlayer"; any when absent. */
   server?: string;
   /** Any when absent or "*". */
   method?: string;

@@ -9,7 +9,7 @@ import { MAX_PATTERN_LENGTH, type FaultKind, type FaultSpec } from './faults';
 
 type ControlHandler = (state: StandInState, body: Rec) => unknown;
 
-const SERVERS = ['main', 'recruitment', 'schemes', 'docViewer', 'videoThumb', 'translate'];
+const SERVERS = ['main', 'recruitment', 'schemes', 'docViewer', 'videoThumb', 'translate', 'videoPlayer'];
 
 function faultSpec(kind: FaultKind, body: Rec, defaultTimes?: number): FaultSpec {
   if (typeof body.path !== 'string' || body.path.trim() === '') throw new HttpError(400, '"path" is required');

@@ -35,6 +35,30 @@ function thumbnail(ctx: Ctx): Reply {
   return { status: 200, bytes: thumbnailJpeg(), contentType: 'image/jpeg' };
 }
 
+/**
+ * The public video service's embedded player, as far as the app sees it: a page that tells its
+ * parent (or the native web view) "onReady", or "onError" for an id the service would not know.
+ */
+function videoPlayer(ctx: Ctx): Reply {
+  const id = param(ctx, 'videoId');
+  const event = /^[\w-]{11}$/.test(id) ? 'onReady' : 'onError';
+  const message = JSON.stringify(JSON.stringify({ event, info: null }));
+  const script =
+    `var m=${message};` +
+    'if(window.ReactNativeWebView){window.ReactNativeWebView.postMessage(m)}' +
+    "if(window.parent!==window){window.parent.postMessage(m,'*')}";
+  const html =
+    '<!doctype html><html><head><meta charset="utf-8"><title>Video player</title></head>' +
+    `<body style="font-family:sans-serif;margin:0;background:#000;color:#fff">` +
+    `<p id="video" data-testid="player.video">${escapeHtml(id)}</p><script>${script}</script></body></html>`;
+  return {
+    status: 200,
+    bytes: Buffer.from(html, 'utf8'),
+    contentType: 'text/html; charset=utf-8',
+    headers: { 'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; script-src 'unsafe-inline'" },
+  };
+}
+
 function publicPage(kind: string) {
   return (ctx: Ctx): Reply => {
     const id = ctx.query.get('id') ?? '';
@@ -48,6 +72,10 @@ export function docViewerRouter(): ApiRouter {
 
 export function videoThumbRouter(): ApiRouter {
   return createApiRouter().get('/vi/:videoId/:file', thumbnail, { auth: 'public' });
+}
+
+export function videoPlayerRouter(): ApiRouter {
+  return createApiRouter().get('/embed/:videoId', videoPlayer, { auth: 'public' });
 }
 
 /** Pages at the main host's root (outside "/api/v1"). */

@@ -25,6 +25,13 @@ const COURSES: [string, string, string[]][] = [
 ];
 const MODULES = ['Introduction', 'In the field', 'Review'];
 
+// The first course's modules also carry the odd cases: the second starts with an inactive video
+// (the most recent one, so first in the list), the third has a single video, and the first asks a
+// check-box question whose options contain one another.
+const INACTIVE_FIRST_VIDEO = 'MOD-1-2';
+const SINGLE_VIDEO = 'MOD-1-3';
+const NESTED_OPTIONS = 'MOD-1-1';
+
 /** 11-character ids, the form of the public video service's ids. */
 const videoId = (c: number, m: number, v: number) => `Kv${c}${m}${v}Lesson`.padEnd(11, 'x').slice(0, 11);
 
@@ -43,7 +50,7 @@ export function seedLearning(ctx: SeedContext): LearningSeed {
         module_description: `${title} part of ${course_name.toLowerCase()}`,
         updatedAt: stamp(c * 3 + m),
       });
-      for (let v = 0; v < 2; v += 1) {
+      for (let v = 0; v < (module_id === SINGLE_VIDEO ? 1 : 2); v += 1) {
         out.media.push({
           media_id: `MED-${c + 1}-${m + 1}-${v + 1}`,
           module_id,
@@ -51,7 +58,7 @@ export function seedLearning(ctx: SeedContext): LearningSeed {
           media_name: `${title} video ${v + 1}`,
           description: `Watch how the ${title.toLowerCase()} steps are done`,
           link: `https://www.youtube.com/watch?v=${videoId(c + 1, m + 1, v + 1)}`,
-          is_active: true,
+          is_active: !(module_id === INACTIVE_FIRST_VIDEO && v === 0),
           updatedAt: stamp(v),
         });
       }
@@ -80,6 +87,9 @@ export function seedLearning(ctx: SeedContext): LearningSeed {
           { q_label: 'How many visits a week are planned?', q_type: 'radio', q_options: ['One', 'Two', 'Three'] },
           { q_label: 'Which records are kept?', q_type: 'checkbox', q_options: ['Attendance', 'Trips', 'Expenses'] },
           { q_label: 'Upload a photo of your field notes', q_type: 'file', q_options: [] },
+          ...(module_id === NESTED_OPTIONS
+            ? [{ q_label: 'Which feeds are given?', q_type: 'checkbox', q_options: ['Hay and grain', 'Hay', 'Grain'] }]
+            : []),
         ],
         updatedAt: stamp(m),
       });

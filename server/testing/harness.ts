@@ -17,7 +17,16 @@ export interface Harness {
   close(): Promise<void>;
 }
 
-const FREE = { main: 0, recruitment: 0, schemes: 0, docViewer: 0, videoThumb: 0, translate: 0, control: 0 };
+const FREE = {
+  main: 0,
+  recruitment: 0,
+  schemes: 0,
+  docViewer: 0,
+  videoThumb: 0,
+  translate: 0,
+  videoPlayer: 0,
+  control: 0,
+};
 
 export async function startHarness(options: StandInOptions = {}): Promise<Harness> {
   const standIn = await startStandIn({ ...options, ports: { ...FREE, ...options.ports } });

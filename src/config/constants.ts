@@ -18,7 +18,7 @@ export function readHost(setting: string, value: string | undefined, fallback: s
   return checkedHost(setting, value);
 }
 
-type HostName = 'main' | 'recruitment' | 'schemes' | 'docViewer' | 'videoThumb' | 'translate';
+type HostName = 'main' | 'recruitment' | 'schemes' | 'docViewer' | 'videoThumb' | 'translate' | 'videoPlayer';
 
 // Test builds only: a browser test sets `__korvaneHosts` before any app script runs, so that the
 // pages of each test worker talk to a stand-in of their own.
@@ -72,6 +72,12 @@ const TRANSLATE_HOST = hostFor(
   process.env.EXPO_PUBLIC_TRANSLATE_HOST,
   'http://127.0.0.1:4015',
 );
+const VIDEO_PLAYER_HOST = hostFor(
+  'videoPlayer',
+  'EXPO_PUBLIC_VIDEO_PLAYER_HOST',
+  process.env.EXPO_PUBLIC_VIDEO_PLAYER_HOST,
+  'http://127.0.0.1:4016',
+);
 
 export const BASE_URL = `${MAIN_API_HOST}/api/v1`;
 export const BASE_URL_RECRUITMENT = `${RECRUITMENT_API_HOST}/api/v1`;
@@ -85,6 +91,8 @@ export const BASE_LINK_DATA_COLLECTION_FORM = `${MAIN_API_HOST}/public/dcfrespon
 export const PPT_DOC_URL = `${DOC_VIEWER_HOST}/op/view.aspx?src=`;
 export const YOUTUBE_URL = `${VIDEO_THUMB_HOST}/vi/`;
 export const TRANSLATE_URL = `${TRANSLATE_HOST}/translate`;
+/** The embedded player of the public video service; a video id follows. */
+export const VIDEO_PLAYER_URL = `${VIDEO_PLAYER_HOST}/embed/`;
 export const DEFAULT_IMG = '/default.jpg';
 
 // A switch for debugging builds, so typed as a boolean rather than the literal false.

@@ -10,3 +10,4 @@ export * from './hr';
 export * from './settings';
 export * from './attendance';
 export * from './schemes';
+export * from './learning';

@@ -55,7 +55,7 @@ export type MainStackParamList = {
   ProjectManagementBottomTab: undefined;
   HRMSBottomTabForDV: undefined;
   LMSBottomTab: undefined;
-  WebViewScreen: { fileURL?: string } | undefined;
+  WebViewScreen: { fileURL?: AnyRecord } | undefined;
   AssessmentScreen: { headerName?: string; items?: AnyRecord } | undefined;
   MyTaskScreen: undefined;
   ProfileScreen: undefined;

@@ -43,3 +43,7 @@ export { createFakeSystemAlert } from './systemAlert';
 export type { FakeSystemAlert, ShownAlert } from './systemAlert';
 export { createFakeTranslator } from './translate';
 export type { FakeTranslator } from './translate';
+export { createFakeVideoPlayer } from './videoPlayer';
+export type { FakeVideoPlayer } from './videoPlayer';
+export { createFakeWebView } from './webView';
+export type { FakeWebView } from './webView';

@@ -1,0 +1,34 @@
+import React from 'react';
+import { View } from 'react-native';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+
+import { VIDEO_PLAYER_URL } from '@/config/constants';
+
+import { playerAddress, playerEvent, type VideoPlayerProps } from './videoPlayer.types';
+
+export type { VideoPlayerComponent, VideoPlayerProps } from './videoPlayer.types';
+
+/** The player page in a web view; the page's load counts as ready unless it reports otherwise. */
+export function VideoPlayer({ videoId, height, onReady, onError, testID }: VideoPlayerProps) {
+  const onMessage = (event: WebViewMessageEvent) => {
+    const report = playerEvent(event.nativeEvent.data);
+    if (report === 'ready') onReady();
+    if (report === 'error') onError();
+  };
+  return (
+    <View style={{ height }} testID={testID}>
+      <WebView
+        source={{ uri: playerAddress(VIDEO_PLAYER_URL, videoId) }}
+        javaScriptEnabled
+        domStorageEnabled
+        allowsFullscreenVideo
+        mediaPlaybackRequiresUserAction
+        onLoadEnd={onReady}
+        onError={onError}
+        onHttpError={onError}
+        onMessage={onMessage}
+        accessibilityLabel="Video player"
+      />
+    </View>
+  );
+}

@@ -1,0 +1,51 @@
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { getCourseAction } from '@/api/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getIsNetConnectedSelector, getUserDataSelector } from '@/store/selectors';
+import type { UnknownRecord } from '@/store/types';
+import { useAPI } from '@/utils/useAPI';
+
+import type { CoursesStackParamList } from '@/screens/lms/shared/routes';
+import { useLatest } from '@/screens/lms/shared/useLatest';
+
+/** The courses of the signed-in user's role, loaded at every gain of focus while online. */
+export function useCourses() {
+  const navigation = useNavigation<NavigationProp<CoursesStackParamList>>();
+  const dispatch = useAppDispatch();
+  // Read at each gain of focus: a network that returns while the list is shown changes nothing.
+  const latest = useLatest({
+    online: useAppSelector(getIsNetConnectedSelector) !== false,
+    role: useAppSelector(getUserDataSelector)?.data?.employee_role,
+  });
+  const { initApiSignal, callApi, loading } = useAPI();
+  const [coursesData, setCoursesData] = useState<UnknownRecord[]>([]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const { online, role } = latest.current;
+      if (!online) return;
+      void (async () => {
+        const signal = await initApiSignal();
+        try {
+          setCoursesData(await callApi(dispatch(getCourseAction(signal, role))));
+        } catch {
+          // The action has shown its toast; the list stays.
+        }
+      })();
+    }, [dispatch, initApiSignal, callApi, latest]),
+  );
+
+  const openCourse = useCallback(
+    (course: UnknownRecord) =>
+      navigation.navigate('CoursesModuleScreen', {
+        headerName: typeof course.course_name === 'string' ? course.course_name : '',
+        courseId:
+          typeof course.course_id === 'string' || typeof course.course_id === 'number' ? String(course.course_id) : '',
+      }),
+    [navigation],
+  );
+
+  return { coursesData, loading, openCourse, goBack: navigation.goBack };
+}
