@@ -96,7 +96,7 @@ export function useExpenseHistory() {
       setData((list) => list.map((item, at) => (at === index ? { ...item, isOpen: false } : item)));
       if (entry.action === 'edit') {
         navigation.navigate('EditExpenseManagement', {
-          items: expense,
+          items: { ...expense, isOpen: false },
           projectData: { project_id: expense.project_id, project_name: expense.project_name },
         });
       } else {
