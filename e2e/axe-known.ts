@@ -338,4 +338,48 @@ export const KNOWN_EXCEPTIONS: readonly KnownException[] = [
     attribute: 'aria-selected',
     why: 'a tab-bar item is a button with the state "selected"',
   },
+
+  // Project expenses: the colours their screens prescribe.
+  {
+    rule: 'color-contrast',
+    screens: ['ProjectManagementDashboard'],
+    element: 'projectDashboard.project.*',
+    colours: [PRIMARY, WHITE],
+    why: 'the values of an assigned project are written in the `primary` orange',
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['ExpenseManagementHistory'],
+    element: 'expenseHistory.card.*.download',
+    colours: [PRIMARY, WHITE],
+    why: 'the bill link of an expense is underlined `primary` orange',
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['ExpenseManagementHistory'],
+    element: 'expenseHistory.add',
+    colours: [PRIMARY, SCREEN_BG],
+    why: '"Add Expense" is written in the `primary` orange beside its plus',
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['ExpenseManagement', 'EditExpenseManagement'],
+    element: 'expenseForm.*.value',
+    colours: ['#837c77', WHITE],
+    why: 'an empty pick row shows its placeholder in `labelGray`',
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['ExpenseManagement', 'EditExpenseManagement'],
+    element: 'expenseForm.submit',
+    colours: [WHITE, PRIMARY],
+    why: ORANGE_BUTTON,
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['ExpenseManagement', 'EditExpenseManagement'],
+    element: 'expenseForm.cancel',
+    colours: ['#a49c97', '#e1dcd9'],
+    why: '"Back" is the grey `disableButton` with the text "#A49C97"',
+  },
 ];

@@ -42,7 +42,7 @@ export const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: normalize(3) },
   label: {
     width: '40%',
-    color: colors.labelGray,
+    color: colors.valueColor,
     fontSize: normalize(tablet ? 9 : 12),
     fontFamily: FontFamily.RobotoRegular,
   },

@@ -18,7 +18,7 @@ export const styles = StyleSheet.create({
   decoration: { position: 'absolute', top: 0, left: 0, right: 0, height: normalize(220) },
   header: { width: '90%', alignSelf: 'center', marginTop: normalize(20) },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { color: colors.primary, fontSize: normalize(tablet ? 14 : 20), fontFamily: FontFamily.RobotoMedium },
+  title: { color: colors.boldTxt, fontSize: normalize(tablet ? 14 : 20), fontFamily: FontFamily.RobotoMedium },
   dashboard: {
     color: colors.boldTxt,
     fontSize: normalize(tablet ? 10 : 14),
@@ -44,6 +44,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: normalize(8),
   },
+  tilePressed: { opacity: 0.7 },
   circle: {
     width: normalize(tablet ? 50 : 60),
     height: normalize(tablet ? 50 : 60),
@@ -51,7 +52,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { color: colors.white, fontSize: normalize(tablet ? 14 : 18), fontFamily: FontFamily.RobotoBold },
+  count: { color: colors.boldTxt, fontSize: normalize(tablet ? 14 : 18), fontFamily: FontFamily.RobotoBold },
   caption: {
     marginTop: normalize(10),
     textAlign: 'center',
@@ -70,7 +71,7 @@ export const styles = StyleSheet.create({
   cardRow: { flexDirection: 'row', marginVertical: normalize(3) },
   label: {
     width: '50%',
-    color: colors.labelGray,
+    color: colors.valueColor,
     fontSize: normalize(tablet ? 8 : 11),
     fontFamily: FontFamily.RobotoRegular,
   },

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import React from 'react';
-import { Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import React, { useState, type ReactNode } from 'react';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { LoginAnimation } from '@/components/animations';
 import { CustomIcon, IconType } from '@/components/CustomIcon';
@@ -53,14 +53,7 @@ export function ProjectManagementDashboard() {
         <Text style={styles.heading}>Total</Text>
         <View style={styles.tiles}>
           {tiles.map((tile) => (
-            // Press feedback only: a tile leads nowhere.
-            <Pressable
-              key={tile.key}
-              testID={`projectDashboard.tile.${tile.key}`}
-              accessible={false}
-              focusable={false}
-              style={({ pressed }) => [styles.tile, pressed && { opacity: 0.7 }]}
-            >
+            <CountTile key={tile.key} testID={`projectDashboard.tile.${tile.key}`}>
               <View style={[styles.circle, { backgroundColor: tile.color }]}>
                 <Text style={styles.count} testID={`projectDashboard.tile.${tile.key}.count`}>
                   {tile.count}
@@ -69,7 +62,7 @@ export function ProjectManagementDashboard() {
               <Text style={styles.caption} numberOfLines={2}>
                 {tile.caption}
               </Text>
-            </Pressable>
+            </CountTile>
           ))}
         </View>
         <Text style={styles.heading}>Assigned Projects</Text>
@@ -94,6 +87,23 @@ export function ProjectManagementDashboard() {
           ))}
         </View>
       </ScrollView>
+    </View>
+  );
+}
+
+/** A tile dims under a finger and leads nowhere: no button, no keyboard stop. */
+function CountTile({ testID, children }: { testID: string; children: ReactNode }) {
+  const [pressed, setPressed] = useState(false);
+  return (
+    <View
+      testID={testID}
+      style={[styles.tile, pressed && styles.tilePressed]}
+      onStartShouldSetResponder={() => true}
+      onResponderGrant={() => setPressed(true)}
+      onResponderRelease={() => setPressed(false)}
+      onResponderTerminate={() => setPressed(false)}
+    >
+      {children}
     </View>
   );
 }

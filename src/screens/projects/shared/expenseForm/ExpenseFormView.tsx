@@ -134,7 +134,7 @@ export function ExpenseFormView({ form, look }: { form: ExpenseForm; look: FormL
               <TouchableOpacity
                 testID={`expenseForm.pick.${row.type}`}
                 accessibilityRole="button"
-                accessibilityLabel={row.label}
+                accessibilityLabel={`${row.label}, ${row.value || row.placeholder}`}
                 activeOpacity={row.plain ? undefined : 0.9}
                 style={styles.row}
                 onPress={() => form.openPopup(row.type)}
@@ -166,7 +166,7 @@ export function ExpenseFormView({ form, look }: { form: ExpenseForm; look: FormL
           <TouchableOpacity
             testID="expenseForm.date"
             accessibilityRole="button"
-            accessibilityLabel="Expense Date"
+            accessibilityLabel={`Expense Date, ${fields.date || 'Select expense date.'}`}
             activeOpacity={0.9}
             style={styles.row}
             onPress={form.showDatePicker}
@@ -178,7 +178,7 @@ export function ExpenseFormView({ form, look }: { form: ExpenseForm; look: FormL
           <TouchableOpacity
             testID="expenseForm.attachments"
             accessibilityRole="button"
-            accessibilityLabel="Attachments"
+            accessibilityLabel={`Attachments, ${file?.name || 'Upload documents'}`}
             activeOpacity={0.9}
             style={styles.row}
             onPress={() => void form.onAttachmentsPress()}
