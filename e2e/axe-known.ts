@@ -382,4 +382,36 @@ export const KNOWN_EXCEPTIONS: readonly KnownException[] = [
     colours: ['#a49c97', '#e1dcd9'],
     why: '"Back" is the grey `disableButton` with the text "#A49C97"',
   },
+
+  // The forum preview: its profile menu is the route "Profile".
+  {
+    rule: 'color-contrast',
+    screens: ['Profile'],
+    element: 'profile.role',
+    colours: [DESC_TEXT, WHITE],
+    why: `${GREY_LABEL}: the role under the employee's name`,
+  },
+  // The forum preview: the colours its feed and post dialog prescribe.
+  {
+    rule: 'color-contrast',
+    screens: ['ForumScreen'],
+    element: 'createNew.submit',
+    colours: [WHITE, PRIMARY],
+    why: ORANGE_BUTTON,
+  },
+  ...(
+    [
+      ['#75777c', WHITE, 'a strip entry that is not highlighted is `lightGrey`'],
+      [PRIMARY, WHITE, 'the highlighted strip entry, the topic titles and "More" are in the `primary` orange'],
+      [PRIMARY, SCREEN_BG, '"Create New" is written in the `primary` orange beside its plus'],
+      ['#8a8a8a', WHITE, 'descriptions, times, counters and comments are the grey "#8A8A8A"'],
+      ['#a4a1ae', '#eaeaea', 'the message field shows its placeholder in "#A4A1AE" on the grey `line`'],
+    ] as const
+  ).map(([fg, bg, why]): KnownContrast => ({
+    rule: 'color-contrast',
+    screens: ['ForumScreen'],
+    element: 'forum.*',
+    colours: [fg, bg],
+    why,
+  })),
 ];
