@@ -6,7 +6,7 @@ import { LoginAnimation } from '@/components/animations';
 import { ElevatedCard } from '@/components/Card/ElevatedCard';
 import { CustomIcon, IconType } from '@/components/CustomIcon';
 import { colors } from '@/components/theme';
-import { CreateNewModal } from '@/screens/forum/CreateNewModal/CreateNewModal';
+import { CreateNewModal } from './components/CreateNewModal';
 
 import { COMMENT_TEXT, COMMENTERS, COUNTERS, TOPIC_AGE, TOPIC_DESCRIPTION, TOPIC_TITLE } from './feedTexts';
 import { MESSAGE_GREY, sizes, styles } from './Forum.styles';
