@@ -36,6 +36,27 @@ async function pick(page: Page, row: string, entry: string) {
   await expect(page.getByTestId('expenseForm.popup')).toHaveCount(0);
 }
 
+for (const [device, path, viewport] of [
+  ['phone', '/', { width: 390, height: 844 }],
+  ['tablet', '/?tablet=1', { width: 834, height: 1194 }],
+] as const) {
+  test(`on a ${device}: the bar's three tabs, and another tab keeps the screen it showed`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await openProjects(page, MANAGER, path);
+    await expect(page.getByTestId('tabBar.tab.Home')).not.toContainText('Home');
+    await expect(page.getByTestId('tabBar.tab.Expense Management')).toContainText('Expense Management');
+    await expect(page.getByTestId('tabBar.tab.Profile')).toContainText('Profile');
+    await openHistory(page);
+    await page.getByTestId('expenseHistory.add').click();
+    await expect(page.getByTestId('screen.ExpenseManagement')).toBeVisible();
+    await expectAccessible(page);
+    await page.getByTestId('tabBar.tab.Profile').click();
+    await expect.poll(() => currentRoute(page)).toBe('ProfileScreen');
+    await page.getByTestId('tabBar.tab.Expense Management').click();
+    await expect.poll(() => currentRoute(page)).toBe('ExpenseManagement');
+  });
+}
+
 test('the dashboard: the totals and the assigned projects with their days as DD/MM/YYYY', async ({ page }) => {
   await openProjects(page);
   const dashboard = page.getByTestId('screen.ProjectManagementDashboard');
