@@ -206,11 +206,18 @@ describe('delete', () => {
 });
 
 describe('offline', () => {
-  test('nothing is asked at the first showing, and the empty view shows without a message', async () => {
-    await renderHistory(false);
+  test('nothing is asked at the first showing, nor when the network returns, until the next return', async () => {
+    const { store, navigation } = await renderHistory(false);
     expect(screen.getByTestId('noData')).toBeTruthy();
-    expect(fetchPage).not.toHaveBeenCalled();
     expect(screen.queryByTestId('toast.text1')).toBeNull();
+    await act(async () => {
+      store.dispatch({ type: 'auth/IS_NET_CONNECTED', payload: true });
+    });
+    expect(fetchPage).not.toHaveBeenCalled();
+    await press('expenseHistory.add');
+    await act(async () => navigation.goBack());
+    await waitFor(() => expect(names()).toHaveLength(5));
+    expect(pagesAsked()).toEqual([1]);
   });
 
   test.each(['add', 'menu', 'download'])('"%s" is refused with the network message', async (control) => {

@@ -65,13 +65,16 @@ export function useExpenseHistory() {
     [initApiSignal, callApi, dispatch, setTotal, isCurrentPage],
   );
 
-  // Each return asks again for the page the pager highlights.
+  // Each return asks again for the page the pager highlights; the network coming back while the
+  // screen shows loads nothing until the next return.
   const highlighted = useRef(1);
   highlighted.current = selectedIndex + 1;
+  const onlineNow = useRef(online);
+  onlineNow.current = online;
   useFocusEffect(
     useCallback(() => {
-      if (online) void loadPage(highlighted.current);
-    }, [online, loadPage]),
+      if (onlineNow.current) void loadPage(highlighted.current);
+    }, [loadPage]),
   );
 
   const refuseOffline = useCallback(() => {
