@@ -97,6 +97,8 @@ test('the history pages through the expenses, and a bill opens with the bare tok
 });
 
 test('add an expense with its bill; a refused save keeps the form; then edit it and delete it', async ({ page }) => {
+  // One road through four screens: more than the usual time on a busy machine.
+  test.slow();
   await openProjects(page);
   await openHistory(page);
   await page.getByTestId('expenseHistory.add').click();
