@@ -611,4 +611,80 @@ export const KNOWN_EXCEPTIONS: readonly KnownException[] = [
     colours: [PRIMARY, WHITE],
     why: '"Previous" is the orange outline button beside the orange "NEXT"',
   },
+
+  // Project expenses: the colours their screens prescribe.
+  {
+    rule: 'color-contrast',
+    screens: ['ProjectManagementDashboard'],
+    element: 'projectDashboard.project.*',
+    colours: [PRIMARY, WHITE],
+    why: 'the values of an assigned project are written in the `primary` orange',
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['ExpenseManagementHistory'],
+    element: 'expenseHistory.card.*.download',
+    colours: [PRIMARY, WHITE],
+    why: 'the bill link of an expense is underlined `primary` orange',
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['ExpenseManagementHistory'],
+    element: 'expenseHistory.add',
+    colours: [PRIMARY, SCREEN_BG],
+    why: '"Add Expense" is written in the `primary` orange beside its plus',
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['ExpenseManagement', 'EditExpenseManagement'],
+    element: 'expenseForm.*.value',
+    colours: ['#837c77', WHITE],
+    why: 'an empty pick row shows its placeholder in `labelGray`',
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['ExpenseManagement', 'EditExpenseManagement'],
+    element: 'expenseForm.submit',
+    colours: [WHITE, PRIMARY],
+    why: ORANGE_BUTTON,
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['ExpenseManagement', 'EditExpenseManagement'],
+    element: 'expenseForm.cancel',
+    colours: ['#a49c97', '#e1dcd9'],
+    why: '"Back" is the grey `disableButton` with the text "#A49C97"',
+  },
+
+  // The forum preview: its profile menu is the route "Profile".
+  {
+    rule: 'color-contrast',
+    screens: ['Profile'],
+    element: 'profile.role',
+    colours: [DESC_TEXT, WHITE],
+    why: `${GREY_LABEL}: the role under the employee's name`,
+  },
+  // The forum preview: the colours its feed and post dialog prescribe.
+  {
+    rule: 'color-contrast',
+    screens: ['ForumScreen'],
+    element: 'createNew.submit',
+    colours: [WHITE, PRIMARY],
+    why: ORANGE_BUTTON,
+  },
+  ...(
+    [
+      ['#75777c', WHITE, 'a strip entry that is not highlighted is `lightGrey`'],
+      [PRIMARY, WHITE, 'the highlighted strip entry, the topic titles and "More" are in the `primary` orange'],
+      [PRIMARY, SCREEN_BG, '"Create New" is written in the `primary` orange beside its plus'],
+      ['#8a8a8a', WHITE, 'descriptions, times, counters and comments are the grey "#8A8A8A"'],
+      ['#a4a1ae', '#eaeaea', 'the message field shows its placeholder in "#A4A1AE" on the grey `line`'],
+    ] as const
+  ).map(([fg, bg, why]): KnownContrast => ({
+    rule: 'color-contrast',
+    screens: ['ForumScreen'],
+    element: 'forum.*',
+    colours: [fg, bg],
+    why,
+  })),
 ];

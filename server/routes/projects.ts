@@ -22,8 +22,7 @@ const EXPENSE_FIELDS = [
 ];
 
 function totals(ctx: Ctx): Reply {
-  // Read both as a record and by its length, whichever way the screen tests it.
-  return ok({ length: 1, totalProjects: ctx.db.projects.length, totalTasks: ctx.db.projectTasks.length });
+  return ok({ totalProjects: ctx.db.projects.length, totalTasks: ctx.db.projectTasks.length });
 }
 
 function projects(ctx: Ctx): Reply {

@@ -68,6 +68,14 @@ export function seedProjects(ctx: SeedContext): ProjectSeed {
   return { projects, financialYears, projectTasks, budgets, expenses: seedExpenses(ctx, projects, projectTasks) };
 }
 
+function secondBill(ctx: SeedContext) {
+  return ctx.files.put({
+    name: 'bill-1-receipt.pdf',
+    type: 'application/pdf',
+    data: simplePdf(['Receipt', 'Second bill of the first expense']),
+  });
+}
+
 function seedExpenses(ctx: SeedContext, projects: Project[], tasks: ProjectTask[]): Expense[] {
   const spenders = ['EMP-201', 'EMP-202', 'EMP-01'];
   return Array.from({ length: 24 }, (_, i) => {
@@ -80,6 +88,9 @@ function seedExpenses(ctx: SeedContext, projects: Project[], tasks: ProjectTask[
       data: simplePdf(['Bill', `${category} for ${task.task_name}`, `Rs. ${750 + i * 120}`]),
     });
     const day = addDays(ctx.today, -(i * 4 + 1));
+    const attachments = [{ attachment_id: bill.id, file_name: 'Download' }];
+    // The manager's newest expense carries a second bill, which an edit must keep.
+    if (i === 0) attachments.push({ attachment_id: secondBill(ctx).id, file_name: 'Download' });
     return {
       expense_id: `EXP-${String(i + 1).padStart(3, '0')}`,
       expense_name: `${category} - ${task.task_name}`,
@@ -93,7 +104,7 @@ function seedExpenses(ctx: SeedContext, projects: Project[], tasks: ProjectTask[
       project_fy_id: task.project_fy_id,
       task_name: task.task_name,
       task_id: task.task_id,
-      attachments: [{ attachment_id: bill.id, file_name: 'Download' }],
+      attachments,
       created_by: spenders[i % spenders.length],
       createdAt: at(day, 12),
       updatedAt: at(day, 12),

@@ -1,0 +1,109 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useState, type ReactNode } from 'react';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+
+import { LoginAnimation } from '@/components/animations';
+import { CustomIcon, IconType } from '@/components/CustomIcon';
+import { SearchBar } from '@/components/SearchBar/SearchBar';
+import { colors } from '@/components/theme';
+
+import { projectRows } from './dashboardData';
+import { sizes, styles, TILE_COLORS } from './ProjectManagementDashboard.styles';
+import { useProjectManagement } from './useProjectManagement';
+
+/** The project totals and the projects assigned to the user; nothing on it leads anywhere. */
+export function ProjectManagementDashboard() {
+  const navigation = useNavigation();
+  const { projectdData, dashboardData } = useProjectManagement();
+  const tiles = [
+    { key: 'projects', caption: 'Total Projects', color: TILE_COLORS.projects, count: dashboardData.totalProjects },
+    { key: 'tasks', caption: 'Total Task', color: TILE_COLORS.tasks, count: dashboardData.totalTasks },
+  ];
+
+  return (
+    <View style={styles.screen} testID="screen.ProjectManagementDashboard">
+      <View style={styles.decoration} pointerEvents="none">
+        <LoginAnimation />
+      </View>
+      <View style={styles.header}>
+        <View style={styles.titleRow}>
+          <TouchableOpacity
+            testID="projectDashboard.back"
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={() => navigation.goBack()}
+          >
+            <CustomIcon
+              name="keyboard-backspace"
+              type={IconType.MaterialIcons}
+              size={sizes.backArrow}
+              color={colors.black}
+            />
+          </TouchableOpacity>
+          <Text style={styles.title} accessibilityRole="header">
+            {' Project Management'}
+          </Text>
+        </View>
+        <Text style={styles.dashboard}>{' Dashboard'}</Text>
+        <View style={styles.search}>
+          <SearchBar height={sizes.searchHeight} />
+        </View>
+      </View>
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text style={styles.heading}>Total</Text>
+        <View style={styles.tiles}>
+          {tiles.map((tile) => (
+            <CountTile key={tile.key} testID={`projectDashboard.tile.${tile.key}`}>
+              <View style={[styles.circle, { backgroundColor: tile.color }]}>
+                <Text style={styles.count} testID={`projectDashboard.tile.${tile.key}.count`}>
+                  {tile.count}
+                </Text>
+              </View>
+              <Text style={styles.caption} numberOfLines={2}>
+                {tile.caption}
+              </Text>
+            </CountTile>
+          ))}
+        </View>
+        <Text style={styles.heading}>Assigned Projects</Text>
+        <View style={styles.grid} testID="projectDashboard.projects">
+          {projectdData.map((project, index) => (
+            <View
+              key={String(project.project_id ?? index)}
+              style={styles.card}
+              testID={`projectDashboard.project.${index}`}
+            >
+              {projectRows(project).map(([label, value]) => (
+                <View key={label} style={styles.cardRow}>
+                  <Text style={styles.label} numberOfLines={1}>
+                    {label}
+                  </Text>
+                  <Text style={styles.value} numberOfLines={1} testID={`projectDashboard.project.${index}.${label}`}>
+                    {`-  ${value}`}
+                  </Text>
+                </View>
+              ))}
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+/** A tile dims under a finger and leads nowhere: no button, no keyboard stop. */
+function CountTile({ testID, children }: { testID: string; children: ReactNode }) {
+  const [pressed, setPressed] = useState(false);
+  return (
+    <View
+      testID={testID}
+      style={[styles.tile, pressed && styles.tilePressed]}
+      onStartShouldSetResponder={() => true}
+      onResponderGrant={() => setPressed(true)}
+      onResponderRelease={() => setPressed(false)}
+      onResponderTerminate={() => setPressed(false)}
+    >
+      {children}
+    </View>
+  );
+}
