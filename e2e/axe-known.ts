@@ -338,4 +338,40 @@ export const KNOWN_EXCEPTIONS: readonly KnownException[] = [
     attribute: 'aria-selected',
     why: 'a tab-bar item is a button with the state "selected"',
   },
+  // Data collection.
+  {
+    rule: 'color-contrast',
+    screens: ['SuccessfullyScreen'],
+    element: 'success.close',
+    colours: [WHITE, PRIMARY],
+    why: ORANGE_BUTTON,
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['TotalProjects'],
+    element: 'forms.download',
+    colours: [WHITE, PRIMARY],
+    why: ORANGE_BUTTON,
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['ResponseViewScreen'],
+    element: 'responses.card.*.details',
+    colours: [PRIMARY, WHITE],
+    why: 'an answer with follow-ups is underlined in the `primary` orange',
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['ResponseViewScreen'],
+    element: 'responses.pages.page.*',
+    colours: [WHITE, PRIMARY],
+    why: 'the highlighted page number is white on the `primary` orange',
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['ResponseViewScreen'],
+    element: 'responseDetails.group.*',
+    colours: [PRIMARY, WHITE],
+    why: 'the group headings of the follow-up details are in the `primary` orange',
+  },
 ];

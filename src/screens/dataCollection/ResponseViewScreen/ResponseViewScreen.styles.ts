@@ -44,7 +44,7 @@ export const styles = StyleSheet.create({
   answerText: { color: colors.black, fontSize: size(12, 9) },
   cancel: {
     textAlign: 'center',
-    color: colors.primary,
+    color: colors.black,
     fontFamily: FontFamily.RobotoMedium,
     fontSize: size(14, 10),
     marginTop: 8,

@@ -9,6 +9,7 @@ import { CustomIcon, IconType } from '@/components/CustomIcon';
 import { LoaderAnimation } from '@/components/LoaderAnimation/LoaderAnimation';
 import { NoDataView } from '@/components/NoDataView/NoDataView';
 import { SearchBar } from '@/components/SearchBar/SearchBar';
+import { BACKDROP_ACCESSIBILITY } from '@/components/SmallModal/SmallModal';
 import { colors } from '@/components/theme';
 
 import { sizes, styles } from './SubmittedFormHistory.styles';
@@ -22,7 +23,7 @@ export function SubmittedFormHistory() {
 
   const renderItem = useCallback(
     ({ item, index }: { item: SubmittedResponseRow; index: number }) => (
-      <Pressable onPress={closeRowMenus} accessible={false} testID={`history.row.${index}`}>
+      <Pressable onPress={closeRowMenus} {...BACKDROP_ACCESSIBILITY} testID={`history.row.${index}`}>
         <Card>
           <View style={styles.cardBody}>
             <TouchableOpacity

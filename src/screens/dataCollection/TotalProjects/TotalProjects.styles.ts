@@ -34,7 +34,7 @@ export const styles = StyleSheet.create({
   countCol: { width: '25%', textAlign: 'center' },
   caption: { fontSize: size(11, 9), fontFamily: FontFamily.RobotoRegular, color: '#5B5B5B' },
   value: { fontSize: size(13, 10), fontFamily: FontFamily.RobotoMedium, color: colors.black },
-  link: { textDecorationLine: 'underline', color: colors.primary },
+  link: { textDecorationLine: 'underline' },
   menu: {
     position: 'absolute',
     top: normalize(28),

@@ -7,6 +7,7 @@ import { RightAnimation } from '@/components/animations';
 import { Card } from '@/components/Card/Card';
 import { CustomIcon, IconType } from '@/components/CustomIcon';
 import { SearchBar } from '@/components/SearchBar/SearchBar';
+import { BACKDROP_ACCESSIBILITY } from '@/components/SmallModal/SmallModal';
 import { colors } from '@/components/theme';
 
 import { FORM_ACTIONS, roleText, type FormListRecord } from './formsList';
@@ -23,7 +24,7 @@ export function TotalProjects() {
 
   const renderItem = useCallback(
     ({ item, index }: { item: FormListRecord; index: number }) => (
-      <Pressable onPress={closeMenus} accessible={false} testID={`forms.card.${index}`}>
+      <Pressable onPress={closeMenus} {...BACKDROP_ACCESSIBILITY} testID={`forms.card.${index}`}>
         <Card>
           <View style={styles.cardBody}>
             {isAdmin ? (
