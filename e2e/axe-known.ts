@@ -374,4 +374,11 @@ export const KNOWN_EXCEPTIONS: readonly KnownException[] = [
     colours: [PRIMARY, WHITE],
     why: 'the group headings of the follow-up details are in the `primary` orange',
   },
+  {
+    rule: 'color-contrast',
+    screens: ['DataCollectionFormsPreview'],
+    element: 'categoryInfo.group.*',
+    colours: [PRIMARY, WHITE],
+    why: 'the group headings of the answers viewer are in the `primary` orange',
+  },
 ];

@@ -6,10 +6,13 @@ import { kvStorage } from '@/platform/kvStorage';
 import { createLogger } from '@/utils/logger';
 
 import { readFormSelection } from '@/screens/dataCollection/shared/formSelection';
-import { nestedNavigation, pathToNavigatorOf } from '@/screens/dataCollection/shared/nestedRoute';
+import { nestedNavigation, pathToHolderApp, pathToNavigatorOf } from '@/screens/dataCollection/shared/nestedRoute';
 import { HISTORY_ROUTE, type DataCollectionParamList } from '@/screens/dataCollection/shared/routes';
 
 const log = createLogger('SuccessfullyScreen');
+
+/** The tab apps whose stacks hold the history, by the tab that holds it. */
+const HISTORY_TABS = { DCFBottomTab: 'Home', DataCollectionForPmBottomTab: 'Form' } as const;
 
 /** Puts the pristine copy of the form back as the working copy, ready for the next response. */
 async function restorePristineCopy(): Promise<void> {
@@ -37,9 +40,12 @@ export function useSuccessfullyScreen() {
       log.warn('the working copy could not be reset', error);
     }
     const selection = readFormSelection(params);
-    const path = pathToNavigatorOf(navigation.getState(), HISTORY_ROUTE);
-    if (path) {
-      const target = nestedNavigation(path, HISTORY_ROUTE, selection);
+    const state = navigation.getState();
+    const path = pathToNavigatorOf(state, HISTORY_ROUTE);
+    const remade = path ? null : pathToHolderApp(state, HISTORY_TABS);
+    if (path || remade) {
+      // A stack made anew gets its chooser under the history, so back still leads there.
+      const target = nestedNavigation(path ?? remade ?? [], HISTORY_ROUTE, selection, { initial: path !== null });
       navigation.dispatch(CommonActions.navigate(target.name, target.params, { pop: true }));
     } else {
       // Opened without the tab app below it (a reload of its address): back to the launcher.

@@ -1,4 +1,4 @@
-import { nestedNavigation, pathToNavigatorOf } from './nestedRoute';
+import { nestedNavigation, pathToHolderApp, pathToNavigatorOf } from './nestedRoute';
 
 const stack = (routeNames: string[], routes: { name: string; state?: unknown }[], index = routes.length - 1) => ({
   routeNames,
@@ -73,5 +73,22 @@ test('each level names the next and goes back to a route it holds', () => {
   expect(nestedNavigation(['DCFBottomTab', 'Home'], 'SubmittedFormHistory', params)).toEqual({
     name: 'DCFBottomTab',
     params: { screen: 'Home', pop: true, params: { screen: 'SubmittedFormHistory', params, pop: true } },
+  });
+});
+
+test('a tab app whose stack the state no longer holds is found by name, and the stack is made with its chooser', () => {
+  const rebuilt = stack(ROOT, [
+    { name: 'Dashboard' },
+    { name: 'DCFBottomTab', state: stack(['Home', 'Profile'], [{ name: 'Home' }], 0) },
+    { name: 'SuccessfullyScreen' },
+  ]);
+  const holders = { DCFBottomTab: 'Home', DataCollectionForPmBottomTab: 'Form' };
+  expect(pathToNavigatorOf(rebuilt, 'SubmittedFormHistory')).toBeNull();
+  expect(pathToHolderApp(rebuilt, holders)).toEqual(['DCFBottomTab', 'Home']);
+  expect(pathToHolderApp(stack(ROOT, [{ name: 'Dashboard' }, { name: 'SuccessfullyScreen' }]), holders)).toBeNull();
+  expect(nestedNavigation(['DCFBottomTab', 'Home'], 'SubmittedFormHistory', {}, { initial: false }).params).toEqual({
+    screen: 'Home',
+    pop: true,
+    params: { screen: 'SubmittedFormHistory', params: {}, pop: true, initial: false },
   });
 });

@@ -42,8 +42,27 @@ export type NestedNavigation = { name: string; params: object };
  * The root-level navigation that reaches `name` along `path`. Each level goes back to a route it
  * already holds (`pop`), so the screens above the target close and it takes the new parameters.
  */
-export function nestedNavigation(path: readonly string[], name: string, params: object | undefined): NestedNavigation {
-  let inner: object = { screen: name, params, pop: true };
+export function nestedNavigation(
+  path: readonly string[],
+  name: string,
+  params: object | undefined,
+  { initial = true }: { initial?: boolean } = {},
+): NestedNavigation {
+  // `initial: false` puts a navigator's first screen under the target when the navigator is made anew.
+  let inner: object = { screen: name, params, pop: true, ...(initial ? null : { initial: false }) };
   for (let i = path.length - 1; i >= 1; i -= 1) inner = { screen: path[i], params: inner, pop: true };
   return { name: path[0], params: inner };
+}
+
+/**
+ * The way to a tab app's stack that the state no longer holds mounted (a browser's address change
+ * rebuilds the state without it): the nearest route below that is one of `holders`, with its tab.
+ */
+export function pathToHolderApp(state: unknown, holders: Readonly<Record<string, string>>): string[] | null {
+  if (!isNavState(state)) return null;
+  for (const route of searchOrder(state)) {
+    const tab = holders[route.name];
+    if (tab) return [route.name, tab];
+  }
+  return null;
 }
