@@ -687,4 +687,47 @@ export const KNOWN_EXCEPTIONS: readonly KnownException[] = [
     colours: [fg, bg],
     why,
   })),
+  // Data collection.
+  {
+    rule: 'color-contrast',
+    screens: ['SuccessfullyScreen'],
+    element: 'success.close',
+    colours: [WHITE, PRIMARY],
+    why: ORANGE_BUTTON,
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['TotalProjects'],
+    element: 'forms.download',
+    colours: [WHITE, PRIMARY],
+    why: ORANGE_BUTTON,
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['ResponseViewScreen'],
+    element: 'responses.card.*.details',
+    colours: [PRIMARY, WHITE],
+    why: 'an answer with follow-ups is underlined in the `primary` orange',
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['ResponseViewScreen'],
+    element: 'responses.pages.page.*',
+    colours: [WHITE, PRIMARY],
+    why: 'the highlighted page number is white on the `primary` orange',
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['ResponseViewScreen'],
+    element: 'responseDetails.group.*',
+    colours: [PRIMARY, WHITE],
+    why: 'the group headings of the follow-up details are in the `primary` orange',
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['DataCollectionFormsPreview'],
+    element: 'categoryInfo.group.*',
+    colours: [PRIMARY, WHITE],
+    why: 'the group headings of the answers viewer are in the `primary` orange',
+  },
 ];

@@ -1,15 +1,36 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
+import { View } from 'react-native';
 
-import { DataCollectionForms } from '@/screens/dataCollection/DataCollectionForms/DataCollectionForms';
+import { CustomTab } from '@/components/CustomTab';
 
-const Stack = createNativeStackNavigator();
+import {
+  appStyles,
+  ChooserHomeTab,
+  ProfileTab,
+  tabOptions,
+} from '@/screens/dataCollection/DataCollectionBottomTab/stacks';
+import type { DataCollectionTabParamList } from '@/screens/dataCollection/shared/routes';
+import { dataCollectionTabIcons } from '@/screens/dataCollection/shared/tabIcons';
 
-// The form chooser first; the tab bar and the other tabs come with the field workers' app.
+const Tab = createBottomTabNavigator<Pick<DataCollectionTabParamList, 'Home' | 'Profile'>>();
+
+/**
+ * The field workers' data-collection app: the chooser and the history in Home; the renderer, the
+ * preview and the success screen open on the root stack over the whole app.
+ */
 export function DCFBottomTab() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
-      <Stack.Screen name="DataCollectionForms" component={DataCollectionForms} />
-    </Stack.Navigator>
+    <View style={appStyles.app} testID="screen.DCFBottomTab">
+      <Tab.Navigator
+        initialRouteName="Home"
+        backBehavior="initialRoute"
+        screenOptions={tabOptions}
+        tabBar={(props) => <CustomTab {...props} icons={dataCollectionTabIcons} />}
+      >
+        <Tab.Screen name="Home" component={ChooserHomeTab} options={{ tabBarLabel: 'Home' }} />
+        <Tab.Screen name="Profile" component={ProfileTab} />
+      </Tab.Navigator>
+    </View>
   );
 }

@@ -1,9 +1,60 @@
 import React from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
+import { LeftAnimation } from '@/components/animations';
+import { Button } from '@/components/Button/Button';
+import { images } from '@/components/images';
+import { colors, FontFamily } from '@/components/theme';
+import { DEVICE_TYPE_FLAG } from '@/config/constants';
+import { normalize } from '@/utils/helper';
 
+import { useSuccessfullyScreen } from './useSuccessfullyScreen';
+
+export const SUCCESS_TEXT = 'Congratulations your response have been recorded Successfully ';
+
+/** Confirms a recorded response; "Close" readies the form again and returns to its history. */
 export function SuccessfullyScreen() {
-  return <ScreenPlaceholder title="Response Recorded" route="SuccessfullyScreen" />;
+  const { busy, onClose } = useSuccessfullyScreen();
+  return (
+    <View style={styles.screen} testID="screen.SuccessfullyScreen">
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <LeftAnimation />
+      </View>
+      <View style={styles.body}>
+        <Image
+          source={images.successfully}
+          style={styles.picture}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+        <Text style={styles.text} accessibilityRole="header">
+          {SUCCESS_TEXT}
+        </Text>
+        <Button
+          btTxt="Close"
+          width="45%"
+          bgColor={colors.primary}
+          processing={busy}
+          disable={busy}
+          onPress={() => void onClose()}
+          testID="success.close"
+        />
+      </View>
+    </View>
+  );
 }
 
-export default SuccessfullyScreen;
+const PICTURE = DEVICE_TYPE_FLAG ? normalize(50) : normalize(30);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: '8%' },
+  picture: { width: PICTURE, height: PICTURE, marginBottom: normalize(12) },
+  text: {
+    fontSize: DEVICE_TYPE_FLAG ? normalize(12) : normalize(15),
+    fontFamily: FontFamily.RobotoMedium,
+    color: colors.black,
+    textAlign: 'center',
+    marginBottom: normalize(20),
+  },
+});

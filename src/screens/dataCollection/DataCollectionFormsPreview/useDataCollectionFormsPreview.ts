@@ -1,0 +1,169 @@
+import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+
+import { addDataCollectionRequestAction, editDataCollectionRequestAction } from '@/api/actions/dataCollection';
+import { imageUploadAction } from '@/api/actions/uploads';
+import type { CategoryField, PreparedField } from '@/api/formModel';
+import { enqueueOfflineResponse, imageUpload, queueOwnerOf } from '@/api/offlineQueue';
+import { toast } from '@/components/toast';
+import { APP_STORAGE_KEYS, NO_INTERNET_MSG } from '@/config/constants';
+import { kvStorage } from '@/platform/kvStorage';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { getIsNetConnectedSelector, getPersonalCollectionData, getUserDataSelector } from '@/store/selectors';
+import { createLogger } from '@/utils/logger';
+import { useAPI } from '@/utils/useAPI';
+
+import type { DataCollectionParamList } from '@/screens/dataCollection/shared/routes';
+
+import { isCountField, previewRows, type PreviewRow } from './previewRows';
+import { buildResponseBody, type WorkingCopy } from './responseBody';
+import { submitResponse } from './submitResponse';
+
+const log = createLogger('DataCollectionFormsPreview');
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The working copy the renderer stored, or null when there is none to read. */
+async function readWorkingCopy(): Promise<WorkingCopy | null> {
+  const text = await kvStorage.getItem(APP_STORAGE_KEYS.PERSIONAL_DATA_COLLECTION);
+  const copy: unknown = text === null ? null : JSON.parse(text);
+  return isRecord(copy) && Array.isArray(copy.fields) ? copy : null;
+}
+
+export type Viewer = {
+  isVisible: boolean;
+  modalData: CategoryField[][] | PreparedField | null;
+  modalTitle: string;
+  modalValue: string;
+  fieldType: boolean;
+  isOtherField: boolean;
+};
+const HIDDEN: Viewer = {
+  isVisible: false,
+  modalData: null,
+  modalTitle: '',
+  modalValue: '',
+  fieldType: false,
+  isOtherField: false,
+};
+
+/** The last look at the answers, and their submission or queueing. */
+export function useDataCollectionFormsPreview() {
+  const navigation = useNavigation<NavigationProp<DataCollectionParamList>>();
+  const { params } = useRoute<RouteProp<DataCollectionParamList, 'DataCollectionFormsPreview'>>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const storeCopy = useAppSelector(getPersonalCollectionData) as { formName?: unknown } | null;
+  const { initApiSignal, callApi, loading } = useAPI();
+  const [rows, setRows] = useState<PreviewRow[] | null>(null);
+  const [viewer, setViewer] = useState<Viewer>(HIDDEN);
+  const [busy, setBusy] = useState(false);
+
+  const route = useMemo(
+    () => ({
+      previewInfoLabel: params?.previewInfoLabel ?? 'Preview Info',
+      backButton: params?.backButton ?? 'Back',
+      submitButton: params?.submitButton ?? 'Submit',
+      villagesList: params?.villagesList ?? {},
+      project: params?.project_name_list_data ?? {},
+      languagesList: params?.languagesList ?? [],
+      selectedForm: params?.selectedForm ?? {},
+      isEdit: params?.isEdit ?? false,
+      responseID: params?.responseID ?? '',
+    }),
+    [params],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      let live = true;
+      readWorkingCopy()
+        .then((copy) => {
+          if (live) setRows(previewRows((copy?.fields ?? []) as PreparedField[]));
+        })
+        .catch((error: unknown) => log.warn('the working copy could not be read', error));
+      return () => {
+        live = false;
+      };
+    }, []),
+  );
+
+  const openViewer = useCallback((row: PreviewRow) => {
+    if (row.kind === 'table' && row.opens) {
+      setViewer({ ...HIDDEN, isVisible: true, modalData: row.field, modalTitle: row.label, fieldType: true });
+    }
+    if (row.kind === 'followUps') {
+      setViewer({
+        isVisible: true,
+        modalData: row.field.categoryArray,
+        modalTitle: row.label,
+        modalValue: row.value,
+        fieldType: false,
+        isOtherField: isCountField(row.field),
+      });
+    }
+  }, []);
+  const setViewerVisible = useCallback((isVisible: boolean) => setViewer((shown) => ({ ...shown, isVisible })), []);
+
+  const finalSubmit = useCallback(async () => {
+    if (busy) return;
+    setBusy(true);
+    try {
+      const copy = await readWorkingCopy();
+      if (!copy) {
+        log.warn('no working copy to submit');
+        toast.error();
+        return;
+      }
+      const state = store.getState();
+      const profile = getUserDataSelector(state) as { data?: { employee_role?: unknown } } | null;
+      const body = buildResponseBody({
+        copy,
+        isEdit: route.isEdit,
+        villagesList: route.villagesList,
+        project: route.project,
+        role: profile?.data?.employee_role,
+      });
+      const outcome = await submitResponse(
+        body,
+        { isEdit: route.isEdit, responseID: route.responseID },
+        {
+          online: getIsNetConnectedSelector(state) !== false,
+          uploadFile: (form) =>
+            imageUpload(form, { uploadFile: (f, signal) => dispatch(imageUploadAction(f, signal)) }),
+          post: async (response) => callApi(dispatch(addDataCollectionRequestAction(response, await initApiSignal()))),
+          put: async (id, response) =>
+            callApi(dispatch(editDataCollectionRequestAction(id, response, await initApiSignal()))),
+          enqueue: (response) => enqueueOfflineResponse(response, queueOwnerOf(store.getState())),
+        },
+        NO_INTERNET_MSG,
+      );
+      if (outcome.kind === 'failed') toast.error(outcome.message, outcome.detail ?? null);
+      if (outcome.kind === 'sent' || outcome.kind === 'queued') {
+        navigation.navigate('SuccessfullyScreen', {
+          languagesList: route.languagesList,
+          villagesList: route.villagesList,
+          project_List_Data: route.project,
+          selectedForm: route.selectedForm,
+        });
+      }
+    } catch (error) {
+      log.warn('the response could not be submitted', error);
+    } finally {
+      setBusy(false);
+    }
+  }, [busy, callApi, dispatch, initApiSignal, navigation, route, store]);
+
+  return {
+    ...route,
+    formName: typeof storeCopy?.formName === 'string' ? storeCopy.formName : '',
+    rows,
+    viewer,
+    openViewer,
+    setViewerVisible,
+    submitting: busy || loading,
+    finalSubmit,
+    onBack: () => navigation.goBack(),
+  };
+}
