@@ -41,3 +41,5 @@ export { createFakeBiometrics } from './biometrics';
 export type { FakeBiometrics } from './biometrics';
 export { createFakeSystemAlert } from './systemAlert';
 export type { FakeSystemAlert, ShownAlert } from './systemAlert';
+export { createFakePdfThumbnail } from './pdfThumbnail';
+export type { FakePdfThumbnail } from './pdfThumbnail';
