@@ -54,7 +54,9 @@ export function SmallModal({
         <View style={styles.content} pointerEvents="box-none">
           {children}
         </View>
-        <Toast config={toastConfig} />
+        {/* Gone as soon as the dialog closes, not after the fade-out: a toast raised on closing
+            belongs to the screen's host. */}
+        {isVisible ? <Toast config={toastConfig} /> : null}
       </View>
     </Modal>
   );

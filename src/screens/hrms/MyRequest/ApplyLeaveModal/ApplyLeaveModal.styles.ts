@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import { colors, FontFamily } from '@/components/theme';
 import { normalize, WIDTH } from '@/utils/helper';
 
-export const PLACEHOLDER_COLOR = colors.lightBG;
+// Darker than the kit's light grey, so a placeholder stays readable on the grey field.
+export const PLACEHOLDER_COLOR = '#6B6B70';
 
 export const styles = StyleSheet.create({
   sheet: { width: '100%', maxHeight: '100%', backgroundColor: colors.white, borderRadius: normalize(16) },

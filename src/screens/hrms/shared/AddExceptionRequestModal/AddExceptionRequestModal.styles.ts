@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import { colors, FontFamily } from '@/components/theme';
 import { normalize } from '@/utils/helper';
 
-export const PLACEHOLDER_COLOR = colors.lightBG;
+// Darker than the kit's light grey, so a placeholder stays readable on the grey field.
+export const PLACEHOLDER_COLOR = '#6B6B70';
 export const ICON_COLOR = '#39383F';
 
 export const styles = StyleSheet.create({

@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
-import { KeyboardAvoidingView, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '@/components/Button/Button';
 import { CustomIcon, IconType } from '@/components/CustomIcon';
 import { chat } from '@/components/icons';
-import { SmallModal } from '@/components/SmallModal/SmallModal';
+import { BACKDROP_ACCESSIBILITY, SmallModal } from '@/components/SmallModal/SmallModal';
 import { colors } from '@/components/theme';
 import { DateTimePickerModal } from '@/platform/dateTimePicker';
 import { normalize } from '@/utils/helper';
@@ -64,14 +64,15 @@ function AddExceptionRequestModalBase(props: AddExceptionRequestModalProps) {
           {modalData.map((row, index) =>
             row.type1 === 'input' ? (
               <View key={row.label} style={styles.row} testID={`exceptionRequest.${row.label}`}>
-                <TouchableOpacity
+                {/* The text field is the control; a tap on the icon beside it only notes the row. */}
+                <Pressable
                   style={styles.icon}
-                  accessible={false}
+                  {...BACKDROP_ACCESSIBILITY}
                   onPress={() => onModalClick(row.type1, row.label)}
                   testID={`exceptionRequest.${row.label}.icon`}
                 >
                   {chat()}
-                </TouchableOpacity>
+                </Pressable>
                 <View style={styles.value}>
                   <TextInput
                     testID={`exceptionRequest.${row.label}.input`}
