@@ -405,4 +405,128 @@ export const KNOWN_EXCEPTIONS: readonly KnownException[] = [
     colours: [LIGHT_BG, '#efeff6'],
     why: 'an unchosen date shows its placeholder in grey "#A0A0A7" on the field\'s "#EFEFF6"',
   })),
+
+  // The recruitment app.
+  {
+    rule: 'color-contrast',
+    screens: ['HomeScreen'],
+    element: 'Recruitment',
+    colours: [PRIMARY, SCREEN_BG],
+    why: 'the " Recruitment" of the header is in the `primary` orange on the `backgroundColor` screen',
+  },
+  ...(
+    [
+      [['ApplicationsScreen'], 'jobs.card.*', 'the captions of a job card'],
+      [
+        ['ApplicationHistory'],
+        'applicants.card.*',
+        'the row labels and the drop-down placeholder of an applicant card',
+      ],
+      [['OnlineAssesment'], 'review.question.*', 'the question numbers of the assessment review'],
+    ] as const
+  ).map(([screens, element, what]): KnownContrast => ({
+    rule: 'color-contrast',
+    screens,
+    element,
+    colours: ['#837c77', WHITE],
+    why: `${what} are in the grey \`labelGray\` on white`,
+  })),
+  {
+    rule: 'color-contrast',
+    screens: ['ApplicationHistory'],
+    element: 'applicants.card.*.name',
+    colours: [PRIMARY, WHITE],
+    why: "the status after an applicant's name is in the `primary` orange",
+  },
+  ...[
+    'applicants.card.*.shortlist',
+    'interviewDialog.submit',
+    'assessmentDialog.submit',
+    'offerLetterDialog.submit',
+  ].map((element): KnownContrast => ({
+    rule: 'color-contrast',
+    screens: ['ApplicationHistory'],
+    element,
+    colours: [WHITE, PRIMARY],
+    why: ORANGE_BUTTON,
+  })),
+  {
+    rule: 'color-contrast',
+    screens: ['OnlineAssesment'],
+    element: 'Welcome to Korvane',
+    colours: [WHITE, PRIMARY],
+    why: 'the two welcome lines are white on the `primary` orange band',
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['OnlineAssesment'],
+    element: 'review.question.*',
+    colours: ['#25b745', WHITE],
+    why: 'the correct answer beside a choice question is in the `green` "#25B745"',
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['OnlineAssesment'],
+    element: 'review.question.*.choice.*',
+    colours: ['#999999', WHITE],
+    why: 'a radio choice the applicant did not take is drawn dimmed',
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['HomeScreen'],
+    element: 'recruitmentHome.count.*.number',
+    colours: [WHITE, '#ffb039'],
+    why: 'the counts of the "Total Job Application" and "Digital Velora" tiles are white in their "#FFB039" circles',
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['ApplicationHistory'],
+    element: 'comments.send',
+    colours: [WHITE, '#b6b6b6'],
+    why: '"Send" is light grey until a comment has been typed',
+  },
+
+  // The scheme questionnaire and its lists.
+  ...['scheme.next', 'scheme.submit', 'scheme.sheet.done'].map((element): KnownContrast => ({
+    rule: 'color-contrast',
+    screens: ['SchemeFormOne', 'SchemeFormTwo', 'SchemeFormThree', 'SchemeFormFour', 'SchemeFormFive'],
+    element,
+    colours: [WHITE, PRIMARY],
+    why: ORANGE_BUTTON,
+  })),
+  ...['scheme.previous', 'scheme.sheet.cancel'].map((element): KnownContrast => ({
+    rule: 'color-contrast',
+    screens: ['SchemeFormOne', 'SchemeFormTwo', 'SchemeFormThree', 'SchemeFormFour', 'SchemeFormFive'],
+    element,
+    colours: [PRIMARY, WHITE],
+    why: 'the white second button of the questionnaire has its text in the `primary` orange',
+  })),
+  {
+    rule: 'color-contrast',
+    screens: ['SchemeFormOne', 'SchemeFormTwo', 'SchemeFormThree', 'SchemeFormFour', 'SchemeFormFive'],
+    element: 'scheme.field.*.value',
+    colours: ['#837c77', MODAL_BG],
+    why: 'an unanswered pick field shows "Please Select" in the grey `labelGray` on the field\'s `textInptColor`',
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['SchemeFormTwo'],
+    element: 'EWS Certificate',
+    colours: [PRIMARY, '#fafafa'],
+    why: 'the second line of the EWS box is in the `primary` orange on the screen background',
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['SchemeEligible'],
+    element: 'scheme.eligible.*.name',
+    colours: [PRIMARY, WHITE],
+    why: 'the scheme names of the eligible list are in the `primary` orange on the white cards',
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['SchemeEligibleDetails'],
+    element: 'scheme.section.*.title',
+    colours: [PRIMARY, WHITE],
+    why: 'the title of the open section is in the `primary` orange on the white card',
+  },
 ];

@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { eligibilityReport, measureEligibilityRun } from './bench-eligibility';
 import { entryChunk, largestModules } from './entryChunk';
 import { preloadFirstScreen } from './preload-first-screen';
 import { serveStatic } from './staticServer';
@@ -135,6 +136,7 @@ async function main() {
   );
   console.log('Largest modules in it (minified bytes):');
   for (const m of largestModules(join(out, 'app')) ?? []) console.log(`  ${kb(m.bytes).padStart(10)}  ${m.name}`);
+  console.log(eligibilityReport(await measureEligibilityRun(out)));
 }
 
 main().catch((e) => {

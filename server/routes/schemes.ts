@@ -22,7 +22,8 @@ function publicScheme(scheme: Scheme): Rec {
 
 /** Every condition of the scheme must be met by an answer; texts and booleans compare case-blind. */
 function isEligible(scheme: Scheme, answers: Rec): boolean {
-  return Object.entries(scheme.criteria).every(([key, expected]) => {
+  // A scheme loaded by a fixture may come without criteria: it then asks for nothing.
+  return Object.entries(scheme.criteria ?? {}).every(([key, expected]) => {
     const given = answers[key];
     if (given === undefined || given === null || given === '') return false;
     return String(given).trim().toLowerCase() === String(expected).toLowerCase();

@@ -92,7 +92,11 @@ export function seedSchemes(): Scheme[] {
         cashBenefits: t % 3 === 0 ? 'Rs. 1,000 to Rs. 6,000 a year' : '',
         kindBenefits: t % 3 === 1 ? 'Tools, training or material support' : '',
         documents: 'Aadhaar card, bank passbook, address proof',
-        applyProcess: 'Apply at the common service centre with the documents.',
+        // Some carry web addresses inside the text, as the real scheme texts do.
+        applyProcess:
+          t % 4 === 0
+            ? `Apply online at https://schemes.example.test/${slug}/apply or at the common service centre.`
+            : 'Apply at the common service centre with the documents.',
         isActive: n <= 105,
         criteria: { ...criteria },
       });

@@ -9,3 +9,4 @@ export * from './account';
 export * from './hr';
 export * from './settings';
 export * from './attendance';
+export * from './schemes';

@@ -54,8 +54,7 @@ export function SmallModal({
         <View style={styles.content} pointerEvents="box-none">
           {children}
         </View>
-        {/* Gone as soon as the dialog closes, not after the fade-out: a toast raised on closing
-            belongs to the screen's host. */}
+        {/* Gone with the dialog at once, even while the frame fades out, so the next toast is the root host's. */}
         {isVisible ? <Toast config={toastConfig} /> : null}
       </View>
     </Modal>

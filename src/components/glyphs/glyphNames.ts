@@ -64,7 +64,7 @@ export const DRAWN_GLYPHS: Readonly<Record<IconType, readonly string[]>> = {
     'plus',
   ],
   EvilIcons: [],
-  Feather: ['calendar', 'camera', 'clock', 'eye', 'eye-off', 'image', 'upload'],
+  Feather: ['calendar', 'camera', 'clock', 'copy', 'eye', 'eye-off', 'image', 'upload'],
   FontAwesome: ['bookmark-o', 'pencil'],
   FontAwesome5: [],
   Fontisto: [],

@@ -1,7 +1,48 @@
 import React from 'react';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
+import { AppHeader } from '@/components/AppHeader/AppHeader';
+import { ElevatedCard } from '@/components/Card/ElevatedCard';
+import { CustomIcon, IconType } from '@/components/CustomIcon';
+
+import { ARROW_SIZE, CARD_ELEVATION, CARD_RADIUS, cardStyles as styles } from '../shared/schemeCards.styles';
+import { textOf, useTabletLandscape } from '../shared/schemeLook';
+import { UseEligible } from './UseEligible';
 
 export function SchemeEligible() {
-  return <ScreenPlaceholder title="Check Eligibility" route="SchemeEligible" />;
+  const { redirectToHome, results, openDetails } = UseEligible();
+  const landscape = useTabletLandscape();
+  return (
+    <View style={styles.screen} testID="screen.SchemeEligible">
+      <AppHeader title="Schemes" onBack={redirectToHome} />
+      <ScrollView contentContainerStyle={styles.list}>
+        {results.map((result, index) => (
+          <TouchableOpacity
+            key={`${textOf(result.schemeData?._id)}-${index}`}
+            testID={`scheme.eligible.${index}`}
+            accessibilityRole="button"
+            onPress={() => openDetails(result)}
+          >
+            <ElevatedCard
+              cornerRadius={CARD_RADIUS}
+              cardElevation={CARD_ELEVATION}
+              style={landscape ? styles.cardLandscape : styles.card}
+            >
+              <Text style={styles.title} testID={`scheme.eligible.${index}.name`}>
+                {textOf(result.schemeData?.name)}
+              </Text>
+              <Text style={styles.description} numberOfLines={3} ellipsizeMode="tail">
+                {textOf(result.schemeData?.description)}
+              </Text>
+              <View style={styles.arrowRow}>
+                <View style={styles.arrowButton}>
+                  <CustomIcon name="arrowright" type={IconType.AntDesign} size={ARROW_SIZE} color="#5B5B5B" />
+                </View>
+              </View>
+            </ElevatedCard>
+          </TouchableOpacity>
+        ))}
+      </ScrollView>
+    </View>
+  );
 }

@@ -1,0 +1,177 @@
+// The eligibility run's time over 100 schemes, each reply held back 50 ms by the stand-in, beside
+// the time of the same 100 requests sent one after another from the page itself. The run should
+// add next to nothing to the network's own time.
+import { execSync, spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+
+import { chromium, type Page } from 'playwright-core';
+
+import { startStandIn, type StandIn } from '../server';
+import { API_PREFIX } from '../server/app/state';
+import { serveStatic } from './staticServer';
+import { STAND_IN_HOSTS } from './standInHosts';
+
+const REPLY_DELAY_MS = 50;
+const RUNS = Number(process.env.BENCH_ELIGIBILITY_RUNS ?? 3);
+// Clear of the ports of `npm start`, the jest stand-in and the browser tests' workers.
+const PORT_SHIFT = 200;
+const WEB_PORT = 8093;
+
+type Hooks = { navigate: (name: string, params?: object) => boolean; dispatch: (action: object) => void };
+
+function exportTestBuild(outDir: string) {
+  const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: join(__dirname, '..'),
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...STAND_IN_HOSTS, EXPO_PUBLIC_TEST_HOOKS: '1' },
+  });
+  if (res.status !== 0) throw new Error('export of the test build failed');
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function control<T>(standIn: StandIn, route: string, body: object = {}): Promise<T> {
+  const res = await fetch(`${standIn.origins.control}${route}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`${route}: ${res.status}`);
+  return (await res.json()) as T;
+}
+
+async function signIn(page: Page, standIn: StandIn): Promise<string> {
+  const api = `${standIn.origins.main}${API_PREFIX}`;
+  const res = await fetch(`${api}/auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email_address: 'velora@korvane.test', password: 'Korvane@123', device_id: null }),
+  });
+  const login = ((await res.json()) as { data: { access_token: string; refresh_token: string } }).data;
+  const profile: unknown = await (
+    await fetch(`${api}/hrms/employee/me`, { headers: { authorization: `Bearer ${login.access_token}` } })
+  ).json();
+  await page.goto(`http://127.0.0.1:${WEB_PORT}/`);
+  await page.waitForFunction(() => Boolean((globalThis as { __korvane?: Hooks }).__korvane), null, { timeout: 60_000 });
+  await page.evaluate(
+    ([profileBody, loginData]) => {
+      const hooks = (globalThis as unknown as { __korvane: Hooks }).__korvane;
+      hooks.dispatch({ type: 'users/SET_EMPLOYEE_PROFILE', payload: { employeeProfile: profileBody } });
+      hooks.dispatch({ type: 'auth/LOGIN', payload: { ...loginData, access: loginData.access_token } });
+    },
+    [profile, login] as const,
+  );
+  await page.getByTestId('screen.Dashboard').waitFor();
+  return login.access_token;
+}
+
+/** The first page of active schemes, as the run examines it. */
+async function schemeIds(standIn: StandIn, token: string): Promise<string[]> {
+  const res = await fetch(`${standIn.origins.schemes}${API_PREFIX}/govSchemes/scheme?isActive=true&page=1&limit=100`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  const body = (await res.json()) as { data: { items: { records: { _id: string }[] }[] } };
+  return body.data.items[0].records.map((scheme) => scheme._id);
+}
+
+export type EligibilityBench = { schemes: number; runMs: number; roundTripsMs: number; ratio: number };
+
+export async function measureEligibilityRun(outDir: string): Promise<EligibilityBench> {
+  const dist = join(outDir, 'app-test');
+  exportTestBuild(dist);
+  const shifted = <K extends string>(ports: Record<K, number>) =>
+    Object.fromEntries(Object.entries(ports).map(([name, port]) => [name, Number(port) + PORT_SHIFT])) as Record<
+      K,
+      number
+    >;
+  const standIn = await startStandIn({
+    ports: shifted({ main: 4010, recruitment: 4011, schemes: 4012, docViewer: 4013, videoThumb: 4014, control: 4019 }),
+  });
+  const web = await serveStatic(dist, WEB_PORT);
+  const executablePath =
+    process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { shell: '/bin/bash' }).toString().trim();
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const { main, recruitment, schemes, docViewer, videoThumb } = standIn.origins;
+    await context.addInitScript(
+      (hosts) => {
+        (globalThis as { __korvaneHosts?: object }).__korvaneHosts = hosts;
+      },
+      { main, recruitment, schemes, docViewer, videoThumb },
+    );
+    const page = await context.newPage();
+    const token = await signIn(page, standIn);
+    const ids = await schemeIds(standIn, token);
+    await page.evaluate(() =>
+      (globalThis as unknown as { __korvane: Hooks }).__korvane.navigate('SchemeFormFive', {
+        items: { name: 'Bench' },
+      }),
+    );
+    await page.getByTestId('scheme.submit').waitFor();
+    await control(standIn, '/delay', {
+      server: 'schemes',
+      method: 'POST',
+      path: 'govSchemes/eligibility/*',
+      ms: REPLY_DELAY_MS,
+    });
+
+    const roundTrips: number[] = [];
+    const runs: number[] = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      // The same requests, one after another, from the page with nothing else to do.
+      roundTrips.push(
+        await page.evaluate(
+          async ({ base, bearer, list }) => {
+            const started = performance.now();
+            for (const id of list) {
+              const res = await fetch(`${base}/govSchemes/eligibility/${encodeURIComponent(id)}`, {
+                method: 'POST',
+                headers: { authorization: `Bearer ${bearer}`, 'content-type': 'application/json' },
+                body: JSON.stringify({ name: 'Bench' }),
+              });
+              await res.json();
+            }
+            return performance.now() - started;
+          },
+          { base: `${schemes}${API_PREFIX}`, bearer: token, list: ids },
+        ),
+      );
+      const started = Date.now();
+      await page.getByTestId('scheme.submit').click();
+      await page.getByTestId('alert.message').waitFor({ timeout: 60_000 });
+      runs.push(Date.now() - started);
+      const cancel = page.getByTestId('alert.cancel');
+      await ((await cancel.count()) > 0 ? cancel : page.getByTestId('alert.dismiss')).click();
+      await page.getByTestId('alert.message').waitFor({ state: 'detached' });
+    }
+    const runMs = median(runs);
+    const roundTripsMs = median(roundTrips);
+    return { schemes: ids.length, runMs, roundTripsMs, ratio: runMs / roundTripsMs };
+  } finally {
+    await browser.close();
+    web.close();
+    await standIn.close();
+  }
+}
+
+/** The lines `npm run bench` prints. */
+export function eligibilityReport(r: EligibilityBench): string {
+  return (
+    `\nEligibility run over ${r.schemes} schemes, each reply ${REPLY_DELAY_MS} ms late (median of ${RUNS}):\n` +
+    `  run ${r.runMs.toFixed(0)} ms, the same requests one after another ${r.roundTripsMs.toFixed(0)} ms, ` +
+    `ratio ${r.ratio.toFixed(2)} x   (aim: at most 1.1 x)`
+  );
+}
+
+if (require.main === module) {
+  measureEligibilityRun(join(__dirname, '..', 'bench-out'))
+    .then((r) => console.log(eligibilityReport(r)))
+    .catch((e: unknown) => {
+      console.error(e);
+      process.exit(1);
+    });
+}

@@ -1,0 +1,152 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React, { type ComponentType } from 'react';
+import { View } from 'react-native';
+
+import { getGovSchemesService, govSchemesEligibilityService } from '@/api/services/schemes';
+import { PARAMETERS_DATA } from '@/store/slices/schemeSlice';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { NOT_CHECKED } from '../shared/eligibilityRun';
+import { PARAMETERS, paramsOf, pickOption } from '../shared/testing';
+import { SchemeFormFour } from './SchemeFormFour';
+
+// The eligibility run as step four performs it, with the scheme services faked.
+
+jest.mock('@/api/services/schemes');
+jest.mock('@/components/animations', () => ({ LoginAnimation: () => null }));
+jest.mock('@/components/animations/LottiePlayer', () => ({ LottiePlayer: () => null }));
+
+const loadSchemes = getGovSchemesService as jest.Mock;
+const check = govSchemesEligibilityService as jest.Mock;
+
+const page = (ids: string[]) => ({ data: { items: [{ records: ids.map((_id) => ({ _id })) }] } });
+const reply = (id: string, eligible: boolean) => ({
+  status: 200,
+  data: { eligibleForScheme: eligible, schemeData: { _id: id, name: `Scheme ${id}` } },
+});
+
+const ONE = { name: 'Sita', occupation: 'farmers' };
+const TWO = { isFreeTreatmentAvailable: false };
+const THREE = { notifiedCropInNotifiedArea: true };
+
+/** Replies after a turn, recording the order and how many were out at once. */
+let inFlight = 0;
+let mostAtOnce = 0;
+function answerWith(table: Record<string, boolean | Error>) {
+  check.mockImplementation(async (_answers: object, id: string) => {
+    inFlight += 1;
+    mostAtOnce = Math.max(mostAtOnce, inFlight);
+    await new Promise((done) => setTimeout(done, 5));
+    inFlight -= 1;
+    const outcome = table[id];
+    if (outcome instanceof Error) throw outcome;
+    return reply(id, outcome);
+  });
+}
+
+beforeEach(() => {
+  inFlight = 0;
+  mostAtOnce = 0;
+  loadSchemes.mockReset().mockResolvedValue(page(['A', 'B', 'C']));
+  check.mockReset();
+});
+
+async function renderStep(params: object = { formOneItems: ONE, formTwoItems: TWO, formThreeItems: THREE }) {
+  const view = await renderWithProviders(<View />, {
+    route: 'Other',
+    routes: ['SchemeEligible'],
+    screens: { SchemeFormFour: SchemeFormFour as ComponentType<object> },
+  });
+  view.store.dispatch(PARAMETERS_DATA(PARAMETERS));
+  await act(async () => {
+    view.navigation.navigate('SchemeFormFour', params);
+  });
+  return view;
+}
+
+async function submit() {
+  await act(async () => fireEvent.press(screen.getByTestId('scheme.submit')));
+  await screen.findByTestId('alert.message', undefined, { timeout: 5000 });
+}
+
+const message = () => screen.getByTestId('alert.message').props.children;
+
+test('one request at a time in list order, the merged answers in each; "Show Schemes" opens the list', async () => {
+  answerWith({ A: false, B: true, C: false });
+  await renderStep();
+  pickOption('familyHead', 'Self');
+  await submit();
+
+  expect(check.mock.calls.map(([, id]) => id)).toEqual(['A', 'B', 'C']);
+  expect(mostAtOnce).toBe(1);
+  expect(check.mock.calls[0][0]).toEqual({ ...ONE, ...TWO, ...THREE, familyHead: 'self' });
+  expect(message()).toBe('You are eligible for 1 schemes');
+
+  fireEvent.press(screen.getByTestId('alert.confirm'));
+  expect(paramsOf('SchemeEligible')).toEqual({ eligibleSchemeItems: [reply('B', true).data] });
+});
+
+test('no eligible scheme: "No scheme found" with the one button; the cross only closes', async () => {
+  answerWith({ A: false, B: new Error('500'), C: false });
+  const view = await renderStep();
+  await submit();
+  expect(message()).toBe('No scheme found');
+  expect(screen.queryByTestId('alert.confirm')).toBeNull();
+  fireEvent.press(screen.getByTestId('alert.close'));
+  expect(view.currentRoute()).toBe('SchemeFormFour');
+  expect(screen.queryByTestId('alert.message')).toBeNull();
+});
+
+test.each([
+  ['every check failed', () => answerWith({ A: new Error('x'), B: new Error('x'), C: new Error('x') })],
+  ['the scheme list did not load', () => loadSchemes.mockRejectedValue({ issues: { message: 'down' } })],
+])('%s: the user is told that nothing could be checked', async (_case, arrange) => {
+  arrange();
+  await renderStep();
+  await submit();
+  expect(message()).toBe(NOT_CHECKED);
+});
+
+test('no active schemes: no request, "No scheme found" at once', async () => {
+  loadSchemes.mockResolvedValue(page([]));
+  await renderStep();
+  await submit();
+  expect(check).not.toHaveBeenCalled();
+  expect(message()).toBe('No scheme found');
+});
+
+test('leaving the screen stops the run and cancels the request in flight', async () => {
+  answerWith({ A: true, B: true, C: true });
+  const view = await renderStep();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('scheme.submit'));
+    await new Promise((done) => setTimeout(done, 1));
+  });
+  await act(async () => {
+    view.navigation.reset({ index: 0, routes: [{ name: 'Other' }] });
+  });
+  const sent = check.mock.calls.length;
+  const inFlightSignal = check.mock.calls[sent - 1][2] as AbortSignal;
+  expect(inFlightSignal.aborted).toBe(true);
+  await act(async () => {
+    await new Promise((done) => setTimeout(done, 60));
+  });
+  expect(check).toHaveBeenCalledTimes(sent);
+  expect(sent).toBeLessThan(3);
+});
+
+test('a "Submit" while the scheme list is on its way waits for it', async () => {
+  let deliver: (body: unknown) => void = () => undefined;
+  loadSchemes.mockReturnValue(new Promise((done) => (deliver = done)));
+  answerWith({ A: true, B: false, C: false });
+  await renderStep();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('scheme.submit'));
+    await new Promise((done) => setTimeout(done, 5));
+  });
+  expect(screen.queryByTestId('alert.message')).toBeNull();
+  await act(async () => deliver(page(['A', 'B', 'C'])));
+  await screen.findByTestId('alert.message', undefined, { timeout: 5000 });
+  expect(check).toHaveBeenCalledTimes(3);
+  expect(message()).toBe('You are eligible for 1 schemes');
+});

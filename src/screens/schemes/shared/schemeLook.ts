@@ -1,0 +1,17 @@
+import { useAppSelector } from '@/store/hooks';
+import { getDeviceDetailsSelector } from '@/store/selectors';
+import { DEVICE_ORIENTATION, DEVICE_TYPE_FLAG } from '@/config/constants';
+
+/** A tablet held sideways: the scheme cards take other margins. */
+export function useTabletLandscape(): boolean {
+  const detail = useAppSelector(getDeviceDetailsSelector);
+  const orientation = detail?.isLandscape;
+  return (
+    DEVICE_TYPE_FLAG &&
+    (orientation === DEVICE_ORIENTATION.LANDSCAPE_LEFT || orientation === DEVICE_ORIENTATION.LANDSCAPE_RIGHT)
+  );
+}
+
+/** A field of a scheme as text; anything missing shows nothing. */
+export const textOf = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
