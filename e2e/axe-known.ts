@@ -410,6 +410,73 @@ export const KNOWN_EXCEPTIONS: readonly KnownException[] = [
     attribute: 'aria-selected',
     why: 'a tab-bar item is a button with the state "selected"',
   },
+  // HR self-service: pills and chips in the accent, both ways round, and the accent links.
+  ...['myRequest.tab.*', 'attendanceManagement.period.*', 'leaveManagement.pill.*', 'payslip.view.*'].flatMap(
+    (element) =>
+      (
+        [
+          [WHITE, PRIMARY],
+          [PRIMARY, WHITE],
+        ] as const
+      ).map((colours): KnownContrast => ({
+        rule: 'color-contrast',
+        screens: '*',
+        element,
+        colours,
+        why: 'a chosen pill is white on the `primary` orange, the others orange on white',
+      })),
+  ),
+  ...(
+    [
+      ['home.seeAll', SCREEN_BG],
+      ['myRequest.addText', SCREEN_BG],
+      ['attendanceManagement.exceptionReq', SCREEN_BG],
+      ['payslip.preview', '#faf9fe'],
+      ['payslip.download', '#faf9fe'],
+      ['applyLeave.cancel', WHITE],
+      ['exceptionRequest.cancel', WHITE],
+    ] as const
+  ).map(([element, background]): KnownContrast => ({
+    rule: 'color-contrast',
+    screens: '*',
+    element,
+    colours: [PRIMARY, background],
+    why: 'a text link of the HR screens in the `primary` orange',
+  })),
+  ...[
+    'applyLeave.submit',
+    'exceptionRequest.submit',
+    'payslip.action',
+    'myRequest.leave.*',
+    'myRequest.exception.*',
+  ].map((element): KnownContrast => ({
+    rule: 'color-contrast',
+    screens: '*',
+    element,
+    colours: [WHITE, PRIMARY],
+    why: `${ORANGE_BUTTON}; also the white badge of a request card on the orange disc`,
+  })),
+  {
+    rule: 'color-contrast',
+    screens: ['AttendanceManagement'],
+    element: 'attendanceManagement.count.*',
+    colours: [WHITE, '#ff93e7'],
+    why: 'the "Present" counter is white on its pink disc "#FF93E7"',
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['LeaveManagement'],
+    element: 'leaveManagement.balance.*',
+    colours: [WHITE, '#ff93e7'],
+    why: 'the "Casual Leave" circle is white on its pink disc "#FF93E7"',
+  },
+  ...['attendanceManagement.start', 'attendanceManagement.end'].map((element): KnownContrast => ({
+    rule: 'color-contrast',
+    screens: ['AttendanceManagement'],
+    element,
+    colours: [LIGHT_BG, '#efeff6'],
+    why: 'an unchosen date shows its placeholder in grey "#A0A0A7" on the field\'s "#EFEFF6"',
+  })),
 
   // The recruitment app.
   {

@@ -187,10 +187,12 @@ test.describe('personal and bank details', () => {
     expect(uploads.map((u) => u.status)).toEqual([200, 200]);
     expect(uploads.map((u) => u.body)).toEqual([
       {
+        parts: ['file_type', 'file'],
         fields: { file_type: 'PAN_CARD' },
         files: [expect.objectContaining({ field: 'file', filename: 'pan-card.png' })],
       },
       {
+        parts: ['file_type', 'file'],
         fields: { file_type: 'AADHAR_CARD' },
         files: [expect.objectContaining({ field: 'file', filename: 'aadhaar.pdf', type: 'application/pdf' })],
       },

@@ -83,6 +83,8 @@ function maskValue(value: unknown): unknown {
 export function describeBody(body: ParsedBody): unknown {
   if (body.kind === 'multipart') {
     return {
+      // Fields and files are kept apart; the names say in which order the parts came.
+      parts: body.partNames ?? [],
       fields: maskValue(body.fields),
       files: body.files.map((file) => ({
         field: file.field,

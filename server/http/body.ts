@@ -76,6 +76,7 @@ function parseMultipart(raw: Buffer, boundary: string): ParsedBody {
   const delimiter = Buffer.from(`--${boundary}`);
   const fields: Record<string, string> = {};
   const files: UploadedFile[] = [];
+  const partNames: string[] = [];
   let position = raw.indexOf(delimiter);
   if (position < 0) throw new HttpError(400, 'Malformed multipart body');
   for (;;) {
@@ -93,6 +94,7 @@ function parseMultipart(raw: Buffer, boundary: string): ParsedBody {
     const filename = /\bfilename="([^"]*)"/i.exec(disposition)?.[1];
     const partType = /content-type:\s*([^\r\n;]+)/i.exec(headers)?.[1]?.trim();
     if (name !== undefined) {
+      partNames.push(name);
       if (filename !== undefined) {
         files.push({
           field: name,
@@ -106,5 +108,5 @@ function parseMultipart(raw: Buffer, boundary: string): ParsedBody {
     }
     position = next;
   }
-  return { kind: 'multipart', json: undefined, fields, files };
+  return { kind: 'multipart', json: undefined, fields, files, partNames };
 }

@@ -24,6 +24,8 @@ export interface ParsedBody {
   json: unknown;
   fields: Record<string, string>;
   files: UploadedFile[];
+  /** The names of a multipart body's parts, fields and files alike, in the order they arrived. */
+  partNames?: string[];
 }
 
 export interface Reply {

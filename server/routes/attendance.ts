@@ -134,7 +134,6 @@ function recentActivity(ctx: Ctx): Reply {
 export function registerAttendanceRoutes(router: ApiRouter): void {
   router
     .get(endpoints.employeeAttendance, list)
-    .get(endpoints.getAttedanceHistory, list)
     .get(endpoints.getCurrentMonthAttedanceCount, monthCounts)
     .post(endpoints.createAttendance, punch)
     .put(`${endpoints.createAttendance}:attendanceId`, checkOut)

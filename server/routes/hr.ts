@@ -1,6 +1,6 @@
 import { endpoints } from '../../src/config/endpoints';
 import { type ApiRouter, type Ctx, jsonBody, me, pick, requireFields, text } from '../app/context';
-import { fail, pageCount, pageOf, pagedResult } from '../http/envelopes';
+import { fail, ok, pageCount, pageOf, pagedResult } from '../http/envelopes';
 import { positiveInt } from '../http/query';
 import { HttpError, type Reply } from '../http/types';
 import { newId } from '../store/db';
@@ -110,6 +110,24 @@ function holidays(ctx: Ctx): Reply {
   return { status: 200, body: [...list].sort((a, b) => (a.holiday_date < b.holiday_date ? -1 : 1)) };
 }
 
+/**
+ * The employee's days of one month ("month" 1 to 12, "year" four digits), newest first, each as
+ * the attendance card takes it: {date, attendance}.
+ */
+function monthDays(ctx: Ctx): Reply {
+  const { employee_id } = me(ctx);
+  const month = ctx.query.get('month') ?? '';
+  const year = ctx.query.get('year') ?? '';
+  if (!/^\d{1,2}$/.test(month) || Number(month) < 1 || Number(month) > 12) return fail(400, 'month must be 1 to 12');
+  if (!/^\d{4}$/.test(year)) return fail(400, 'year must have four digits');
+  const prefix = `${year}-${month.padStart(2, '0')}-`;
+  const all_days = ctx.db.attendance
+    .filter((record) => record.employee_id === employee_id && record.date.startsWith(prefix))
+    .sort((a, b) => (a.date === b.date ? 0 : a.date < b.date ? 1 : -1))
+    .map((record) => ({ date: record.date, attendance: record }));
+  return ok({ all_days });
+}
+
 const round = (n: number) => Math.round(n * 100) / 100;
 
 function salaryBreakdown(ctx: Ctx): Reply {
@@ -156,5 +174,6 @@ export function registerHrRoutes(router: ApiRouter): void {
     .get(endpoints.getPaySlipList, payslips)
     .post(endpoints.downloadFile, downloadPayslip)
     .get(endpoints.employeeHoliday, holidays)
+    .get(endpoints.getAttedanceHistory, monthDays)
     .get(endpoints.salary_breakdown, salaryBreakdown);
 }

@@ -6,6 +6,7 @@ import { Linking, Platform } from 'react-native';
 import { kvStorage } from './kvStorage';
 import {
   badNameError,
+  base64ToBytes,
   DOWNLOAD_FOLDER_NAME,
   fileExistsError,
   isPlainFileName,
@@ -145,7 +146,7 @@ async function existingIn(grant: GrantedFolder, folder: string, name: string): P
   });
 }
 
-const android: Omit<FileSystem, 'makeDirectory'> = {
+const android: Omit<FileSystem, 'makeDirectory' | 'readFile'> & { readBase64(name: string): Promise<string> } = {
   downloadFolder: `${ANDROID_DOWNLOADS}/${DOWNLOAD_FOLDER_NAME}`,
   downloadRoot: ANDROID_DOWNLOADS,
 
@@ -171,6 +172,13 @@ const android: Omit<FileSystem, 'makeDirectory'> = {
     const existing = await existingIn(downloadsFolder, folder, name);
     if (existing) await SAF.deleteAsync(existing);
     await createIn(folder, name, mimeType, base64);
+  },
+
+  async readBase64(name) {
+    const folder = await appFolder.known();
+    const uri = folder ? await findIn(folder, checkedName(name)) : undefined;
+    if (!uri) throw new Error(`${name} is not in the download folder`);
+    return SAF.readAsStringAsync(uri, { encoding: fs.EncodingType.Base64 });
   },
 
   // A view intent with a read grant: the system offers its "Open with" choice of viewers
@@ -222,7 +230,7 @@ async function writeWhole(target: string, base64: string, { replace, name }: { r
   }
 }
 
-const ios: Omit<FileSystem, 'makeDirectory'> = {
+const ios: Omit<FileSystem, 'makeDirectory' | 'readFile'> & { readBase64(name: string): Promise<string> } = {
   downloadFolder: `${stripScheme(fs.documentDirectory ?? '')}/${DOWNLOAD_FOLDER_NAME}`,
   downloadRoot: null,
 
@@ -240,6 +248,10 @@ const ios: Omit<FileSystem, 'makeDirectory'> = {
     await fs.makeDirectoryAsync(await iosFolderUri(), { intermediates: true });
     if ((await fs.getInfoAsync(target)).exists) throw fileExistsError(name);
     await writeWhole(target, base64, { replace: false, name });
+  },
+
+  async readBase64(name) {
+    return fs.readAsStringAsync(await iosFileUri(name), { encoding: fs.EncodingType.Base64 });
   },
 
   // iOS has no download directory: the app's documents, which the Files app shows, stand for it.
@@ -270,6 +282,7 @@ export const fileSystem: FileSystem = {
   downloadRoot: twin.downloadRoot,
   fileExists: (name) => twin.fileExists(name),
   writeFile: (name, base64) => twin.writeFile(name, base64),
+  readFile: async (name) => base64ToBytes(await twin.readBase64(name)),
   openFile: (name, options) => twin.openFile(name, options),
   saveDownload: (name, base64, mimeType) => twin.saveDownload(name, base64, mimeType),
   removeAllFiles: () => twin.removeAllFiles(),

@@ -25,6 +25,8 @@ export interface FileSystem {
    * replaces a file: rejects with an error whose `code` is FILE_EXISTS. A failed write leaves no file.
    */
   writeFile(name: string, base64: string): Promise<void>;
+  /** The content of a file of the folder; rejects when there is no such file or it cannot be read. */
+  readFile(name: string): Promise<Uint8Array>;
   /** Makes the directory parent/name; settles as the file system does. */
   makeDirectory(parent: string, name: string): Promise<void>;
   /** Shows a file of the folder in the system's viewer; rejects when it could not be opened. */
@@ -46,6 +48,14 @@ export interface FileSystem {
 export function isPlainFileName(name: unknown): name is string {
   if (typeof name !== 'string' || name === '' || name === '.' || name === '..') return false;
   return !/[/\\\u0000-\u001f]/.test(name);
+}
+
+/** The bytes of base64 text. */
+export function base64ToBytes(base64: string): Uint8Array<ArrayBuffer> {
+  const binary = globalThis.atob(base64);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
 }
 
 /** The refusal of a name that would leave the folder. */

@@ -17,6 +17,15 @@ describe('the browser download folder', () => {
     expect(await fileSystem.fileExists(name)).toBe(true);
   });
 
+  test('reads back the bytes written; a file that is not there is refused', async () => {
+    const name = fresh();
+    await fileSystem.writeFile(name, PDF_BASE64);
+
+    expect(Buffer.from(await fileSystem.readFile(name)).toString()).toBe('%PDF-1.4 payslip');
+    await expect(fileSystem.readFile(fresh())).rejects.toThrow('is not in the download folder');
+    await expect(fileSystem.readFile('../x.pdf')).rejects.toThrow('Not a plain file name');
+  });
+
   test('never replaces a file that is there', async () => {
     const name = fresh();
     await fileSystem.writeFile(name, PDF_BASE64);

@@ -1,6 +1,7 @@
 import { openStores } from './indexedDb.web';
 import {
   badNameError,
+  base64ToBytes,
   DOWNLOAD_FOLDER_NAME,
   fileExistsError,
   isPlainFileName,
@@ -26,12 +27,7 @@ function checkedName(name: string): string {
   return name;
 }
 
-function decodeBase64(base64: string): Uint8Array<ArrayBuffer> {
-  const binary = globalThis.atob(base64);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
+const decodeBase64 = base64ToBytes;
 
 const typeOf = (name: string) => (/\.pdf$/i.test(name) ? 'application/pdf' : 'application/octet-stream');
 
@@ -73,6 +69,12 @@ export const fileSystem: FileSystem = {
       if (error instanceof Error && error.name === 'ConstraintError') throw fileExistsError(name);
       throw error;
     }
+  },
+
+  async readFile(name) {
+    const stored = await read(checkedName(name));
+    if (!stored) throw new Error(`${name} is not in the download folder`);
+    return new Uint8Array(stored.bytes);
   },
 
   // Names are the only structure the browser keeps; there is nothing to make.

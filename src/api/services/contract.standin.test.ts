@@ -165,6 +165,11 @@ describe('profile, banks and HR', () => {
   test('attendance: lists, counts, punch in and out', async () => {
     pagedRecords(at(await s.employeeAttendance(signal), 'employeeAttendance'));
     pagedRecords(await s.getAttedanceHistoryService(signal, 1));
+    expect(
+      list(
+        at(await s.getAttendanceMonthService(today.getMonth() + 1, today.getFullYear(), signal), 'data', 'all_days'),
+      ),
+    ).toEqual(expect.any(Array));
     expect(at(await s.getCurrentMonthAttedanceService(signal), 'data', 'presentCount')).toEqual(expect.any(Number));
     const punched = await s.createAttendanceService({ task_type: 'Field visit', stamp_type: 'IN_TIME' }, signal);
     const attendanceId = at(punched, 'employeeAttendance', 'data', '_id');

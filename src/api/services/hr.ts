@@ -22,6 +22,10 @@ export const employeeAttendance = async (signal?: Signal): Promise<{ employeeAtt
 export const getAttedanceHistoryService = (signal: Signal, page: AddressValue): Promise<Reply> =>
   mainClient.get(`${endpoints.employeeAttendance}${query({ page })}`, { signal });
 
+/** The employee's days of one month, as {date, attendance} items under `data.all_days`. */
+export const getAttendanceMonthService = (month: AddressValue, year: AddressValue, signal?: Signal): Promise<Reply> =>
+  mainClient.get(`${endpoints.getAttedanceHistory}${query({ month, year })}`, { signal });
+
 export const getCurrentMonthAttedanceService = (signal?: Signal): Promise<Reply> =>
   mainClient.get(endpoints.getCurrentMonthAttedanceCount, { signal });
 

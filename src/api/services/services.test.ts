@@ -108,6 +108,7 @@ const ROWS: Row[] = [
   row('getRecentActivityService', (s) => s.getRecentActivityService('P1', S), 'main', 'get', '/employee/recent-activity/P1'),
   row('employeeAttendance', (s) => s.employeeAttendance(S), 'main', 'get', '/hrms/attendance/?page=1&limit=1000', { wrap: 'employeeAttendance' }),
   row('getAttedanceHistoryService', (s) => s.getAttedanceHistoryService(S, 2), 'main', 'get', '/hrms/attendance/?page=2'),
+  row('getAttendanceMonthService', (s) => s.getAttendanceMonthService(3, '2026', S), 'main', 'get', '/employee/attendance-history?month=3&year=2026'),
   row('getCurrentMonthAttedanceService', (s) => s.getCurrentMonthAttedanceService(S), 'main', 'get', '/hrms/attendance/get'),
   row('createAttendanceService', (s) => s.createAttendanceService({ task_type: 'field', stamp_type: 'IN_TIME' }, S), 'main', 'post', '/hrms/attendance/', { body: { task_type: 'field', stamp_type: 'IN_TIME' }, wrap: 'employeeAttendance' }),
   row('checkOutService', (s) => s.checkOutService('AT1', B, S), 'main', 'put', '/hrms/attendance//AT1', { body: B, wrap: 'employeeAttendance' }),

@@ -1,5 +1,6 @@
 import {
   badNameError,
+  base64ToBytes,
   DOWNLOAD_FOLDER_NAME,
   fileExistsError,
   isPlainFileName,
@@ -80,6 +81,13 @@ export function createFakeFileSystem(initial: Record<string, string> = {}): Fake
       if (writeError) throw writeError;
       if (files.has(name)) throw fileExistsError(name);
       files.set(name, base64);
+    },
+    async readFile(name) {
+      await Promise.resolve();
+      checked(name);
+      const base64 = files.get(name);
+      if (base64 === undefined) throw new Error(`${name} is not in the download folder`);
+      return base64ToBytes(base64);
     },
     async makeDirectory(parent, name) {
       await Promise.resolve();

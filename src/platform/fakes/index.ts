@@ -47,3 +47,5 @@ export { createFakeVideoPlayer } from './videoPlayer';
 export type { FakeVideoPlayer } from './videoPlayer';
 export { createFakeWebView } from './webView';
 export type { FakeWebView } from './webView';
+export { createFakePdfThumbnail } from './pdfThumbnail';
+export type { FakePdfThumbnail } from './pdfThumbnail';

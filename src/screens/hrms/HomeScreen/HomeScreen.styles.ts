@@ -33,5 +33,7 @@ export const styles = StyleSheet.create({
     fontFamily: FontFamily.RobotoBold,
   },
   row: { gap: normalize(12) },
+  recentRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  seeAll: { color: colors.primary, fontSize: normalize(tablet ? 10 : 12), fontFamily: FontFamily.RobotoMedium },
   count: { color: colors.white, fontSize: normalize(tablet ? 12 : 16), fontFamily: FontFamily.RobotoBold },
 });

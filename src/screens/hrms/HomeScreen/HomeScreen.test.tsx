@@ -30,7 +30,7 @@ async function renderHome(preloadedState?: SavedState) {
   // Opened from a blank first route, so that its first request runs inside act.
   const view = await renderWithProviders(<></>, {
     route: 'Start',
-    routes: ['AttendanceHistory'],
+    routes: ['AttendanceHistory', 'AllRecentActivity'],
     screens: { HomeScreen },
     preloadedState,
   });
@@ -91,4 +91,49 @@ test('the Attendance card opens the history, a count tile goes nowhere, the arro
   fireEvent.press(screen.getByTestId('home.back'));
   expect(view.currentRoute()).toBe('Start');
   await settle();
+});
+
+describe('the latest request', () => {
+  const leave = { _id: 'l1', leave_type: 'Sick Leave', request_created_on: '2026-03-01T10:00:00' };
+  const exception = { _id: 'e1', exception_date: '2026-03-02', request_created_on: '2026-03-01T10:00:00' };
+
+  test.each<[string, unknown, string | null]>([
+    ['is hidden while the list is empty', [], null],
+    ['is hidden when neither section holds a record', [{ section: 'Leaves', data: [] }], null],
+    [
+      'shows the leave when both were filed at the same moment',
+      [
+        { section: 'Leaves', data: [leave] },
+        { section: 'Exception', data: [exception] },
+      ],
+      'home.latest.leave',
+    ],
+    [
+      'shows the exception filed later',
+      [
+        { section: 'Leaves', data: [leave] },
+        { section: 'Exception', data: [{ ...exception, request_created_on: '2026-03-01T11:00:00' }] },
+      ],
+      'home.latest.exception',
+    ],
+  ])('%s', async (_case, recentActivityList, card) => {
+    answer({ status: 200, data: {} });
+    await renderHome({ users: { recentActivityList: recentActivityList as never } });
+    expect(screen.queryByText('Recent Activity') !== null).toBe(card !== null);
+    expect(screen.queryByText('See All') !== null).toBe(card !== null);
+    if (card) expect(screen.getByTestId(card)).toBeTruthy();
+  });
+
+  test('follows the store at once, and "See All" opens the whole list', async () => {
+    answer({ status: 200, data: {} });
+    const view = await renderHome();
+    expect(screen.queryByText('See All')).toBeNull();
+    act(() => {
+      view.store.dispatch({ type: 'users/SET_RECENT_ACTIVITY_LIST', payload: [{ section: 'Leaves', data: [leave] }] });
+    });
+    expect(screen.getByTestId('home.latest.leave.initials').props.children).toBe('SL');
+    fireEvent.press(screen.getByTestId('home.seeAll'));
+    expect(view.currentRoute()).toBe('AllRecentActivity');
+    await settle();
+  });
 });

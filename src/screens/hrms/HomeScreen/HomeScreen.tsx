@@ -8,6 +8,10 @@ import { attendence1, attendence1ForTablet } from '@/components/icons';
 import { SearchBar } from '@/components/SearchBar/SearchBar';
 import { colors } from '@/components/theme';
 import { DEVICE_TYPE_FLAG } from '@/config/constants';
+import { getHitSlop } from '@/utils/utilities';
+
+import { LeaveCard } from '@/screens/hrms/shared/RequestCards/LeaveCard';
+import { RequestCard } from '@/screens/hrms/shared/RequestCards/RequestCard';
 
 import { sizes, styles } from './HomeScreen.styles';
 import { useHome } from './useHome';
@@ -24,7 +28,7 @@ export const homeCategories = [
 
 /** The HRMS home: the way to the attendance history and this month's counts. */
 export function HomeScreen() {
-  const { currentMonthAttedanceData, onCategoryPress, goBack } = useHome();
+  const { currentMonthAttedanceData, recentActivity, onCategoryPress, onAllRecentActivityPress, goBack } = useHome();
 
   return (
     <View style={styles.screen} testID="screen.HomeScreen">
@@ -58,6 +62,26 @@ export function HomeScreen() {
             </SmallCard>
           ))}
         </ScrollView>
+        {recentActivity ? (
+          <>
+            <View style={styles.recentRow}>
+              <Text style={styles.heading}>Recent Activity</Text>
+              <TouchableOpacity
+                testID="home.seeAll"
+                accessibilityRole="link"
+                hitSlop={getHitSlop(20)}
+                onPress={onAllRecentActivityPress}
+              >
+                <Text style={styles.seeAll}>See All</Text>
+              </TouchableOpacity>
+            </View>
+            {recentActivity.type === 'leaves' ? (
+              <LeaveCard data={recentActivity.data} testID="home.latest.leave" />
+            ) : (
+              <RequestCard data={recentActivity.data} testID="home.latest.exception" />
+            )}
+          </>
+        ) : null}
         <Text style={styles.heading}> Current Month Attendance </Text>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
           {currentMonthAttedanceData.map((tile) => (

@@ -5,7 +5,9 @@ import { getCurrentMonthAttedanceAction } from '@/api/actions';
 import { DEVICE_TYPE_FLAG } from '@/config/constants';
 import { unlockRotation } from '@/platform/device';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getCurrentMonthAttedanceCountSelector } from '@/store/selectors';
+import { getCurrentMonthAttedanceCountSelector, getRecentActivitySelector } from '@/store/selectors';
+
+import { latestRequest } from '@/screens/hrms/shared/recentActivity';
 
 import { monthCountTiles } from './monthCounts';
 
@@ -15,6 +17,8 @@ export function useHome() {
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
   const counts = useAppSelector(getCurrentMonthAttedanceCountSelector);
+  const recentActivityList = useAppSelector(getRecentActivitySelector);
+  const recentActivity = useMemo(() => latestRequest(recentActivityList), [recentActivityList]);
 
   // Asked for on every change of focus, gained or lost, online or not; a failure shows zeros.
   useEffect(() => {
@@ -33,7 +37,9 @@ export function useHome() {
   // The route may be the root stack's: the navigator hands the name up until one holds it.
   const onCategoryPress = useCallback((route: string) => navigation.navigate(route), [navigation]);
 
+  const onAllRecentActivityPress = useCallback(() => navigation.navigate('AllRecentActivity'), [navigation]);
+
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
-  return { currentMonthAttedanceData, onCategoryPress, goBack };
+  return { currentMonthAttedanceData, recentActivity, onCategoryPress, onAllRecentActivityPress, goBack };
 }

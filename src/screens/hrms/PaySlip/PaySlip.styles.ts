@@ -1,0 +1,67 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, FontFamily } from '@/components/theme';
+import { HEIGHT, normalize } from '@/utils/helper';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FAF9FE' },
+  decoration: { position: 'absolute', top: 0, left: 0, right: 0, height: normalize(220) },
+  column: { flex: 1, width: '90%', alignSelf: 'center' },
+  pills: { flexDirection: 'row', gap: normalize(10), marginTop: normalize(14) },
+  pill: {
+    width: normalize(120),
+    height: normalize(35),
+    borderRadius: normalize(18),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+  pillChosen: { backgroundColor: colors.primary },
+  pillText: { color: colors.primary, fontSize: normalize(12), fontFamily: FontFamily.RobotoMedium },
+  pillTextChosen: { color: colors.white },
+  download: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginTop: normalize(14), gap: 4 },
+  downloadText: { color: colors.primary, fontSize: normalize(13), fontFamily: FontFamily.RobotoMedium },
+  pictureBox: {
+    height: HEIGHT * 0.3,
+    backgroundColor: colors.white,
+    borderRadius: normalize(10),
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: normalize(10),
+  },
+  thumbnail: { width: '100%', height: '60%', marginTop: normalize(14) },
+  thumbnailImage: { width: '100%', height: '100%' },
+  preview: {
+    textAlign: 'center',
+    color: colors.primary,
+    fontSize: normalize(13),
+    fontFamily: FontFamily.RobotoMedium,
+    marginTop: normalize(14),
+  },
+  range: {
+    height: normalize(45),
+    borderRadius: normalize(22),
+    backgroundColor: colors.greyBG,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: normalize(16),
+    marginTop: normalize(14),
+    marginBottom: normalize(14),
+  },
+  rangeText: { color: colors.black, fontSize: normalize(13), fontFamily: FontFamily.RobotoRegular },
+  monthList: {
+    position: 'absolute',
+    right: 0,
+    top: HEIGHT / 3.8,
+    width: '45%',
+    height: HEIGHT * 0.26,
+    backgroundColor: colors.white,
+    borderRadius: normalize(10),
+    paddingVertical: normalize(6),
+    elevation: 4,
+    zIndex: 10,
+  },
+  monthItem: { paddingVertical: normalize(8), paddingHorizontal: normalize(14) },
+  monthText: { color: colors.black, fontSize: normalize(13), fontFamily: FontFamily.RobotoRegular },
+});
