@@ -23,7 +23,7 @@ export function lazyScreen<Name extends string>(
 function Pending() {
   return (
     <View style={styles.pending}>
-      <ActivityIndicator color="#FF7C21" />
+      <ActivityIndicator color="#FF7C21" accessibilityLabel="Loading" />
     </View>
   );
 }

@@ -88,7 +88,12 @@ export function VideoLibrary({
         )}
         {chosen && loading ? (
           <View style={styles.indicatorContainer} pointerEvents="none">
-            <ActivityIndicator size="large" color={colors.primary} testID="library.player.busy" />
+            <ActivityIndicator
+              size="large"
+              color={colors.primary}
+              testID="library.player.busy"
+              accessibilityLabel="Loading"
+            />
           </View>
         ) : null}
       </View>

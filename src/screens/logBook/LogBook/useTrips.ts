@@ -13,6 +13,7 @@ import {
 } from '@/api/actions';
 import { EXCEL_DOWNLOADED_MSG, exportStamp, saveWorkbook } from '@/api/files/spreadsheet';
 import { toast } from '@/components/toast';
+import { useToastAfterClose } from '@/components/toast/useToastAfterClose';
 import { DEVICE_TYPE_FLAG, NO_INTERNET_MSG } from '@/config/constants';
 import { unlockRotation } from '@/platform/device';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -65,14 +66,18 @@ export function withEndMeter(entry: LogBookEntry, text: string): LogBookEntry {
 
 type Forms = {
   fetchTotalKilometerDataMonthWise: () => Promise<void>;
+  showAddVehicleButton: boolean;
   setShowAddVehicleButton: (shown: boolean) => void;
+  showAddLogBookButton: boolean;
   setShowAddLogBookButton: (shown: boolean) => void;
 };
 
 /** The log book's vehicles, ongoing trips and alert, and every action that calls the server. */
 export function useTrips({
   fetchTotalKilometerDataMonthWise,
+  showAddVehicleButton,
   setShowAddVehicleButton,
+  showAddLogBookButton,
   setShowAddLogBookButton,
 }: Forms) {
   const navigation = useNavigation<NavigationProp<LogBookParamList>>();
@@ -81,6 +86,9 @@ export function useTrips({
   const employee = useAppSelector(getUserDataSelector)?.data;
   const { initApiSignal, callApi, loading } = useAPI();
   const { pending, guard } = usePressGuard();
+  // The forms take their own toast host with them when they close.
+  const vehicleToast = useToastAfterClose(showAddVehicleButton);
+  const tripToast = useToastAfterClose(showAddLogBookButton);
   const [vehicleList, setVehicleList] = useState<VehicleRecord[]>([]);
   const [ongoingList, setOngoingList] = useState<LogBookEntry[]>([]);
   const [alert, setAlert] = useState<Alert>(CLOSED_ALERT);
@@ -166,7 +174,7 @@ export function useTrips({
       return;
     }
     void fetchVehicleList();
-    toast.success('Vehicle add successfully');
+    vehicleToast('Vehicle add successfully');
     close();
     setShowAddVehicleButton(false);
   });
@@ -197,7 +205,7 @@ export function useTrips({
     } catch {
       return;
     }
-    toast.success('LogBook add successfully');
+    tripToast('LogBook add successfully');
     void fetchTotalKilometerDataMonthWise();
     void fetchOngoingTrip(vehiclesRef.current);
     close();

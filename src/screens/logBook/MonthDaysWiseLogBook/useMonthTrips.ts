@@ -18,7 +18,7 @@ import type { ModalFieldRow } from '@/screens/logBook/shared/modalRows';
 import type { LogBookParamList } from '@/screens/logBook/shared/routes';
 import { formEndTripBody } from '@/screens/logBook/shared/tripBodies';
 import { usePressGuard } from '@/screens/logBook/shared/usePressGuard';
-import { useToastAfterClose } from '@/screens/logBook/shared/useToastAfterClose';
+import { useToastAfterClose } from '@/components/toast/useToastAfterClose';
 
 type Alert = { visible: boolean; message: string };
 

@@ -13,7 +13,7 @@ import { useAPI } from '@/utils/useAPI';
 import type { ModalFieldRow } from '@/screens/logBook/shared/modalRows';
 import { addTaskBody, editRefusal, editTaskBody, taskExportRows, tasksOfTab } from '@/screens/logBook/shared/taskRules';
 import { usePressGuard } from '@/screens/logBook/shared/usePressGuard';
-import { useToastAfterClose } from '@/screens/logBook/shared/useToastAfterClose';
+import { useToastAfterClose } from '@/components/toast/useToastAfterClose';
 
 import type { useMyTask } from './useMyTask';
 
@@ -29,7 +29,14 @@ const accepted = (reply: unknown) => reply !== undefined && reply !== null;
 
 /** The task list: its loads, menus, delete, saves and export. */
 export function useTaskList(tabs: ReturnType<typeof useMyTask>) {
-  const { selectedTab, setSelectedTab, setShowNewTaskAddModal, setShowEditTaskAddModal, showEditTaskModal } = tabs;
+  const {
+    selectedTab,
+    setSelectedTab,
+    showNewTaskAddModal,
+    setShowNewTaskAddModal,
+    setShowEditTaskAddModal,
+    showEditTaskModal,
+  } = tabs;
   const dispatch = useAppDispatch();
   const online = useAppSelector(getIsNetConnectedSelector) !== false;
   const profile = useAppSelector(getUserDataSelector)?.data;
@@ -44,6 +51,7 @@ export function useTaskList(tabs: ReturnType<typeof useMyTask>) {
   const onlineRef = useRef(online);
   onlineRef.current = online;
   const successAfterClose = useToastAfterClose(showEditTaskModal);
+  const addedAfterClose = useToastAfterClose(showNewTaskAddModal);
 
   const loadTasks = useCallback(async () => {
     const signal = await initApiSignal();
@@ -151,8 +159,8 @@ export function useTaskList(tabs: ReturnType<typeof useMyTask>) {
       return;
     }
     void loadTasks();
-    toast.success('Task add successfully');
     close();
+    addedAfterClose('Task add successfully');
   });
 
   const saveEditTaskData = guard(async (rows: ModalFieldRow[], close: () => void) => {

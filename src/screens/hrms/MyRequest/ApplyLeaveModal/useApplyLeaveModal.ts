@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { createLeaveService } from '@/api/services/hr';
 import { toast } from '@/components/toast';
-import { useSuccessAfterClose } from '@/screens/hrms/shared/useSuccessAfterClose';
+import { useToastAfterClose } from '@/components/toast/useToastAfterClose';
 import { useAppSelector } from '@/store/hooks';
 import { getUserLeaveBalanceSelector } from '@/store/selectors';
 import { selectPhoto } from '@/utils/helper';
@@ -28,7 +28,7 @@ export type ApplyLeaveModalProps = { isVisible: boolean; setIsVisible: (visible:
 export function useApplyLeaveModal({ setIsVisible, isVisible }: ApplyLeaveModalProps) {
   const leaveBalance = useAppSelector(getUserLeaveBalanceSelector);
   const { callApi } = useAPI();
-  const successAfterClose = useSuccessAfterClose(isVisible);
+  const successAfterClose = useToastAfterClose(isVisible);
   const [leaveModal, setLeaveModal] = useState<LeaveRow[]>(initialLeaveRows);
   const [attachment, setAttachment] = useState<UploadFile | null>(null);
   const [isDatePickerVisible, setDatePickerVisible] = useState(false);

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { createExceptionRequestAction } from '@/api/actions';
 import { toast } from '@/components/toast';
-import { useSuccessAfterClose } from '@/screens/hrms/shared/useSuccessAfterClose';
+import { useToastAfterClose } from '@/components/toast/useToastAfterClose';
 import { useAppDispatch } from '@/store/hooks';
 import { useAPI } from '@/utils/useAPI';
 import { getValidDate } from '@/utils/utilities';
@@ -39,7 +39,7 @@ export function useAddExceptionRequestModal({
 }: AddExceptionRequestModalProps) {
   const dispatch = useAppDispatch();
   const { callApi, loading } = useAPI();
-  const successAfterClose = useSuccessAfterClose(isVisible);
+  const successAfterClose = useToastAfterClose(isVisible);
   const [modalData, setModalData] = useState<ExceptionRow[]>(() => rowsFor(requestData, modalType));
   const [isDatePickerVisible, setDatePickerVisible] = useState(false);
   const [type, setType] = useState<RowKind | ''>('');

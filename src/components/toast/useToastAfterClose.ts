@@ -7,7 +7,7 @@ import { toast } from '@/components/toast';
  * own, which goes with it; shown before the dialog is gone, the toast would vanish at once. So the
  * toast waits until the dialog is closed.
  */
-export function useSuccessAfterClose(isVisible: boolean) {
+export function useToastAfterClose(isVisible: boolean) {
   const pending = useRef<string | null>(null);
   const visible = useRef(isVisible);
   visible.current = isVisible;
