@@ -9,7 +9,7 @@ import { IS_NET_CONNECTED } from '@/store/slices/authSlice';
 import { renderWithProviders, type SavedState } from '@/testing/renderWithProviders';
 
 import { AssessmentScreen } from './AssessmentScreen';
-import { UPLOAD_FAILED } from './useAssessmentAnswers';
+import { UPLOAD_FAILED, UPLOAD_IN_FLIGHT } from './useAssessmentAnswers';
 
 // The answers of one assessment against faked services: uploads that fail, come late or cross a new
 // choice of assessment, and what the submit then sends.
@@ -133,6 +133,21 @@ describe('a file answer', () => {
     await late.resolve('ATT-LATE');
     await submit();
     expect(sentFileAnswer()).toBe('');
+  });
+
+  test('a submit while the upload is under way is refused; once it lands the file goes out', async () => {
+    await renderAssessment();
+    choose('A');
+    const slow = pendingUpload();
+    await pickFromGallery();
+
+    await submit();
+    expect(save).not.toHaveBeenCalled();
+    expect(toasts()).toContain(UPLOAD_IN_FLIGHT);
+
+    await slow.resolve('ATT-9');
+    await submit();
+    expect(sentFileAnswer()).toBe('ATT-9');
   });
 
   test('the older of two picks for one question never replaces the newer', async () => {

@@ -55,6 +55,11 @@ export function answerOf(question: AnsweredQuestion): string {
   return typeof question.userValue === 'string' ? question.userValue : '';
 }
 
+/** A file question whose picked file has no upload id yet: its upload is still under way. */
+export function uploadInFlight(questions: readonly AnsweredQuestion[]): boolean {
+  return questions.some((q) => q.q_type === 'file' && typeof q.userValue !== 'string' && q.attachmentId === '');
+}
+
 /** The body of the save: every question in order, answered or not. */
 export function evaluationOf(assessment: UnknownRecord, questions: readonly AnsweredQuestion[]): Evaluation {
   return {

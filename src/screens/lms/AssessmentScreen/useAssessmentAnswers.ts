@@ -17,11 +17,12 @@ import { useLatest } from '@/screens/lms/shared/useLatest';
 
 import { isRecord } from '@/screens/lms/shared/values';
 
-import { evaluationOf, freshAnswers, tickOption, type AnsweredQuestion } from './assessmentAnswers';
+import { evaluationOf, freshAnswers, tickOption, uploadInFlight, type AnsweredQuestion } from './assessmentAnswers';
 import { useAssessment } from './useAssessment';
 
 export const CONFIRM_MESSAGE = 'Are you sure \n you want to submit \n this assignment ?';
 export const UPLOAD_FAILED = 'The file could not be uploaded. Please pick it again.';
+export const UPLOAD_IN_FLIGHT = 'Please wait until the files are uploaded';
 
 /** The first picture of a photo pick, or null when the user cancelled or nothing came back. */
 function pickedPhoto(response: Awaited<ReturnType<typeof takePhoto>>): UploadFile | null {
@@ -169,6 +170,11 @@ export function useAssessmentAnswers() {
       return;
     }
     if (!chosen) return;
+    // Sent now, the file's answer would go out empty.
+    if (uploadInFlight(questions)) {
+      toast.error(UPLOAD_IN_FLIGHT);
+      return;
+    }
     void saveAssessmentAnswer(evaluationOf(chosen, questions));
   }, [online, chosen, questions, saveAssessmentAnswer]);
 
