@@ -56,6 +56,9 @@ test('the feed, its strip and the post dialog send nothing; the refreshes are th
   await expect(dialog).toBeVisible();
   await dialog.getByTestId('createNew.field.0').fill(TOPIC);
   await dialog.getByTestId('createNew.field.1').fill(DESCRIPTION);
+  // A click in a field is the field's own: it keeps its text.
+  await dialog.getByTestId('createNew.field.0').click();
+  await expect(dialog.getByTestId('createNew.field.0')).toHaveValue(TOPIC);
   await expectAccessible(page);
   await dialog.getByTestId('createNew.submit').click();
   await expect(page.getByTestId('createNew')).toHaveCount(0);

@@ -141,6 +141,12 @@ test('my requests: three pages of leaves come page by page, and a leave request 
   await expect(page.getByTestId('applyLeave.row.3.input')).toHaveValue('3');
   await page.getByTestId('applyLeave.submit').click();
   await expect(toastLine(page)).toHaveText('Enter remark');
+  // A click in the field keeps its text; one on the row beside the field empties it.
+  await page.getByTestId('applyLeave.row.4.input').fill('Cold');
+  await page.getByTestId('applyLeave.row.4.input').click();
+  await expect(page.getByTestId('applyLeave.row.4.input')).toHaveValue('Cold');
+  await page.getByTestId('applyLeave.row.4').click({ position: { x: 6, y: 20 } });
+  await expect(page.getByTestId('applyLeave.row.4.input')).toHaveValue('');
   await page.getByTestId('applyLeave.row.4.input').fill('Fever');
   await page.getByTestId('applyLeave.row.5.input').fill('Back on Thursday');
   const chooser = page.waitForEvent('filechooser');

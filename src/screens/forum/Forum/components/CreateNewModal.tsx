@@ -6,6 +6,7 @@ import { KeyboardScroll } from '@/components/Input/KeyboardScroll';
 import { Loader } from '@/components/Loader/Loader';
 import { SmallModal } from '@/components/SmallModal/SmallModal';
 import { colors, FontFamily } from '@/components/theme';
+import { pressBeside } from '@/components/pressBeside';
 import { DEVICE_TYPE_FLAG } from '@/config/constants';
 import { normalize } from '@/utils/helper';
 
@@ -43,7 +44,7 @@ export function CreateNewModal(props: CreateNewModalProps) {
               <Pressable
                 key={item.label}
                 style={styles.frame}
-                onPress={() => onDropdown(index, '')}
+                onPress={pressBeside(() => onDropdown(index, ''))}
                 testID={`createNew.field.${index}.frame`}
                 accessible={false}
                 tabIndex={-1}

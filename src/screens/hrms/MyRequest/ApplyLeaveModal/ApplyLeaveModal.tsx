@@ -1,10 +1,11 @@
 import React from 'react';
-import { KeyboardAvoidingView, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '@/components/Button/Button';
 import { CustomIcon, IconType } from '@/components/CustomIcon';
 import { SmallModal } from '@/components/SmallModal/SmallModal';
 import { colors } from '@/components/theme';
+import { pressBeside } from '@/components/pressBeside';
 import { DateTimePickerModal } from '@/platform/dateTimePicker';
 import { normalize } from '@/utils/helper';
 
@@ -76,7 +77,14 @@ export function ApplyLeaveModal(props: ApplyLeaveModalProps) {
           {leaveModal.map((row, index) => (
             <View key={row.label} style={[styles.rowWrap, row.isOpen && { zIndex: 10 }]}>
               {row.type1 === 'input' ? (
-                <View style={styles.row} testID={`applyLeave.row.${index}`}>
+                // A tap on the row beside the text field empties the row; the field keeps its own taps.
+                <Pressable
+                  style={styles.row}
+                  testID={`applyLeave.row.${index}`}
+                  onPress={pressBeside(() => onDropdown(index, ''))}
+                  accessible={false}
+                  tabIndex={-1}
+                >
                   <TextInput
                     testID={`applyLeave.row.${index}.input`}
                     accessibilityLabel={row.label}
@@ -87,7 +95,7 @@ export function ApplyLeaveModal(props: ApplyLeaveModalProps) {
                     editable={!row.disabled}
                     onChangeText={(text) => onDropdown(index, text)}
                   />
-                </View>
+                </Pressable>
               ) : (
                 <TouchableOpacity
                   style={styles.row}
