@@ -92,6 +92,9 @@ test('a vehicle is added with the form, and a refused one keeps the form open wi
   await form.getByPlaceholder('Enter Vehicle Registration No.').fill('UP32 ZZ 0001');
   await form.getByPlaceholder('Enter Vehicle Name').fill('Test Rickshaw');
   await form.getByPlaceholder('Enter Vehicle Current Meter Reading').fill('1000');
+  // A click in a text box is the box's own, not a press on its row (which would empty it).
+  await form.getByPlaceholder('Enter Vehicle Name').click();
+  await expect(form.getByPlaceholder('Enter Vehicle Name')).toHaveValue('Test Rickshaw');
   await expectAccessible(page);
   await form.getByTestId('logBook.vehicleForm.submit').click();
   await expect(toast(page, 'Vehicle add successfully')).toBeVisible();

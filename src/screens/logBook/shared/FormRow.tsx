@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { CustomIcon, IconType } from '@/components/CustomIcon';
+import { pressBeside } from '@/components/pressBeside';
 import { colors } from '@/components/theme';
 
 import { formStyles as styles } from './formStyles';
@@ -29,7 +30,7 @@ export function FormRow({ row, onPress, onChangeText, onFocus, children, testID 
     <View style={row.isOpen ? { zIndex: 20 } : undefined}>
       <Pressable
         testID={testID}
-        onPress={readOnly ? undefined : onPress}
+        onPress={readOnly || !onPress ? undefined : typed ? pressBeside(onPress) : onPress}
         disabled={readOnly}
         // A row holding a text box is reached through the box; the row itself is no keyboard stop.
         {...(typed ? { accessible: false, tabIndex: -1 as const } : null)}
