@@ -205,6 +205,9 @@ test('the steps: interviews virtual and in person, an assessment sent, the refus
   await expect(toastLine(page)).toHaveText('Enter valid url');
   await expectAccessible(page);
   await page.getByTestId('interviewDialog.field.3.input').fill('https://meet.example.test/abc');
+  // A click in the text field is the field's own, not a tap on its bar (which would clear it).
+  await page.getByTestId('interviewDialog.field.3.input').click();
+  await expect(page.getByTestId('interviewDialog.field.3.input')).toHaveValue('https://meet.example.test/abc');
   await page.getByTestId('interviewDialog.submit').click();
   await expect(toastLine(page)).toHaveText('Interview schedule successfully');
   await expect(cardName(page, 0)).toContainText(' - Face2face Interview Pending');

@@ -3,6 +3,7 @@ import { Pressable, Text, TextInput, TouchableOpacity, type KeyboardTypeOptions 
 
 import { CustomIcon, IconType } from '@/components/CustomIcon';
 import { colors } from '@/components/theme';
+import { pressBeside } from '@/components/pressBeside';
 import type { DialogField } from '@/screens/recruitment/ApplicationHistory/applicantRules';
 
 import { dialogSizes, dialogStyles as styles } from './dialog.styles';
@@ -33,7 +34,7 @@ export function DialogFieldRow({ field, onPress, onChangeText, keyboardType, bar
     return (
       <Pressable
         style={styles.bar}
-        onPress={barDisabled ? undefined : onPress}
+        onPress={barDisabled ? undefined : pressBeside(onPress)}
         accessible={false}
         tabIndex={-1}
         testID={testID}
