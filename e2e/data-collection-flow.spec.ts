@@ -30,10 +30,13 @@ async function pick(page: Page, box: string, entry: string) {
   await expect(sheet).toBeHidden();
 }
 
+const tab = (page: Page, name: string) => page.getByTestId(`tabBar.tab.${name}`);
+
 /** From the launcher's card through the chooser's "Go" to the history of "Household Survey". */
-async function openHistory(page: Page) {
-  await signIn(page, standIn, 'velora@korvane.test');
+async function openHistory(page: Page, email = 'velora@korvane.test', formTab?: string) {
+  await signIn(page, standIn, email);
   await page.getByTestId('dashboard.card.DataCollectionForms').click();
+  if (formTab) await tab(page, formTab).click();
   await expect(page.getByTestId('dcForms.screen')).toBeVisible();
   await pick(page, 'village', 'Rampur');
   await pick(page, 'project', 'Dairy Project');
@@ -200,4 +203,20 @@ test('" Edit": a stored response through the form and the preview is put under i
   expect(await standIn.requests({ method: 'POST', pathIncludes: '/collection/response' })).toEqual([]);
   const edited = (await storedResponses(standIn)).find((response) => response._id === responseId);
   expect(edited?.answers[0].fieldResponse).toBe('Edited Name');
+});
+
+test('managers: the same road stays in the Form tab under the bar, and Close returns to its history', async ({
+  page,
+}) => {
+  // Role "MANAGER" opens the managers' app, whose chooser treats it as a field worker's.
+  await openHistory(page, 'pm@korvane.test', 'Form');
+  await fillHouseholdSurvey(page, 'Form Tab Person');
+  await expect(tab(page, 'Form')).toBeVisible();
+  await page.getByTestId('preview.submit').click();
+  await closeToHistory(page);
+  await expect(tab(page, 'Form')).not.toContainText('Form');
+  const [post] = await standIn.requests({ method: 'POST', pathIncludes: '/collection/response' });
+  expect(post.body).toEqual({ formId: 'F-001', projectId: 'PRJ-001', answers: expectedAnswers('Form Tab Person') });
+  await goBack(page);
+  await expect.poll(() => currentRoute(page)).toBe('DataCollectionForms');
 });
