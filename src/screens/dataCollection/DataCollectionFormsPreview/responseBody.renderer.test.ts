@@ -14,8 +14,6 @@ import {
   radioWithFollowUps,
 } from '@/screens/dataCollection/shared/testing/forms';
 import type { WorkingCopy } from '@/screens/dataCollection/shared/workingCopy';
-import { translateForm } from '@/screens/dataCollection/DataCollectionFormsSecond/translateForm';
-import { ENGLISH_WORDS } from '@/screens/dataCollection/DataCollectionFormsSecond/formWords';
 
 import { buildResponseBody } from './responseBody';
 
@@ -39,19 +37,15 @@ const KEPT = {
 };
 const UPLOADED = 'https://files.example/collection/well.jpg';
 
-/** Every option and label translated as "<text> (hi)", lists item by item. */
-const toHindi = (texts: (string | string[])[]) =>
-  Promise.resolve(texts.map((text) => (Array.isArray(text) ? text.map((t) => `${t} (hi)`).join(',') : `${text} (hi)`)));
-
-async function translated(copy: WorkingCopy): Promise<WorkingCopy> {
-  let current = copy;
-  const access = {
-    get: () => current,
-    update: (change: (c: WorkingCopy) => WorkingCopy) => (current = change(current)),
-  };
-  await translateForm(access, 'hi', toHindi, ENGLISH_WORDS);
-  return current;
-}
+/** What a translation leaves on the copy: labels and options shown in Hindi, the English sources kept. */
+const translated = (copy: WorkingCopy): WorkingCopy => ({
+  ...copy,
+  fields: copy.fields.map((field) => ({
+    ...field,
+    label: `${field.translateText} (hi)`,
+    possibleValues: field.possibleValuesCopy.map((option) => `${option} (hi)`),
+  })),
+});
 
 /** As "Next" saves it and the preview reads it back. */
 const stored = (copy: WorkingCopy) => JSON.parse(JSON.stringify(copy)) as WorkingCopy;
@@ -191,8 +185,8 @@ test('a form answered on the form screen: every answer, follow-up, count group, 
   });
 });
 
-test('answered after the labels were translated: the same follow-ups, with the English labels', async () => {
-  let copy = await translated(formOf(radioWithFollowUps(), checkboxWithFollowUps()));
+test('answered after the labels were translated: the same follow-ups, with the English labels', () => {
+  let copy = translated(formOf(radioWithFollowUps(), checkboxWithFollowUps()));
   // The screen shows, and so stores, the translated options.
   copy = setAnswer(copy, FIELD(0), 'Yes (hi)');
   copy = setAnswer(copy, SUB(0, 0, 0), 'Cow');
