@@ -55,7 +55,7 @@ test('field workers: the history, "Create New" over the whole app, and "Close" b
   await openApp(page, 'velora@korvane.test', 'DCFBottomTab');
   expect(await tabNames(page)).toEqual(['Home', 'Profile']);
   await expectFocused(page, 'Home');
-  await expect(page.getByTestId('screen.DataCollectionForms')).toBeVisible();
+  await expect(page.getByTestId('dcForms.screen')).toBeVisible();
 
   await openHistory(page, 'DCFBottomTab', 'Home');
   // Only the user's own responses: the seed gives velora@ most of the 21.
@@ -123,7 +123,7 @@ test('managers: 20 responses, the 21st at the end, " Edit" inside the Form tab, 
   await expect(page.getByTestId('screen.DataCollectionDashboard')).toBeVisible();
 
   await tab(page, 'Form').click();
-  await expect(page.getByTestId('screen.DataCollectionForms')).toBeVisible();
+  await expect(page.getByTestId('dcForms.screen')).toBeVisible();
   await openHistory(page, 'DataCollectionForPmBottomTab', 'Form');
   await expect(page.getByTestId('history.row.19.name')).toBeAttached();
   await page.getByTestId('history.row.19').scrollIntoViewIfNeeded();

@@ -60,7 +60,7 @@ async function pickerEntries(page: Page, box: string): Promise<string[]> {
   return entries;
 }
 
-/** Chooses a form as a field worker does, then opens the form screen as "Go" will through the history. */
+/** Chooses a form as a field worker does, then opens the form screen directly (the whole road: data-collection-flow). */
 async function openForm(page: Page, standIn: WorkerStandIn, formName: string, languages: object[] = []) {
   await openChooser(page, standIn, 'velora@korvane.test');
   await pick(page, 'project', 'Dairy Project');

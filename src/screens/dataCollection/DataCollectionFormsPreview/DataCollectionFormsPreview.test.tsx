@@ -77,8 +77,8 @@ const PARAMS = {
   languagesList: [],
 };
 
-async function open({ online = true, params = PARAMS as object } = {}) {
-  storage.entries.set('PersionalDataCollection', JSON.stringify(COPY));
+async function open({ online = true, params = PARAMS as object, copy = COPY as object } = {}) {
+  storage.entries.set('PersionalDataCollection', JSON.stringify(copy));
   const view = await renderWithProviders(<></>, {
     route: 'Renderer',
     routes: ['SuccessfullyScreen'],
@@ -166,4 +166,40 @@ test('online: posted, and the success screen only once the server stored it', as
   expect(jest.mocked(services.dataCollectionSubmitService).mock.calls[1][0]).toEqual(
     expect.objectContaining({ formId: 'F-001', projectId: 'PRJ-001' }),
   );
+});
+
+test('online, an edit is put under its response id, without formId, and the success screen follows', async () => {
+  jest
+    .mocked(services.dataCollectionResponseUpdateService)
+    .mockResolvedValueOnce({ status: 200, data: { _id: 'R-7' } } as never);
+  const view = await open({ params: { ...PARAMS, isEdit: true, responseID: 'R-7' } });
+  fireEvent.press(screen.getByTestId('preview.submit'));
+  await settle();
+  await settle();
+  const [responseId, body] = jest.mocked(services.dataCollectionResponseUpdateService).mock.calls[0];
+  expect(responseId).toBe('R-7');
+  expect(body).not.toHaveProperty('formId');
+  expect(body).toEqual(expect.objectContaining({ projectId: 'PRJ-001' }));
+  expect(services.dataCollectionSubmitService).not.toHaveBeenCalled();
+  expect(view.currentRoute()).toBe('SuccessfullyScreen');
+});
+
+test.each([
+  ['online: the forms, villages and projects are loaded again', true, 1],
+  ['offline: nothing is loaded', false, 0],
+])('at mount %s', async (_case, online, times) => {
+  await open({ online });
+  expect(services.getAllProjectDataCollectionService).toHaveBeenCalledTimes(times);
+  expect(services.getVillagesService).toHaveBeenCalledTimes(times);
+  expect(services.getProjectListForDataCollectionService).toHaveBeenCalledTimes(times);
+});
+
+test('a translated answer opens the follow-ups of its English option in the viewer', async () => {
+  const cattle = COPY.fields[2]!;
+  const translated = { ...cattle, possibleValues: ['हाँ', 'नहीं'], possibleValuesCopy: ['Yes', 'No'], userValue: 'हाँ' };
+  await open({ copy: { ...COPY, fields: [translated] } });
+  fireEvent.press(screen.getByTestId('preview.row.0.open'));
+  await settle();
+  expect(screen.getByText('How many cows (hi)')).toBeTruthy();
+  expect(screen.queryByText('Plan to buy (hi)')).toBeNull();
 });

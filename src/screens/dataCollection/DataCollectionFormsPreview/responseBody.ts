@@ -2,6 +2,8 @@ import type { CategoryField, FormAnswer, FormResponse, PreparedField, TableRow }
 import { ROLE } from '@/config/constants';
 import { Helper } from '@/utils/helper';
 
+import { isEntryShown, isInnerShown } from '@/screens/dataCollection/shared/visibility';
+
 // The body of one response, built from the working copy that the renderer stored: one answer per
 // field in field order, the applying follow-ups at two levels, tables row by row, then the village.
 // Labels are the English ones whatever language the form was shown in.
@@ -36,14 +38,10 @@ export function fileAnswer(held: unknown, attachmentId: unknown): unknown {
   return held;
 }
 
-const valuesOf = (answer: unknown): string[] => (typeof answer === 'string' && answer !== '' ? answer.split(',') : []);
 const nonEmptyGroups = (groups: unknown): CategoryField[][] =>
   Array.isArray(groups)
     ? groups.filter((group): group is CategoryField[] => Array.isArray(group) && group.length > 0)
     : [];
-const opensFor = (entry: CategoryField, answer: unknown): boolean =>
-  entry.categoryFor !== undefined && valuesOf(answer).includes(entry.categoryFor);
-
 const entryAnswer = (entry: CategoryField): unknown =>
   isFileField(entry.fieldType) ? fileAnswer(entry.categoryResponse, entry.attachmentId) : entry.categoryResponse;
 
@@ -53,7 +51,7 @@ function followUpAnswer(entry: CategoryField) {
     categoryResponse: entryAnswer(entry),
     categoryInfo: nonEmptyGroups(entry.categoryArray).map((group) =>
       group
-        .filter((second) => second.followUp === true && opensFor(second, entry.userValue))
+        .filter((second) => isInnerShown(entry, second))
         .map((second) => ({ categoryLabel: second.categoryTranslateText, categoryResponse: entryAnswer(second) })),
     ),
   };
@@ -74,15 +72,13 @@ export function fieldAnswer(field: PreparedField): FormAnswer {
   if (isFileField(field.fieldType))
     return { fieldLabel, fieldResponse: fileAnswer(field.userValue, field.attachmentId) };
   if (field.subCategory === true && Array.isArray(field.categoryArray) && field.categoryArray.length > 0) {
-    // A count field repeats all its follow-ups once per counted item: every entry applies.
-    const counted = Array.isArray(field.fieldConstraint) && field.fieldConstraint.includes('numeric');
+    // The follow-ups the form screen showed: a count field's in every group, others by the option
+    // chosen (matched by position, so a translated answer still opens its English follow-ups).
     return {
       fieldLabel,
       fieldResponse: field.userValue,
       categoryInfo: nonEmptyGroups(field.categoryArray).map((group) =>
-        group
-          .filter((entry) => entry.followUp === true && (counted || opensFor(entry, field.userValue)))
-          .map(followUpAnswer),
+        group.filter((entry) => isEntryShown(field, entry)).map(followUpAnswer),
       ),
     };
   }

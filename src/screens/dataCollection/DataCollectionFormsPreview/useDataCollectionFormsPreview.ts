@@ -1,19 +1,19 @@
 import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
-import { addDataCollectionRequestAction, editDataCollectionRequestAction } from '@/api/actions/dataCollection';
 import { imageUploadAction } from '@/api/actions/uploads';
 import type { CategoryField, PreparedField } from '@/api/formModel';
 import { enqueueOfflineResponse, imageUpload, queueOwnerOf } from '@/api/offlineQueue';
 import { toast } from '@/components/toast';
 import { APP_STORAGE_KEYS, NO_INTERNET_MSG } from '@/config/constants';
 import { kvStorage } from '@/platform/kvStorage';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import { getIsNetConnectedSelector, getPersonalCollectionData, getUserDataSelector } from '@/store/selectors';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
+import { getIsNetConnectedSelector, getUserDataSelector } from '@/store/selectors';
 import { createLogger } from '@/utils/logger';
-import { useAPI } from '@/utils/useAPI';
 
+import { answerItems, englishOption } from '@/screens/dataCollection/shared/answers';
 import type { DataCollectionParamList } from '@/screens/dataCollection/shared/routes';
+import { useDataCollection, type LanguageOption } from '@/screens/dataCollection/shared/useDataCollection';
 
 import { isCountField, previewRows, type PreviewRow } from './previewRows';
 import { buildResponseBody, type WorkingCopy } from './responseBody';
@@ -54,8 +54,9 @@ export function useDataCollectionFormsPreview() {
   const { params } = useRoute<RouteProp<DataCollectionParamList, 'DataCollectionFormsPreview'>>();
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const storeCopy = useAppSelector(getPersonalCollectionData) as { formName?: unknown } | null;
-  const { initApiSignal, callApi, loading } = useAPI();
+  const { personalDataCollection, onBack, addDataCollectionData, editDataCollectionData, loginLoading } =
+    useDataCollection();
+  const storeCopy = personalDataCollection as { formName?: unknown } | null;
   const [rows, setRows] = useState<PreviewRow[] | null>(null);
   const [viewer, setViewer] = useState<Viewer>(HIDDEN);
   const [busy, setBusy] = useState(false);
@@ -67,7 +68,7 @@ export function useDataCollectionFormsPreview() {
       submitButton: params?.submitButton ?? 'Submit',
       villagesList: params?.villagesList ?? {},
       project: params?.project_name_list_data ?? {},
-      languagesList: params?.languagesList ?? [],
+      languagesList: (Array.isArray(params?.languagesList) ? params.languagesList : []) as LanguageOption[],
       selectedForm: params?.selectedForm ?? {},
       isEdit: params?.isEdit ?? false,
       responseID: params?.responseID ?? '',
@@ -98,7 +99,10 @@ export function useDataCollectionFormsPreview() {
         isVisible: true,
         modalData: row.field.categoryArray,
         modalTitle: row.label,
-        modalValue: row.value,
+        // The viewer picks entries by the English option, as the form screen does.
+        modalValue: answerItems(row.field.userValue)
+          .map((item) => englishOption(row.field.possibleValues, row.field.possibleValuesCopy, item))
+          .join(','),
         fieldType: false,
         isOtherField: isCountField(row.field),
       });
@@ -117,6 +121,7 @@ export function useDataCollectionFormsPreview() {
         return;
       }
       const state = store.getState();
+      const selection = [route.languagesList, route.villagesList, route.project, route.selectedForm] as const;
       const profile = getUserDataSelector(state) as { data?: { employee_role?: unknown } } | null;
       const body = buildResponseBody({
         copy,
@@ -132,15 +137,15 @@ export function useDataCollectionFormsPreview() {
           online: getIsNetConnectedSelector(state) !== false,
           uploadFile: (form) =>
             imageUpload(form, { uploadFile: (f, signal) => dispatch(imageUploadAction(f, signal)) }),
-          post: async (response) => callApi(dispatch(addDataCollectionRequestAction(response, await initApiSignal()))),
-          put: async (id, response) =>
-            callApi(dispatch(editDataCollectionRequestAction(id, response, await initApiSignal()))),
+          // The hook opens the success screen once the server stored the response.
+          post: (response) => addDataCollectionData(response, ...selection),
+          put: (id, response) => editDataCollectionData(id, response, ...selection),
           enqueue: (response) => enqueueOfflineResponse(response, queueOwnerOf(store.getState())),
         },
         NO_INTERNET_MSG,
       );
       if (outcome.kind === 'failed') toast.error(outcome.message, outcome.detail ?? null);
-      if (outcome.kind === 'sent' || outcome.kind === 'queued') {
+      if (outcome.kind === 'queued') {
         navigation.navigate('SuccessfullyScreen', {
           languagesList: route.languagesList,
           villagesList: route.villagesList,
@@ -153,7 +158,7 @@ export function useDataCollectionFormsPreview() {
     } finally {
       setBusy(false);
     }
-  }, [busy, callApi, dispatch, initApiSignal, navigation, route, store]);
+  }, [busy, addDataCollectionData, editDataCollectionData, dispatch, navigation, route, store]);
 
   return {
     ...route,
@@ -162,8 +167,8 @@ export function useDataCollectionFormsPreview() {
     viewer,
     openViewer,
     setViewerVisible,
-    submitting: busy || loading,
+    submitting: busy || loginLoading,
     finalSubmit,
-    onBack: () => navigation.goBack(),
+    onBack,
   };
 }

@@ -110,7 +110,9 @@ export function SubmittedFormHistory() {
           onEndReached={history.loadMoreData}
           onEndReachedThreshold={0.5}
           ListFooterComponent={
-            history.hasMore ? <ActivityIndicator color={colors.primary} style={styles.footer} /> : null
+            history.hasMore ? (
+              <ActivityIndicator color={colors.primary} style={styles.footer} accessibilityLabel="Loading" />
+            ) : null
           }
           ListEmptyComponent={<NoDataView style={styles.empty} />}
           contentContainerStyle={styles.list}

@@ -126,6 +126,8 @@ export function useDataCollection() {
       const signal = await initApiSignal();
       const reply = await callApi(request(signal)).catch(() => undefined);
       if (accepted(reply)) navigation.navigate('SuccessfullyScreen', selection);
+      // The caller learns whether the server stored it; the success screen has opened then.
+      return reply;
     },
     [initApiSignal, callApi, navigation],
   );

@@ -2,8 +2,10 @@
 //
 // Storage shape (JSON text under "PersionalDataCollection"; the pristine copy under
 // "personalDataCollectionFormFieldCopy" has the same shape with every answer empty):
-//   { _id?, formName?, formDescription?, projectId?, role?, language?, project_managers?,
+//   { _id?, formName?, formDescription?, projectId?, project_id?, role?, language?, project_managers?,
 //     isSelected?, fields: PreparedField[] }
+// `projectId` picks the chooser's forms; the submitted body falls back on `project_id` (where the
+// server form carries it) when no project was chosen.
 // A stored response being edited holds only `fields` (and the selection flags).
 // Per field: `label` (as shown, maybe translated), `translateText` (English label), `userValue`
 // (the answer; a picked file is an {uri, type, name} record), `attachmentId` (a file's upload:
