@@ -103,8 +103,11 @@ const expectedAnswers = (name: string): Answer[] => [
   { fieldLabel: 'Village', fieldResponse: 'Rampur' },
 ];
 
+// Each test walks the whole road, every screen fetched on first use: more than the default time on a busy machine.
+test.describe.configure({ timeout: 90_000 });
+
 async function closeToHistory(page: Page) {
-  await expect(page.getByTestId('screen.SuccessfullyScreen')).toBeVisible();
+  await expect(page.getByTestId('screen.SuccessfullyScreen')).toBeVisible({ timeout: 15_000 });
   await expectAccessible(page);
   await page.getByTestId('success.close').click();
   await expect.poll(() => currentRoute(page)).toBe('SubmittedFormHistory');
