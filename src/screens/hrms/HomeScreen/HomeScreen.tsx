@@ -1,19 +1,17 @@
 import React from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { LoginAnimation } from '@/components/animations';
 import { SmallCard } from '@/components/Card/SmallCard';
-import { CustomIcon, IconType } from '@/components/CustomIcon';
 import { attendence1, attendence1ForTablet } from '@/components/icons';
-import { SearchBar } from '@/components/SearchBar/SearchBar';
-import { colors } from '@/components/theme';
 import { DEVICE_TYPE_FLAG } from '@/config/constants';
 import { getHitSlop } from '@/utils/utilities';
+
+import { DashboardHeader } from '@/screens/shared/DashboardHeader/DashboardHeader';
 
 import { LeaveCard } from '@/screens/hrms/shared/RequestCards/LeaveCard';
 import { RequestCard } from '@/screens/hrms/shared/RequestCards/RequestCard';
 
-import { sizes, styles } from './HomeScreen.styles';
+import { styles } from './HomeScreen.styles';
 import { useHome } from './useHome';
 
 /** The category cards of the home, in order. */
@@ -32,21 +30,7 @@ export function HomeScreen() {
 
   return (
     <View style={styles.screen} testID="screen.HomeScreen">
-      <View style={styles.decoration} pointerEvents="none">
-        <LoginAnimation />
-      </View>
-      <View style={styles.header}>
-        <View style={styles.titleRow}>
-          <TouchableOpacity testID="home.back" accessibilityRole="button" accessibilityLabel="Back" onPress={goBack}>
-            <CustomIcon name="arrowleft" type={IconType.AntDesign} size={sizes.backArrow} color={colors.black} />
-          </TouchableOpacity>
-          <Text style={styles.hrms}> HRMS</Text>
-        </View>
-        <Text style={styles.dashboard}>Dashboard</Text>
-        <View style={styles.search}>
-          <SearchBar height={sizes.searchHeight} />
-        </View>
-      </View>
+      <DashboardHeader title=" HRMS" onBack={goBack} backTestID="home.back" />
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.heading}> Category</Text>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>

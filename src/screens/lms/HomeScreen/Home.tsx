@@ -1,15 +1,13 @@
 import React from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
-import { LoginAnimation } from '@/components/animations';
 import { SmallCard } from '@/components/Card/SmallCard';
-import { CustomIcon, IconType } from '@/components/CustomIcon';
 import { attendence1, attendence1ForTablet } from '@/components/icons';
-import { SearchBar } from '@/components/SearchBar/SearchBar';
-import { colors } from '@/components/theme';
 import { DEVICE_TYPE_FLAG } from '@/config/constants';
 
-import { sizes, styles } from './Home.styles';
+import { DashboardHeader } from '@/screens/shared/DashboardHeader/DashboardHeader';
+
+import { styles } from './Home.styles';
 import { useLMSHome } from './useLMSHome';
 
 /** The category cards of the learning home: "Total Courses" opens the attendance history. */
@@ -28,23 +26,7 @@ export function Home() {
 
   return (
     <View style={styles.screen} testID="screen.LMSHome">
-      <View style={styles.decoration} pointerEvents="none">
-        <LoginAnimation />
-      </View>
-      <View style={styles.header}>
-        <View style={styles.titleRow}>
-          <TouchableOpacity testID="lmsHome.back" accessibilityRole="button" accessibilityLabel="Back" onPress={goBack}>
-            <CustomIcon name="arrowleft" type={IconType.AntDesign} size={sizes.backArrow} color={colors.black} />
-          </TouchableOpacity>
-          <Text style={styles.lms} accessibilityRole="header">
-            {' LMS'}
-          </Text>
-        </View>
-        <Text style={styles.dashboard}>Dashboard</Text>
-        <View style={styles.search}>
-          <SearchBar height={sizes.searchHeight} />
-        </View>
-      </View>
+      <DashboardHeader title=" LMS" titleIsHeading onBack={goBack} backTestID="lmsHome.back" />
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.heading}> Category</Text>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
