@@ -1,3 +1,5 @@
+import { isRecord } from '@/api/replies';
+
 /** One notification of the employee as the server lists it, with its place in the reply. */
 export type NotificationItem = {
   task_id?: string | number;
@@ -18,9 +20,6 @@ export type NotificationLists = {
 };
 
 export const EMPTY_NOTIFICATIONS: NotificationLists = { notifications: [], unread: [], unreadIds: '' };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The bell's lists from a fetch reply. Anything but a non-empty list empties them. The records are

@@ -2,13 +2,12 @@ import dayjs from 'dayjs';
 
 import type { ExceptionRequestRecord, LeaveRequestRecord } from './RequestCards/requestRecords';
 
+import { isRecord } from '@/api/replies';
+
 export type RecentActivitySectionName = 'Leaves' | 'Exception' | 'Attendance';
 
 export type LatestRequest =
   { type: 'leaves'; data: LeaveRequestRecord } | { type: 'exception'; data: ExceptionRequestRecord };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The records of the first section of that name; an empty list when there is none. */
 export function sectionData(list: unknown, name: RecentActivitySectionName): Record<string, unknown>[] {

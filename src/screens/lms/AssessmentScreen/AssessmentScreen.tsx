@@ -14,7 +14,7 @@ import type { UnknownRecord } from '@/store/types';
 
 import { Tick } from '@/screens/lms/shared/Tick';
 
-import { textOf } from '@/screens/lms/shared/values';
+import { textOf } from '@/api/replies';
 
 import { isPdfName, type AnsweredQuestion } from './assessmentAnswers';
 import { assessmentSizes, moduleAssessmentStyles as styles } from './AssessmentScreen.styles';

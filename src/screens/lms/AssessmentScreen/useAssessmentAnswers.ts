@@ -15,7 +15,7 @@ import type { UploadFile } from '@/utils/utilities';
 import type { LmsRootParamList } from '@/screens/lms/shared/routes';
 import { useLatest } from '@/screens/lms/shared/useLatest';
 
-import { isRecord } from '@/screens/lms/shared/values';
+import { isRecord, recordsOf } from '@/api/replies';
 
 import { evaluationOf, freshAnswers, tickOption, uploadInFlight, type AnsweredQuestion } from './assessmentAnswers';
 import { useAssessment } from './useAssessment';
@@ -61,7 +61,7 @@ export function useAssessmentAnswers() {
         const signal = await listSignal();
         try {
           const first = await callList(dispatch(getCourseModuleAssessmentAction(signal, moduleId as string)));
-          setAssessments(Array.isArray(first?.records) ? first.records.filter(isRecord) : []);
+          setAssessments(recordsOf(first?.records));
         } catch {
           // The action has shown its toast; the list stays.
         }

@@ -13,7 +13,7 @@ import { normalize } from '@/utils/helper';
 
 import type { ModuleRecord } from '@/screens/lms/shared/routes';
 
-import { textOf } from '@/screens/lms/shared/values';
+import { textOf } from '@/api/replies';
 
 import { styles } from './CoursesModuleScreen.styles';
 import { useCoursesModule } from './useCoursesModule';

@@ -8,7 +8,7 @@ import { useAPI } from '@/utils/useAPI';
 
 import type { CoursesStackParamList, ModuleRecord } from '@/screens/lms/shared/routes';
 import { useLatest } from '@/screens/lms/shared/useLatest';
-import { isRecord } from '@/screens/lms/shared/values';
+import { recordsOf } from '@/api/replies';
 
 /** The modules of one course, loaded at every gain of focus while online. */
 export function useCoursesModule() {
@@ -29,7 +29,7 @@ export function useCoursesModule() {
         try {
           const first = await callApi(dispatch(getCourseModuleAction(signal, courseId)));
           const records = first?.records;
-          setData(Array.isArray(records) ? records.filter(isRecord) : []);
+          setData(recordsOf(records));
         } catch {
           // The action has shown its toast; the list stays.
         }

@@ -10,7 +10,7 @@ import { NoDataView } from '@/components/NoDataView/NoDataView';
 import { colors } from '@/components/theme';
 import type { UnknownRecord } from '@/store/types';
 
-import { textOf } from '@/screens/lms/shared/values';
+import { textOf } from '@/api/replies';
 
 import { sizes, styles } from './CoursesScreen.styles';
 import { useCourses } from './useCourses';

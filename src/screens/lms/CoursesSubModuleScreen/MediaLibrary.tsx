@@ -22,7 +22,7 @@ import { getYoutubeVideoId } from '@/utils/validators';
 
 import { mediaSizes, styles } from '@/screens/lms/shared/moduleMediaStyles';
 import { Tick } from '@/screens/lms/shared/Tick';
-import { textOf } from '@/screens/lms/shared/values';
+import { textOf } from '@/api/replies';
 
 const videoIdOf = (record: UnknownRecord | undefined) => getYoutubeVideoId(textOf(record?.link));
 

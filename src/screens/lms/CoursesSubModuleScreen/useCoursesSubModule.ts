@@ -11,14 +11,13 @@ import { useAPI } from '@/utils/useAPI';
 
 import type { CoursesStackParamList, LmsRootParamList, ModuleRecord } from '@/screens/lms/shared/routes';
 
-import { isRecord } from '@/screens/lms/shared/values';
+import { isRecord, recordsOf } from '@/api/replies';
 
 import { chooseAt, chosenOf, markAt, type LibraryType } from './mediaLists';
 
 export type TileName = 'Video' | 'PPT' | 'Assessments';
 
-const recordsOf = (first: UnknownRecord | undefined): UnknownRecord[] =>
-  Array.isArray(first?.records) ? first.records.filter(isRecord) : [];
+const recordsOfPage = (first: UnknownRecord | undefined): UnknownRecord[] => recordsOf(first?.records);
 
 /** One module's videos and decks, their completion ticks and the ways to the slides and the assessments. */
 export function useCoursesSubModule() {
@@ -45,7 +44,7 @@ export function useCoursesSubModule() {
     const load = async (api: typeof videoApi, action: typeof getCourseModuleVideoAction, set: typeof setVideos) => {
       const signal = await api.initApiSignal();
       try {
-        set(recordsOf(await api.callApi(dispatch(action(signal, module.module_id)))));
+        set(recordsOfPage(await api.callApi(dispatch(action(signal, module.module_id)))));
       } catch {
         // The action has shown its toast; the list stays empty.
       }

@@ -8,6 +8,7 @@ import {
   rejectReponseDataAction,
   updateReponseDataAction,
 } from '@/api/actions';
+import { isRecord, readRecordPage } from '@/api/replies';
 import { usePagination } from '@/components/PaginationBar';
 import { toast } from '@/components/toast';
 import { DEVICE_TYPE_FLAG } from '@/config/constants';
@@ -55,9 +56,6 @@ type Navigation = {
   navigate: (route: 'OnlineAssesment', params: { items: Applicant; diffDay: number }) => void;
   goBack: () => void;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The applicants of one job: the page, the filter's result, comments, rejection, deletion and the steps. */
 export function useApplicants(filter: readonly FilterEntry[]) {
@@ -108,12 +106,9 @@ export function useApplicants(filter: readonly FilterEntry[]) {
         );
         // Only the highlighted page's reply is shown, whichever comes last.
         if (!reply || !pagerRef.current?.isCurrentPage(page)) return;
-        const records = Array.isArray(reply.records) ? (reply.records as Applicant[]) : [];
+        const { records, total } = readRecordPage<Applicant>(reply);
         setLists({ page: records, shown: records });
-        const pagination = Array.isArray(reply.pagination)
-          ? (reply.pagination[0] as Record<string, unknown>)
-          : undefined;
-        pagerRef.current.setTotal(pagination?.totalRecords);
+        pagerRef.current.setTotal(total);
       } catch {
         // The action has shown its toast; the list stays as it was.
       }
