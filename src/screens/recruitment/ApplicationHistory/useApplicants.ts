@@ -18,6 +18,7 @@ import { useAPI } from '@/utils/useAPI';
 import { urlValidation } from '@/utils/validators';
 
 import {
+  applicantCard,
   appendComment,
   assessmentUpdate,
   CALL_STATUS_PLACEHOLDER,
@@ -106,8 +107,9 @@ export function useApplicants(filter: readonly FilterEntry[]) {
         );
         // Only the highlighted page's reply is shown, whichever comes last.
         if (!reply || !pagerRef.current?.isCurrentPage(page)) return;
-        const { records, total } = readRecordPage<Applicant>(reply);
-        setLists({ page: records, shown: records });
+        const { records, total } = readRecordPage(reply);
+        const applicants = records.map(applicantCard);
+        setLists({ page: applicants, shown: applicants });
         pagerRef.current.setTotal(total);
       } catch {
         // The action has shown its toast; the list stays as it was.
@@ -299,7 +301,7 @@ export function useApplicants(filter: readonly FilterEntry[]) {
         setDialogs((current) => ({ ...current, [dialog]: false }));
         setStepDone(done);
         const record = isRecord(reply) ? reply.applicant_data : undefined;
-        if (isRecord(record)) change(applicantId, () => record as Applicant);
+        if (isRecord(record)) change(applicantId, () => applicantCard(record));
       } catch {
         // The action has shown the server's message; the dialog stays open with what was entered.
       }

@@ -11,7 +11,7 @@ import { unlockRotation } from '@/platform/device';
 import { useAppDispatch } from '@/store/hooks';
 import { useAPI } from '@/utils/useAPI';
 
-import { closeMenus, hasApplicants, toggleMenu, type JobMenuEntry } from './jobMenu';
+import { closeMenus, hasApplicants, jobCard, toggleMenu, type JobMenuEntry } from './jobMenu';
 
 export const JOB_PAGE_SIZE = 5;
 export const DELETE_JOB_MSG = 'Do you really want to delete these records?';
@@ -40,7 +40,7 @@ export function useApplications() {
         // A reply for a page the user has moved away from is not shown.
         if (!reply || !pagerRef.current?.isCurrentPage(page)) return;
         const { records, total } = readRecordPage<JobRecord>(reply);
-        setJobs(records);
+        setJobs(records.map(jobCard));
         pagerRef.current.setTotal(total);
       } catch {
         // The action has shown its toast; the cards stay.
