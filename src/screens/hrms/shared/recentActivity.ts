@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 
-import type { ExceptionRequestRecord, LeaveRequestRecord } from './RequestCards/requestRecords';
-
 import { isRecord } from '@/api/replies';
+
+import type { ExceptionRequestRecord, LeaveRequestRecord } from './RequestCards/requestRecords';
 
 export type RecentActivitySectionName = 'Leaves' | 'Exception' | 'Attendance';
 

@@ -1,7 +1,6 @@
+import { textOf } from '@/api/replies';
 import type { UnknownRecord } from '@/store/types';
 import type { UploadFile } from '@/utils/utilities';
-
-import { textOf } from '@/api/replies';
 
 /** One question of an assessment with the answer given so far. */
 export type AnsweredQuestion = {

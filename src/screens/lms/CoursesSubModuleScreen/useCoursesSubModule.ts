@@ -1,6 +1,7 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { isRecord, recordsOf } from '@/api/replies';
 import { courseModuleCompletedAction, getCourseModulePPTAction, getCourseModuleVideoAction } from '@/api/actions';
 import { toast } from '@/components/toast';
 import { NO_INTERNET_MSG } from '@/config/constants';
@@ -10,8 +11,6 @@ import type { UnknownRecord } from '@/store/types';
 import { useAPI } from '@/utils/useAPI';
 
 import type { CoursesStackParamList, LmsRootParamList, ModuleRecord } from '@/screens/lms/shared/routes';
-
-import { isRecord, recordsOf } from '@/api/replies';
 
 import { chooseAt, chosenOf, markAt, type LibraryType } from './mediaLists';
 

@@ -1,4 +1,4 @@
-import { readPagedList } from '@/api/replies';
+import { readPagedList, textOf } from '@/api/replies';
 import type { ExpenseRecord } from '@/screens/projects/shared/routes';
 
 /** The expenses of a page (the `data` list of a paged reply), each with its menu closed. */
@@ -8,16 +8,18 @@ export function pageRecords(data: unknown): ExpenseRecord[] {
 
 export const pageTotal = (data: unknown): unknown => readPagedList(data).total;
 
-/** The rows of an expense card, label and value; the amount and date exactly as stored. */
+/**
+ * The rows of an expense card, label and value; the amount and date exactly as stored. A value that
+ * is no text or number shows nothing (the record itself stays as sent, for the edit screen).
+ */
 export function expenseRows(expense: ExpenseRecord): [string, string][] {
-  const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
   return [
-    ['Expense Name', text(expense.expense_name)],
-    ['Expense Category', text(expense.budget_name)],
-    ['Project Name', text(expense.project_name)],
-    ['Task Name', text(expense.task_name)],
-    ['Expense Amount', `₹${text(expense.expense_amount)}`],
-    ['Expense Date', text(expense.expense_date)],
+    ['Expense Name', textOf(expense.expense_name)],
+    ['Expense Category', textOf(expense.budget_name)],
+    ['Project Name', textOf(expense.project_name)],
+    ['Task Name', textOf(expense.task_name)],
+    ['Expense Amount', `₹${textOf(expense.expense_amount)}`],
+    ['Expense Date', textOf(expense.expense_date)],
   ];
 }
 
