@@ -1,9 +1,7 @@
 import React from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity } from 'react-native';
 
-import { BottomSheet } from '@/components/BottomSheet/BottomSheet';
-import { CustomIcon, IconType } from '@/components/CustomIcon';
-import { colors } from '@/components/theme';
+import { TitledSheet } from '@/components/BottomSheet/TitledSheet';
 
 import { ARROW_SIZE, styles } from './dataCollectionStyles';
 
@@ -20,27 +18,16 @@ type Props<T> = {
 /** A list that slides up over the screen, dimmed as the kit's sheets are; a row chooses, the cross and the back key close. */
 export function PickerSheet<T>({ isVisible, title, entries, textOf, onChoose, onClose, testID }: Props<T>) {
   return (
-    <BottomSheet
+    <TitledSheet
       isVisible={isVisible}
-      onRequestClose={onClose}
+      title={title}
+      onClose={onClose}
       style={styles.sheet}
-      accessibilityLabel={title}
+      headerStyle={styles.sheetTitleRow}
+      titleStyle={styles.sheetTitle}
+      closeSize={ARROW_SIZE}
       testID={testID}
     >
-      <View style={styles.sheetTitleRow}>
-        <Text style={styles.sheetTitle} accessibilityRole="header">
-          {title}
-        </Text>
-        <TouchableOpacity
-          testID={`${testID}.close`}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={10}
-          onPress={onClose}
-        >
-          <CustomIcon name="cross" type={IconType.Entypo} size={ARROW_SIZE} color={colors.black} />
-        </TouchableOpacity>
-      </View>
       <ScrollView>
         {entries.map((item, index) => (
           <TouchableOpacity
@@ -54,6 +41,6 @@ export function PickerSheet<T>({ isVisible, title, entries, textOf, onChoose, on
           </TouchableOpacity>
         ))}
       </ScrollView>
-    </BottomSheet>
+    </TitledSheet>
   );
 }
