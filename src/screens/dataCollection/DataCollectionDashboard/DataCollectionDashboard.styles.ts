@@ -13,7 +13,6 @@ export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   decoration: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   header: { width: '90%', alignSelf: 'center', marginTop: normalize(12) },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { fontSize: size(20, 14), fontFamily: FontFamily.RobotoBold, color: colors.black },
   subtitle: { fontSize: size(14, 10), fontFamily: FontFamily.RobotoMedium, color: colors.black, marginVertical: 6 },
   section: {

@@ -3,14 +3,15 @@ import { ScrollView, Text, TouchableOpacity, View, type StyleProp, type ViewStyl
 
 import { RightAnimation } from '@/components/animations';
 import { ElevatedCard } from '@/components/Card/ElevatedCard';
-import { CustomIcon, IconType } from '@/components/CustomIcon';
-import { SearchBar } from '@/components/SearchBar/SearchBar';
-import { colors } from '@/components/theme';
+import { IconType } from '@/components/CustomIcon';
+import { DashboardHeader } from '@/components/DashboardHeader/DashboardHeader';
 
 import { sizes, styles } from './DataCollectionDashboard.styles';
 import { useDashboard } from './useDashboard';
 
 type TileRoute = '' | 'TotalProjects';
+
+const BACK_ICON = { name: 'arrowleft', type: IconType.AntDesign, size: sizes.backArrow };
 
 /** The four data-collection totals; "Total Projects" opens the forms list. */
 export function DataCollectionDashboard() {
@@ -58,26 +59,23 @@ export function DataCollectionDashboard() {
 
   return (
     <View style={styles.screen} testID="screen.DataCollectionDashboard">
-      <View style={styles.decoration} pointerEvents="none">
-        <RightAnimation />
-      </View>
-      <View style={styles.header}>
-        <View style={styles.titleRow}>
-          <TouchableOpacity
-            testID="dashboard.back"
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={goBack}
-          >
-            <CustomIcon name="arrowleft" type={IconType.AntDesign} size={sizes.backArrow} color={colors.black} />
-          </TouchableOpacity>
-          <Text style={styles.title} accessibilityRole="header">
-            {' Data Collection'}
-          </Text>
-        </View>
-        <Text style={styles.subtitle}>Dashboard</Text>
-        <SearchBar height={sizes.search} />
-      </View>
+      <DashboardHeader
+        title=" Data Collection"
+        titleIsHeading
+        onBack={goBack}
+        backTestID="dashboard.back"
+        decoration={
+          <View style={styles.decoration} pointerEvents="none">
+            <RightAnimation />
+          </View>
+        }
+        backIcon={BACK_ICON}
+        headerStyle={styles.header}
+        titleStyle={styles.title}
+        dashboardStyle={styles.subtitle}
+        searchStyle={null}
+        searchHeight={sizes.search}
+      />
       <Text style={styles.section}>Category</Text>
       <ScrollView contentContainerStyle={styles.body}>
         {cardListItem(

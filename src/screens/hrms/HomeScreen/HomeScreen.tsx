@@ -2,11 +2,10 @@ import React from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { SmallCard } from '@/components/Card/SmallCard';
+import { DashboardHeader } from '@/components/DashboardHeader/DashboardHeader';
 import { attendence1, attendence1ForTablet } from '@/components/icons';
 import { DEVICE_TYPE_FLAG } from '@/config/constants';
 import { getHitSlop } from '@/utils/utilities';
-
-import { DashboardHeader } from '@/screens/shared/DashboardHeader/DashboardHeader';
 
 import { LeaveCard } from '@/screens/hrms/shared/RequestCards/LeaveCard';
 import { RequestCard } from '@/screens/hrms/shared/RequestCards/RequestCard';

@@ -2,10 +2,9 @@ import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { SmallCard } from '@/components/Card/SmallCard';
+import { DashboardHeader } from '@/components/DashboardHeader/DashboardHeader';
 import { attendence1, attendence1ForTablet } from '@/components/icons';
 import { DEVICE_TYPE_FLAG } from '@/config/constants';
-
-import { DashboardHeader } from '@/screens/shared/DashboardHeader/DashboardHeader';
 
 import { styles } from './Home.styles';
 import { useLMSHome } from './useLMSHome';

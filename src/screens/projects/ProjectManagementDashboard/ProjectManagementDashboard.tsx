@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState, type ReactNode } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
-import { LoginAnimation } from '@/components/animations';
-import { CustomIcon, IconType } from '@/components/CustomIcon';
-import { SearchBar } from '@/components/SearchBar/SearchBar';
-import { colors } from '@/components/theme';
+import { IconType } from '@/components/CustomIcon';
+import { DashboardHeader } from '@/components/DashboardHeader/DashboardHeader';
 
 import { projectRows } from './dashboardData';
 import { sizes, styles, TILE_COLORS } from './ProjectManagementDashboard.styles';
 import { useProjectManagement } from './useProjectManagement';
+
+const BACK_ICON = { name: 'keyboard-backspace', type: IconType.MaterialIcons, size: sizes.backArrow };
 
 /** The project totals and the projects assigned to the user; nothing on it leads anywhere. */
 export function ProjectManagementDashboard() {
@@ -22,33 +22,15 @@ export function ProjectManagementDashboard() {
 
   return (
     <View style={styles.screen} testID="screen.ProjectManagementDashboard">
-      <View style={styles.decoration} pointerEvents="none">
-        <LoginAnimation />
-      </View>
-      <View style={styles.header}>
-        <View style={styles.titleRow}>
-          <TouchableOpacity
-            testID="projectDashboard.back"
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={() => navigation.goBack()}
-          >
-            <CustomIcon
-              name="keyboard-backspace"
-              type={IconType.MaterialIcons}
-              size={sizes.backArrow}
-              color={colors.black}
-            />
-          </TouchableOpacity>
-          <Text style={styles.title} accessibilityRole="header">
-            {' Project Management'}
-          </Text>
-        </View>
-        <Text style={styles.dashboard}>{' Dashboard'}</Text>
-        <View style={styles.search}>
-          <SearchBar height={sizes.searchHeight} />
-        </View>
-      </View>
+      <DashboardHeader
+        title=" Project Management"
+        titleIsHeading
+        onBack={() => navigation.goBack()}
+        backTestID="projectDashboard.back"
+        backIcon={BACK_ICON}
+        titleStyle={styles.title}
+        dashboardText=" Dashboard"
+      />
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.heading}>Total</Text>
         <View style={styles.tiles}>
