@@ -6,42 +6,37 @@ import { colors } from '@/components/theme';
 
 import { BottomSheet } from './BottomSheet';
 
+/** How a sheet of this kind looks: the panel, its title row and title, and the cross's size. */
+export type TitledSheetLook = {
+  sheet: StyleProp<ViewStyle>;
+  header: StyleProp<ViewStyle>;
+  title: StyleProp<TextStyle>;
+  /** The icon's own default without it. */
+  closeSize?: number;
+};
+
 export type TitledSheetProps = {
   isVisible: boolean;
   title: string;
   /** The cross and the system back button; a tap beside the sheet does nothing. */
   onClose: () => void;
-  style?: StyleProp<ViewStyle>;
-  headerStyle?: StyleProp<ViewStyle>;
-  titleStyle?: StyleProp<TextStyle>;
-  /** The cross's size; the icon's own default without it. */
-  closeSize?: number;
+  look: TitledSheetLook;
   children?: ReactNode;
   testID: string;
 };
 
 /** A bottom sheet under a title row with a cross that closes it. */
-export function TitledSheet({
-  isVisible,
-  title,
-  onClose,
-  style,
-  headerStyle,
-  titleStyle,
-  closeSize,
-  children,
-  testID,
-}: TitledSheetProps) {
+export function TitledSheet({ isVisible, title, onClose, look, children, testID }: TitledSheetProps) {
   return (
     <BottomSheet
       isVisible={isVisible}
       onRequestClose={onClose}
-      style={style}
+      style={look.sheet}
       accessibilityLabel={title}
       testID={testID}
     >
-      <View style={headerStyle}>
-        <Text style={titleStyle} accessibilityRole="header">
+      <View style={look.header}>
+        <Text style={look.title} accessibilityRole="header">
           {title}
         </Text>
         <TouchableOpacity
@@ -51,7 +46,7 @@ export function TitledSheet({
           hitSlop={10}
           onPress={onClose}
         >
-          <CustomIcon name="cross" type={IconType.Entypo} size={closeSize} color={colors.black} />
+          <CustomIcon name="cross" type={IconType.Entypo} size={look.closeSize} color={colors.black} />
         </TouchableOpacity>
       </View>
       {children}

@@ -32,15 +32,7 @@ export function BottomSheetModal({
 }: BottomSheetModalProps) {
   const close = () => setIsVisible(false);
   return (
-    <TitledSheet
-      isVisible={isVisible}
-      title={TITLE}
-      onClose={close}
-      style={styles.sheet}
-      headerStyle={styles.header}
-      titleStyle={styles.title}
-      testID={testID}
-    >
+    <TitledSheet isVisible={isVisible} title={TITLE} onClose={close} look={LOOK} testID={testID}>
       <View style={styles.choices}>
         {list.map((choice) => (
           <TouchableOpacity
@@ -96,3 +88,5 @@ const styles = StyleSheet.create({
     color: colors.lightTxt,
   },
 });
+
+const LOOK = { sheet: styles.sheet, header: styles.header, title: styles.title };

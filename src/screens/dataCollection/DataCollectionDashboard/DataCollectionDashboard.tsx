@@ -1,8 +1,8 @@
 import React from 'react';
-import { ScrollView, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RightAnimation } from '@/components/animations';
-import { ElevatedCard } from '@/components/Card/ElevatedCard';
+import { CountTile } from '@/components/Card/CountTile';
 import { IconType } from '@/components/CustomIcon';
 import { DashboardHeader } from '@/components/DashboardHeader/DashboardHeader';
 
@@ -11,6 +11,8 @@ import { useDashboard } from './useDashboard';
 
 type TileRoute = '' | 'TotalProjects';
 
+const TILE_LOOK = { tile: styles.tile, circle: styles.circle, count: styles.count, label: styles.label };
+
 const BACK_ICON = { name: 'arrowleft', type: IconType.AntDesign, size: sizes.backArrow };
 
 /** The four data-collection totals; "Total Projects" opens the forms list. */
@@ -18,25 +20,14 @@ export function DataCollectionDashboard() {
   const { counts, openRoute, goBack } = useDashboard();
 
   const tile = (count: string, label: string, color: string, route: TileRoute) => (
-    <TouchableOpacity
-      style={styles.tile}
-      onPress={() => openRoute(route)}
-      disabled={route === ''}
-      accessibilityRole={route === '' ? undefined : 'button'}
-      accessible
+    <CountTile
+      count={count}
+      label={label}
+      color={color}
+      look={TILE_LOOK}
+      onPress={route === '' ? undefined : () => openRoute(route)}
       testID={`dashboard.tile.${label}`}
-    >
-      <ElevatedCard cardElevation={0} cornerRadius={10} style={styles.tileCard}>
-        <View style={[styles.circle, { backgroundColor: color }]}>
-          <Text style={styles.count} testID={`dashboard.tile.${label}.count`}>
-            {count}
-          </Text>
-        </View>
-        <Text style={styles.label} numberOfLines={2}>
-          {label}
-        </Text>
-      </ElevatedCard>
-    </TouchableOpacity>
+    />
   );
 
   const cardListItem = (

@@ -5,6 +5,8 @@ import { TitledSheet } from '@/components/BottomSheet/TitledSheet';
 
 import { ARROW_SIZE, styles } from './dataCollectionStyles';
 
+const LOOK = { sheet: styles.sheet, header: styles.sheetTitleRow, title: styles.sheetTitle, closeSize: ARROW_SIZE };
+
 type Props<T> = {
   isVisible: boolean;
   title: string;
@@ -18,16 +20,7 @@ type Props<T> = {
 /** A list that slides up over the screen, dimmed as the kit's sheets are; a row chooses, the cross and the back key close. */
 export function PickerSheet<T>({ isVisible, title, entries, textOf, onChoose, onClose, testID }: Props<T>) {
   return (
-    <TitledSheet
-      isVisible={isVisible}
-      title={title}
-      onClose={onClose}
-      style={styles.sheet}
-      headerStyle={styles.sheetTitleRow}
-      titleStyle={styles.sheetTitle}
-      closeSize={ARROW_SIZE}
-      testID={testID}
-    >
+    <TitledSheet isVisible={isVisible} title={title} onClose={onClose} look={LOOK} testID={testID}>
       <ScrollView>
         {entries.map((item, index) => (
           <TouchableOpacity

@@ -1,13 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useState, type ReactNode } from 'react';
+import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { CountTile } from '@/components/Card/CountTile';
 import { IconType } from '@/components/CustomIcon';
 import { DashboardHeader } from '@/components/DashboardHeader/DashboardHeader';
 
 import { projectRows } from './dashboardData';
 import { sizes, styles, TILE_COLORS } from './ProjectManagementDashboard.styles';
 import { useProjectManagement } from './useProjectManagement';
+
+const TILE_LOOK = {
+  tile: styles.tile,
+  circle: styles.circle,
+  count: styles.count,
+  label: styles.caption,
+  pressed: styles.tilePressed,
+};
 
 const BACK_ICON = { name: 'keyboard-backspace', type: IconType.MaterialIcons, size: sizes.backArrow };
 
@@ -35,16 +44,15 @@ export function ProjectManagementDashboard() {
         <Text style={styles.heading}>Total</Text>
         <View style={styles.tiles}>
           {tiles.map((tile) => (
-            <CountTile key={tile.key} testID={`projectDashboard.tile.${tile.key}`}>
-              <View style={[styles.circle, { backgroundColor: tile.color }]}>
-                <Text style={styles.count} testID={`projectDashboard.tile.${tile.key}.count`}>
-                  {tile.count}
-                </Text>
-              </View>
-              <Text style={styles.caption} numberOfLines={2}>
-                {tile.caption}
-              </Text>
-            </CountTile>
+            <CountTile
+              key={tile.key}
+              count={tile.count}
+              label={tile.caption}
+              color={tile.color}
+              look={TILE_LOOK}
+              dimsWhenTouched
+              testID={`projectDashboard.tile.${tile.key}`}
+            />
           ))}
         </View>
         <Text style={styles.heading}>Assigned Projects</Text>
@@ -69,23 +77,6 @@ export function ProjectManagementDashboard() {
           ))}
         </View>
       </ScrollView>
-    </View>
-  );
-}
-
-/** A tile dims under a finger and leads nowhere: no button, no keyboard stop. */
-function CountTile({ testID, children }: { testID: string; children: ReactNode }) {
-  const [pressed, setPressed] = useState(false);
-  return (
-    <View
-      testID={testID}
-      style={[styles.tile, pressed && styles.tilePressed]}
-      onStartShouldSetResponder={() => true}
-      onResponderGrant={() => setPressed(true)}
-      onResponderRelease={() => setPressed(false)}
-      onResponderTerminate={() => setPressed(false)}
-    >
-      {children}
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { BadgeCard } from '@/components/BadgeCard/BadgeCard';
 
 import { leaveCardTexts, type LeaveRequestRecord } from './requestRecords';
 import { styles } from './RequestCards.styles';
+import { ColumnLines, ReasonPills, RequestDates } from './RequestParts';
 
 export type LeaveCardProps = {
   data?: LeaveRequestRecord | null;
@@ -28,45 +29,17 @@ export function LeaveCard({ data, onClick, testID = 'leaveCard' }: LeaveCardProp
       }
     >
       <View style={styles.block}>
-        <View style={styles.line}>
-          <Text style={[styles.label, styles.first]}>Start Date</Text>
-          <Text style={[styles.label, styles.second]}>End Date</Text>
-          <Text style={[styles.label, styles.third]}>Status</Text>
-        </View>
-        <View style={styles.line}>
-          <Text style={[styles.value, styles.start, styles.first]} testID={`${testID}.from`}>
-            {texts.from}
-          </Text>
-          <Text style={[styles.value, styles.end, styles.second]} testID={`${testID}.to`}>
-            {texts.to}
-          </Text>
-          <Text style={[styles.value, styles.status, styles.third]} testID={`${testID}.status`}>
-            {texts.status}
-          </Text>
-        </View>
-        <View style={styles.dates}>
-          <Text style={styles.small} testID={`${testID}.requested`}>
-            {`Req date: ${texts.requested}`}
-          </Text>
-          {texts.approved !== null ? (
-            <Text style={styles.small} testID={`${testID}.approved`}>{`Approved date: ${texts.approved}`}</Text>
-          ) : null}
-        </View>
-        <View style={styles.pills}>
-          {/* The leave list's reason and remark are not shown: both pills read N/A. */}
-          <View style={styles.pill}>
-            <Text style={styles.pillText}>
-              {'Reason: '}
-              <Text style={styles.bold}>N/A</Text>
-            </Text>
-          </View>
-          <View style={styles.pill}>
-            <Text style={styles.pillText}>
-              {'Remarks: '}
-              <Text style={styles.bold}>N/A</Text>{' '}
-            </Text>
-          </View>
-        </View>
+        <ColumnLines
+          labels={['Start Date', 'End Date', 'Status']}
+          cells={[
+            { text: texts.from, style: styles.start, testID: `${testID}.from` },
+            { text: texts.to, style: styles.end, testID: `${testID}.to` },
+            { text: texts.status, style: styles.status, testID: `${testID}.status` },
+          ]}
+        />
+        <RequestDates requested={texts.requested} approved={texts.approved} testID={testID} />
+        {/* The leave list's reason and remark are not shown: both pills read N/A. */}
+        <ReasonPills reason="N/A" remark="N/A" />
       </View>
     </BadgeCard>
   );

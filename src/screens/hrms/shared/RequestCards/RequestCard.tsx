@@ -1,10 +1,11 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { BadgeCard, DateBadge } from '@/components/BadgeCard/BadgeCard';
 
 import { requestCardTexts, type ExceptionRequestRecord } from './requestRecords';
 import { styles } from './RequestCards.styles';
+import { ColumnLines, ReasonPills, RequestDates } from './RequestParts';
 
 export type RequestCardProps = {
   data?: ExceptionRequestRecord | null;
@@ -24,46 +25,16 @@ export function RequestCard({ data, onClick, testID = 'requestCard' }: RequestCa
       badge={<DateBadge date={data?.exception_date} dayStyle={styles.day} monthStyle={styles.month} testID={testID} />}
     >
       <View style={styles.block}>
-        <View style={styles.line}>
-          <Text style={[styles.label, styles.first]}>Sign-In</Text>
-          <Text style={[styles.label, styles.second]}>Sign-Out</Text>
-          <Text style={[styles.label, styles.third]}>Status</Text>
-        </View>
-        <View style={styles.line}>
-          <Text style={[styles.value, styles.start, styles.first]} testID={`${testID}.in`}>
-            {texts.inTime}
-          </Text>
-          <Text style={[styles.value, styles.end, styles.second]} testID={`${testID}.out`}>
-            {texts.outTime}
-          </Text>
-          <Text style={[styles.value, styles.status, styles.third]} testID={`${testID}.status`}>
-            {texts.status}
-          </Text>
-        </View>
-        <View style={styles.dates}>
-          <Text style={styles.small} testID={`${testID}.requested`}>
-            {`Req date: ${texts.requested}`}
-          </Text>
-          {texts.approved !== null ? (
-            <Text style={styles.small} testID={`${testID}.approved`}>
-              {`Approved date: ${texts.approved}`}
-            </Text>
-          ) : null}
-        </View>
-        <View style={styles.pills}>
-          <View style={[styles.pill, styles.sharedPill]}>
-            <Text style={styles.pillText} testID={`${testID}.reason`}>
-              {'Reason: '}
-              <Text style={styles.bold}>{texts.reason}</Text>
-            </Text>
-          </View>
-          <View style={[styles.pill, styles.sharedPill]}>
-            <Text style={styles.pillText} testID={`${testID}.remark`}>
-              {'Remarks: '}
-              <Text style={styles.bold}>{texts.remark}</Text>{' '}
-            </Text>
-          </View>
-        </View>
+        <ColumnLines
+          labels={['Sign-In', 'Sign-Out', 'Status']}
+          cells={[
+            { text: texts.inTime, style: styles.start, testID: `${testID}.in` },
+            { text: texts.outTime, style: styles.end, testID: `${testID}.out` },
+            { text: texts.status, style: styles.status, testID: `${testID}.status` },
+          ]}
+        />
+        <RequestDates requested={texts.requested} approved={texts.approved} testID={testID} />
+        <ReasonPills reason={texts.reason} remark={texts.remark} wide testID={testID} />
       </View>
     </BadgeCard>
   );
