@@ -83,3 +83,15 @@ const styles = StyleSheet.create({
   },
   search: { marginTop: normalize(14) },
 });
+
+/** The part under a dashboard's header: the scrolled body and its section headings ("Total", " Category"). */
+export const dashboardStyles = StyleSheet.create({
+  body: { width: '90%', alignSelf: 'center', paddingBottom: normalize(20) },
+  heading: {
+    marginTop: normalize(18),
+    marginBottom: normalize(10),
+    color: colors.boldTxt,
+    fontSize: normalize(tablet ? 10 : 14),
+    fontFamily: FontFamily.RobotoBold,
+  },
+});

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { dashboardStyles } from '@/components/DashboardHeader/DashboardHeader';
 import { colors, FontFamily } from '@/components/theme';
 import { DEVICE_TYPE_FLAG } from '@/config/constants';
 import { normalize } from '@/utils/helper';
@@ -15,14 +16,7 @@ export const TILE_COLORS = { projects: '#FFB039', tasks: '#67e249' } as const;
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.backgroundColor },
   title: { color: colors.boldTxt, fontSize: normalize(tablet ? 14 : 20), fontFamily: FontFamily.RobotoMedium },
-  body: { width: '90%', alignSelf: 'center', paddingBottom: normalize(20) },
-  heading: {
-    marginTop: normalize(18),
-    marginBottom: normalize(10),
-    color: colors.boldTxt,
-    fontSize: normalize(tablet ? 10 : 14),
-    fontFamily: FontFamily.RobotoBold,
-  },
+  ...dashboardStyles,
   tiles: { flexDirection: 'row', justifyContent: 'space-between' },
   tile: {
     width: '48%',

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { SmallCard } from '@/components/Card/SmallCard';
+import { SmallCardRow } from '@/components/Card/SmallCardRow';
 import { DashboardHeader } from '@/components/DashboardHeader/DashboardHeader';
 
 import { styles } from './Home.styles';
@@ -10,21 +10,17 @@ import { useHome } from './useHome';
 
 function Tiles({ tiles }: { tiles: CountTile[] }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-      {tiles.map((tile) => (
-        <SmallCard
-          key={tile.text}
-          testID={`recruitmentHome.count.${tile.text}`}
-          text={tile.text}
-          bgColor={tile.bgColor}
-          customStyle={styles.tileText}
-        >
-          <Text style={styles.count} testID={`recruitmentHome.count.${tile.text}.number`}>
-            {tile.count ?? ''}
-          </Text>
-        </SmallCard>
-      ))}
-    </ScrollView>
+    <SmallCardRow
+      rowStyle={styles.row}
+      countStyle={styles.count}
+      labelStyle={styles.tileText}
+      tiles={tiles.map((tile) => ({
+        text: tile.text,
+        bgColor: tile.bgColor,
+        testID: `recruitmentHome.count.${tile.text}`,
+        count: tile.count,
+      }))}
+    />
   );
 }
 
