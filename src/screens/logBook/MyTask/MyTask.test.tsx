@@ -237,10 +237,13 @@ describe('the export', () => {
   });
 
   test('a failed write says nothing to the user and leaves the screen usable', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let logged!: () => void;
+    const failureLogged = new Promise<void>((resolve) => (logged = resolve));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => logged());
     folder.failDownloads(new Error('no room'));
     await renderTasks();
     press('myTask.download');
+    await act(() => failureLogged);
     await settle();
     expect(screen.queryByTestId('alert.message')).toBeNull();
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('[myTask]'), expect.anything());
