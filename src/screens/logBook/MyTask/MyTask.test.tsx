@@ -285,7 +285,9 @@ describe('delete', () => {
   });
 
   test('a refused delete shows the server’s text and keeps the task', async () => {
-    api.deleteTaskService.mockRejectedValue({ issues: { message: 'Only the person who created a task can delete it' } });
+    api.deleteTaskService.mockRejectedValue({
+      issues: { message: 'Only the person who created a task can delete it' },
+    });
     await renderTasks();
     askToDelete(2);
     press('alert.confirm');

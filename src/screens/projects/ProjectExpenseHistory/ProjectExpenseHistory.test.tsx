@@ -199,7 +199,12 @@ describe('delete', () => {
   test.each([
     ['a refusal', () => Promise.reject({ issues: { message: 'Expense not found' } }), 'Expense not found', 5],
     ['an accepted delete answered without records', () => Promise.resolve({ expensesData: { data: [] } }), null, 4],
-    ['an accepted delete answered with an empty record', () => Promise.resolve({ expensesData: { data: [{}] } }), null, 4],
+    [
+      'an accepted delete answered with an empty record',
+      () => Promise.resolve({ expensesData: { data: [{}] } }),
+      null,
+      4,
+    ],
   ])('%s', async (_case, answer, message, left) => {
     remove.mockImplementation(answer);
     await renderHistory();
