@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { deleteExpensesDataService, fetchProjectExpenseService } from '@/api/services/projects';
@@ -140,9 +140,9 @@ describe('cards', () => {
     await waitFor(() => expect(names()).toHaveLength(3));
     expect(screen.getByTestId('expenseHistory.card.0.Expense Amount').props.children).toBe(':  ₹120.5');
     expect(screen.getByTestId('expenseHistory.card.0.Expense Date').props.children).toBe(':  2026-04-01');
-    expect(screen.getByTestId('expenseHistory.card.0.download')).toHaveTextContent(':  Download link', {
-      normalizeWhitespace: false,
-    });
+    // Two blanks after the colon, as in every value row; the text is read as it stands.
+    const link = within(screen.getByTestId('expenseHistory.card.0.download'));
+    expect(link.getByText(':  Download link', { normalizer: (text) => text })).toBeTruthy();
     expect(screen.queryByTestId('expenseHistory.card.1.download')).toBeNull();
     expect(screen.queryByTestId('expenseHistory.card.2.download')).toBeNull();
 
