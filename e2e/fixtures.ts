@@ -162,14 +162,19 @@ export async function untilSessionSaved(page: Page) {
     .toBe(true);
 }
 
-/** Waits until the saved copy says nobody is signed in, so that a reload starts signed out. */
+/**
+ * Waits until the saved copy says nobody is signed in, so that a reload starts signed out. A look
+ * that meets the app restarting counts as not yet.
+ */
 export async function untilSavedSignedOut(page: Page) {
   await expect
     .poll(() =>
-      page.evaluate(() => {
-        const saved = JSON.parse(localStorage.getItem('root') ?? '{}') as Record<string, string>;
-        return saved.auth ? (JSON.parse(saved.auth) as { isLoggedIn?: boolean }).isLoggedIn : false;
-      }),
+      page
+        .evaluate(() => {
+          const saved = JSON.parse(localStorage.getItem('root') ?? '{}') as Record<string, string>;
+          return saved.auth ? (JSON.parse(saved.auth) as { isLoggedIn?: boolean }).isLoggedIn : false;
+        })
+        .catch(() => 'restarting'),
     )
     .toBe(false);
 }
