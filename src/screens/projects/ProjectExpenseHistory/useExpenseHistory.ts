@@ -5,12 +5,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { deleteExpenseDataAction, fetchProjectExpenseAction } from '@/api/actions';
 import { IconType } from '@/components/CustomIcon';
 import { usePagination } from '@/components/PaginationBar';
+import { openLink } from '@/components/openLink';
 import { toast } from '@/components/toast';
 import { NO_INTERNET_MSG } from '@/config/constants';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { getAuthTokenWithoutBearerSelector, getIsNetConnectedSelector } from '@/store/selectors';
 import { sessionOf } from '@/store/slices/authSlice';
-import { openLink } from '@/utils/openLink';
 import { useAPI } from '@/utils/useAPI';
 
 import { billAddress, firstBillId } from '@/screens/projects/shared/expenseForm/attachments';
