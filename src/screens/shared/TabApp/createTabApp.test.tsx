@@ -45,7 +45,9 @@ async function openApp(second: string) {
     name: 'SampleTab',
     icons: { Home: { phone: iconPair(home) } },
     onCrash: clearFormOnCrash,
-    tabs: [{ name: 'Home', stack: createStack({ First: sampleScreen('First', second), [second]: sampleScreen(second) }) }],
+    tabs: [
+      { name: 'Home', stack: createStack({ First: sampleScreen('First', second), [second]: sampleScreen(second) }) },
+    ],
   });
   const view = await renderWithProviders(<App />, {
     route: 'SampleTab',
