@@ -1,4 +1,4 @@
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { NavigationContainer, type InitialState, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -92,7 +92,7 @@ export function Navigation() {
   const layout = useMemo(() => rootScreenLayout(signedIn, dispatch), [signedIn, dispatch]);
   const exit = exitFor(signedIn);
   const leave = useCallback(() => setRestart(({ count }) => ({ count: count + 1, route: exit.route })), [exit.route]);
-  const initialState = restart.route ? { routes: [{ name: restart.route }] } : undefined;
+  const initialState: InitialState | undefined = restart.route ? { routes: [{ name: restart.route }] } : undefined;
 
   return (
     <CrashBoundary key={restart.count} scope="navigation" exit={{ label: exit.label, onPress: leave }}>
@@ -100,7 +100,7 @@ export function Navigation() {
         ref={navigationRef}
         linking={linking}
         // After a failure the address that led to it is not read again.
-        initialState={initialState as never}
+        initialState={initialState}
       >
         <Stack.Navigator screenOptions={screenOptions} screenLayout={layout}>
           {routes.map((route) => (

@@ -5,22 +5,15 @@ import { Pressable, Text } from 'react-native';
 
 import { iconPair } from '@/components/CustomTab';
 import { home } from '@/components/icons';
-import { APP_STORAGE_KEYS, LOCAL_STORAGE } from '@/config/constants';
-import { clearFormOnCrash } from '@/screens/dataCollection/shared/formCrash';
-import { kvStorage } from '@/platform/kvStorage';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { createStack, createTabApp } from '.';
 
-jest.mock('@/platform/kvStorage', () => {
-  const { asModule, createFakeKvStorage } = require('@/platform/fakes');
-  return asModule('kvStorage', createFakeKvStorage());
-});
 jest.mock('@/components/animations', () => ({ LoginAnimation: () => null }));
 
 let brokenRoute: string | null = null;
 
-// A first screen that opens the second; a screen draws nothing useful once it is the broken one.
+// A first screen that opens the second; the broken one throws while it draws.
 function sampleScreen(name: string, next?: string) {
   return function Sample() {
     const navigation = useNavigation<{ navigate: (route: string) => void }>();
@@ -38,26 +31,19 @@ function sampleScreen(name: string, next?: string) {
   };
 }
 
-const QUEUE = LOCAL_STORAGE.DC_OFFLINE_SUBMMITED_FORM;
-
 async function openApp(second: string) {
+  const onCrash = jest.fn();
   const App = createTabApp({
     name: 'SampleTab',
     icons: { Home: { phone: iconPair(home) } },
-    onCrash: clearFormOnCrash,
+    onCrash,
     tabs: [
       { name: 'Home', stack: createStack({ First: sampleScreen('First', second), [second]: sampleScreen(second) }) },
     ],
   });
-  const view = await renderWithProviders(<App />, {
-    route: 'SampleTab',
-    routes: ['Dashboard'],
-    preloadedState: { dataCollection: { persionalDataCollection: { formName: 'Household' } } },
-  });
-  await kvStorage.setItem(APP_STORAGE_KEYS.PERSIONAL_DATA_COLLECTION, '{"formName":"Household"}');
-  await kvStorage.setItem(QUEUE, '[{"formId":"F-001"}]');
+  const view = await renderWithProviders(<App />, { route: 'SampleTab', routes: ['Dashboard'] });
   await screen.findByText('shown:First');
-  return view;
+  return { ...view, onCrash };
 }
 
 describe('a tab app', () => {
@@ -73,30 +59,21 @@ describe('a tab app', () => {
     await act(async () => fireEvent.press(screen.getByText('open:Second')));
     expect(await screen.findByText('shown:Second')).toBeTruthy();
     expect(view.navigation.getCurrentOptions()).toMatchObject({ headerShown: false, animation: 'slide_from_right' });
+    expect(view.onCrash).not.toHaveBeenCalled();
   });
 
-  test.each([
-    ['the form renderer', 'DataCollectionFormsSecond', true],
-    ['the preview', 'DataCollectionFormsPreview', true],
-    ['the forms list', 'TotalProjects', false],
-  ])(
-    'a render error in %s (%s) shows the plain screen inside the app; the working copy goes: %s',
-    async (_screen, route, cleared) => {
-      const view = await openApp(route);
-      brokenRoute = route;
-      await act(async () => fireEvent.press(screen.getByText(`open:${route}`)));
+  test('a render error shows the plain screen inside the app, names the screen, and leads back to the launcher', async () => {
+    const view = await openApp('Broken');
+    brokenRoute = 'Broken';
+    await act(async () => fireEvent.press(screen.getByText('open:Broken')));
 
-      expect(await screen.findByText('Something went wrong')).toBeTruthy();
-      expect(screen.getByTestId('screen.SampleTab')).toBeTruthy();
-      await act(async () => undefined);
-      const copy = view.store.getState().dataCollection.persionalDataCollection;
-      expect(copy === null).toBe(cleared);
-      expect((await kvStorage.getItem(APP_STORAGE_KEYS.PERSIONAL_DATA_COLLECTION)) === null).toBe(cleared);
-      // Queued responses are never touched.
-      expect(await kvStorage.getItem(QUEUE)).toBe('[{"formId":"F-001"}]');
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByTestId('screen.SampleTab')).toBeTruthy();
+    expect(view.onCrash).toHaveBeenCalledWith(
+      expect.objectContaining({ route: 'Broken', error: expect.any(TypeError), dispatch: view.store.dispatch }),
+    );
 
-      await act(async () => fireEvent.press(screen.getByText('Back to Dashboard')));
-      expect(view.currentRoute()).toBe('Dashboard');
-    },
-  );
+    await act(async () => fireEvent.press(screen.getByText('Back to Dashboard')));
+    expect(view.currentRoute()).toBe('Dashboard');
+  });
 });
