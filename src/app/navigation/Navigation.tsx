@@ -48,7 +48,8 @@ function rootScreenLayout(signedIn: boolean, dispatch: AppDispatch) {
   const exit = exitFor(signedIn);
   return function RootScreen({ route, navigation, children }: ScreenLayoutProps) {
     const drawn = TestCrash ? <TestCrash route={route.name}>{children}</TestCrash> : children;
-    return (
+    // Inside the screen's landmark, so the plain screen that replaces a failed one keeps it.
+    const guarded = (
       <CrashBoundary
         scope={`screen ${route.name}`}
         exit={{
@@ -57,9 +58,10 @@ function rootScreenLayout(signedIn: boolean, dispatch: AppDispatch) {
         }}
         onCrash={() => clearFormOnCrash({ route: route.name, dispatch })}
       >
-        {screenLayout ? screenLayout({ children: drawn }) : drawn}
+        {drawn}
       </CrashBoundary>
     );
+    return screenLayout ? screenLayout({ children: guarded }) : guarded;
   };
 }
 

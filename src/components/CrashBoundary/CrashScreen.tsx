@@ -23,7 +23,9 @@ export function CrashScreen({ title, detail, action }: Props) {
         btTxt={action.label}
         onPress={action.onPress}
         testID={action.testID}
-        bgColor={colors.primary}
+        // The app's orange under white text is too faint for a lone action; the dark brown reads well.
+        bgColor={colors.brownColor}
+        borderColor={colors.brownColor}
         txtColor={colors.white}
         height={normalize(45)}
         width="70%"
