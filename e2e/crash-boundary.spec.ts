@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { appState, currentRoute, dispatch, expect, signIn, test } from './fixtures';
+import { appState, currentRoute, dispatch, expect, openApp, signIn, test } from './fixtures';
 
 const COPY_KEY = 'PersionalDataCollection';
 const QUEUE_KEY = 'OffileSubmitedFormForDC';
@@ -65,4 +65,16 @@ test('a screen whose code cannot be fetched offers a retry instead of a white pa
   await page.getByRole('button', { name: 'Retry' }).click();
   await expect(page.getByTestId('screen.Notification')).toBeVisible();
   await expect(page.getByText('This screen could not be loaded')).toHaveCount(0);
+});
+
+test('signed out, the way out of a failed screen is the sign-in', async ({ page }) => {
+  await openApp(page);
+  await failScreen(page, 'ForgotPassword');
+  await navigate(page, 'ForgotPassword');
+  await expect(page.getByText('Something went wrong')).toBeVisible();
+
+  await failScreen(page, undefined);
+  await page.getByRole('button', { name: 'Back to Sign In' }).click();
+  await expect.poll(() => currentRoute(page)).toBe('Login');
+  await expect(page.getByTestId('login.email')).toBeVisible();
 });
