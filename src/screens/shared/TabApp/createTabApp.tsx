@@ -72,7 +72,7 @@ export function createTabApp({ name, icons, tabs, hideOnKeyboard = true, onCrash
       <View style={styles.app} testID={`screen.${name}`}>
         <CrashBoundary scope={name} exit={exit} onCrash={crashed}>
           <Tab.Navigator
-            initialRouteName={tabs[0].name}
+            initialRouteName={shown[0]?.name}
             backBehavior="initialRoute"
             screenOptions={screenOptions}
             tabBar={(props) => <CustomTab {...props} icons={icons} />}
