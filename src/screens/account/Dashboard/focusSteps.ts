@@ -1,5 +1,5 @@
+import { clearStoredCopies } from '@/api/formModel/workingCopy';
 import { readOwnQueue } from '@/api/offlineQueue/ownership';
-import { APP_STORAGE_KEYS, LOCAL_STORAGE } from '@/config/constants';
 import type { KeyValueStorage } from '@/platform/kvStorage.types';
 import { Helper } from '@/utils/helper';
 import { createLogger } from '@/utils/logger';
@@ -50,10 +50,7 @@ async function ownQueue(storage: KeyValueStorage, owner: string | null): Promise
  */
 export async function runFocusSteps(deps: FocusStepDeps): Promise<void> {
   const { storage } = deps;
-  await quietly('remove the working copy', () => storage.removeItem(APP_STORAGE_KEYS.PERSIONAL_DATA_COLLECTION));
-  await quietly('remove the form copy', () =>
-    storage.removeItem(LOCAL_STORAGE.PERSONAL_DATA_COLLECTION_FORM_FIELD_COPY),
-  );
+  await quietly('remove the form copies', () => clearStoredCopies(storage));
   const queue = await ownQueue(storage, deps.owner);
   const hasQueue = Helper.isNotEmpty(queue);
 

@@ -3,14 +3,14 @@ import dayjs from 'dayjs';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { imageUploadAction } from '@/api/actions';
+import { loadWorkingCopy, saveWorkingCopy } from '@/api/formModel/workingCopy';
 import type { UploadForm } from '@/api/services/types';
 import type { RootStackParamList } from '@/app/navigation/types';
 import type { UploadChoice } from '@/components/BottomSheetModal/BottomSheetModal';
 import { IconType } from '@/components/CustomIcon';
 import { toast } from '@/components/toast';
-import { APP_STORAGE_KEYS, IMAGE_UPLOAD_TYPE } from '@/config/constants';
+import { IMAGE_UPLOAD_TYPE } from '@/config/constants';
 import { keepFileForLater } from '@/platform/fileStore';
-import { kvStorage } from '@/platform/kvStorage';
 import { getCurrentPosition } from '@/platform/location';
 import { translate } from '@/platform/translate';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
@@ -33,7 +33,7 @@ import {
 } from '@/screens/dataCollection/shared/answers';
 import { checkWorkingCopy } from '@/screens/dataCollection/shared/checks';
 import type { LanguageOption } from '@/screens/dataCollection/shared/useDataCollection';
-import { parseWorkingCopy, type CategoryField, type PreparedField } from '@/screens/dataCollection/shared/workingCopy';
+import type { CategoryField, PreparedField } from '@/screens/dataCollection/shared/workingCopy';
 
 import { createCopyStore } from './copyStore';
 import { ENGLISH_WORDS, type FormWords } from './formWords';
@@ -114,13 +114,11 @@ export function useFormFields() {
   // The copy that "Next" saved is read again whenever the screen comes back.
   useFocusEffect(
     useCallback(() => {
-      kvStorage
-        .getItem(APP_STORAGE_KEYS.PERSIONAL_DATA_COLLECTION)
-        .then((text) => {
+      loadWorkingCopy()
+        .then((read) => {
           if (!life.isAlive()) return;
-          if (text === null) return store.set(null);
-          const copy = parseWorkingCopy(text);
-          if (copy) store.set(copy);
+          if (read.kind === 'none') store.set(null);
+          else if (read.kind === 'copy') store.set(read.copy);
           else log.warn('the stored working copy is not a form');
         })
         .catch((error: unknown) => log.warn('the working copy could not be read', error));
@@ -329,7 +327,7 @@ export function useFormFields() {
       return;
     }
     try {
-      await kvStorage.setItem(APP_STORAGE_KEYS.PERSIONAL_DATA_COLLECTION, JSON.stringify(copy));
+      await saveWorkingCopy(copy);
     } catch (error) {
       log.warn('the working copy was not saved', error);
       return;
