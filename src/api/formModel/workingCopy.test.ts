@@ -4,6 +4,11 @@ import { kvStorage } from '@/platform/kvStorage';
 import type { FakeStorage } from '@/platform/fakes/memoryStorage';
 
 import {
+  keepForOwner,
+  lendLiveCopy,
+  noteResponseSent,
+  queueResponse,
+  takeKeptCopy,
   adoptChosenForm,
   adoptStoredResponse,
   clearStoredCopies,
@@ -27,7 +32,8 @@ const PRISTINE = 'personalDataCollectionFormFieldCopy';
 function recordingDispatch() {
   const sliceCopies: unknown[] = [];
   const dispatch = (action: UnknownAction) => {
-    if (action.type.endsWith('SET_PERSIONAL_DATA')) sliceCopies.push((action as UnknownAction & { payload?: unknown }).payload);
+    if (action.type.endsWith('SET_PERSIONAL_DATA'))
+      sliceCopies.push((action as UnknownAction & { payload?: unknown }).payload);
     return action;
   };
   return { dispatch, sliceCopies };
@@ -134,5 +140,70 @@ describe('reading a stored copy', () => {
     expect(field.possibleValuesCopy).toEqual(['Yes', '3', long]);
     expect(field.categoryArray[0][0]).toMatchObject({ label: '7', categoryLabel: undefined, possibleValues: ['A'] });
     expect(field.rowMetadata?.[0]).toMatchObject({ label: undefined, columnData: [{ label: '2' }] });
+  });
+});
+
+describe('a form kept through a sign-out the app forced', () => {
+  const route = { selectedForm: { _id: 'f1' }, isEdit: false };
+  let release: () => void = () => undefined;
+  afterEach(() => release());
+
+  const leaveOnScreen = (copy: WorkingCopy | null) => {
+    release = lendLiveCopy(() => ({ copy, route }));
+  };
+
+  it('keeps the answers on screen for their owner and gives them back to that owner alone', async () => {
+    const { dispatch, sliceCopies } = recordingDispatch();
+    await adoptChosenForm(dispatch, form(''));
+    leaveOnScreen(form('half typed'));
+    await keepForOwner('E1', form(''));
+    release();
+    await clearStoredCopies();
+
+    await expect(takeKeptCopy(dispatch, 'E2')).resolves.toBeNull();
+    await expect(takeKeptCopy(dispatch, null)).resolves.toBeNull();
+    expect(stored(WORKING)).toBeUndefined();
+
+    await expect(takeKeptCopy(dispatch, 'E1')).resolves.toEqual(route);
+    expect(stored(WORKING)).toEqual(form('half typed'));
+    expect(stored(PRISTINE)).toEqual(form(''));
+    expect(sliceCopies.at(-1)).toEqual(form(''));
+    // Given back once.
+    await expect(takeKeptCopy(dispatch, 'E1')).resolves.toBeNull();
+  });
+
+  it('two owners keep a form each', async () => {
+    const { dispatch } = recordingDispatch();
+    leaveOnScreen(form('for E1'));
+    await keepForOwner('E1', null);
+    leaveOnScreen(form('for E2'));
+    await keepForOwner('E2', null);
+    await takeKeptCopy(dispatch, 'E2');
+    expect(stored(WORKING)).toEqual(form('for E2'));
+    await takeKeptCopy(dispatch, 'E1');
+    expect(stored(WORKING)).toEqual(form('for E1'));
+  });
+
+  it.each([
+    ['no form screen is open', () => undefined],
+    ['nobody is known to own it', () => leaveOnScreen(form('x'))],
+    [
+      'its response was sent',
+      () => {
+        leaveOnScreen(form('x'));
+        noteResponseSent();
+      },
+    ],
+    [
+      'its response was queued',
+      async () => {
+        leaveOnScreen(form('x'));
+        await queueResponse({ formId: 'f1', answers: [] }, 'E1');
+      },
+    ],
+  ])('nothing is kept when %s', async (name, arrange) => {
+    await arrange();
+    await keepForOwner(name === 'nobody is known to own it' ? null : 'E1', null);
+    await expect(takeKeptCopy(recordingDispatch().dispatch, 'E1')).resolves.toBeNull();
   });
 });

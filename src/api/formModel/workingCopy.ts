@@ -11,7 +11,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { withOwner } from '@/api/offlineQueue/ownership';
 import { isRecord } from '@/api/replies';
-import { enqueueOfflineResponse } from '@/api/offlineQueue/queueStore';
+import { enqueueOfflineResponse, withQueueLock } from '@/api/offlineQueue/queueStore';
 import { APP_STORAGE_KEYS, LOCAL_STORAGE } from '@/config/constants';
 import { kvStorage } from '@/platform/kvStorage';
 import type { KeyValueStorage } from '@/platform/kvStorage.types';
@@ -198,15 +198,19 @@ export async function keepForOwner(
   form: unknown,
   storage: KeyValueStorage = kvStorage,
 ): Promise<void> {
+  // Read at once: the form screen goes away with the signed-in stack.
   const shown = live?.();
   if (!owner || !shown || handedOver) return;
   try {
-    const copy = shown.copy ?? (await readWorkingCopy(storage));
-    if (!copy) return;
-    const pristine = await storage.getItem(PRISTINE_KEY);
-    const kept = await readKept(storage);
-    kept[owner] = { copy, pristine, form, route: shown.route };
-    await writeKept(storage, kept);
+    // In turn with the sign-out's clean-up of kept files, which must see the files this copy names.
+    await withQueueLock(async () => {
+      const copy = shown.copy ?? (await readWorkingCopy(storage));
+      if (!copy) return;
+      const pristine = await storage.getItem(PRISTINE_KEY);
+      const kept = await readKept(storage);
+      kept[owner] = { copy, pristine, form, route: shown.route };
+      await writeKept(storage, kept);
+    });
   } catch (error) {
     log.warn('the form being filled could not be kept', error);
   }

@@ -16,10 +16,20 @@ function FilePreview({ question }: Pick<QuestionProps, 'question'>) {
   if (isUploadFile(answer) && answer.name !== '') {
     const extension = answer.name.slice(answer.name.lastIndexOf('.') + 1);
     const source = extension.includes('pdf') ? images.pdfFileIcon : { uri: answer.uri };
-    return <Image source={source} style={styles.preview} accessibilityLabel={answer.name} resizeMode="cover" />;
+    return (
+      <Image
+        source={source}
+        style={styles.preview}
+        accessibilityRole="image"
+        accessibilityLabel={answer.name}
+        resizeMode="cover"
+      />
+    );
   }
   const stored = storedFileAddress((question as { fieldResponse?: unknown }).fieldResponse, token);
-  return stored ? <Image source={{ uri: stored }} style={styles.preview} accessibilityLabel="Stored file" /> : null;
+  return stored ? (
+    <Image source={{ uri: stored }} style={styles.preview} accessibilityRole="image" accessibilityLabel="Stored file" />
+  ) : null;
 }
 
 /** "file": a box that asks for the camera and opens the upload sheet, with a preview of the file. */
