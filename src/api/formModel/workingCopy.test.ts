@@ -12,6 +12,7 @@ import {
   adoptChosenForm,
   adoptStoredResponse,
   clearStoredCopies,
+  discardWorkingCopy,
   dropWorkingCopy,
   loadWorkingCopy,
   saveWorkingCopy,
@@ -101,6 +102,21 @@ describe('the working copy through the form road', () => {
     ]);
     storage.failWrites(null);
   });
+});
+
+it('after a crash in a form screen the copy is discarded everywhere, and the queue stays', async () => {
+  const { dispatch, sliceCopies } = recordingDispatch();
+  await adoptChosenForm(dispatch, form('x'));
+  await queueResponse({ formId: 'f1', answers: [] }, 'E1');
+  const queue = storage.entries.get('OffileSubmitedFormForDC');
+  await discardWorkingCopy(dispatch);
+  expect(sliceCopies.at(-1)).toBeNull();
+  expect([storage.entries.has(WORKING), storage.entries.has(PRISTINE)]).toEqual([false, false]);
+  expect(storage.entries.get('OffileSubmitedFormForDC')).toBe(queue);
+  // A storage that fails does not make it fail.
+  storage.failWrites();
+  await expect(discardWorkingCopy(dispatch)).resolves.toBeUndefined();
+  storage.failWrites(null);
 });
 
 describe('reading a stored copy', () => {
