@@ -6,6 +6,7 @@ import {
   type LoginCredentials,
   type OtpVerification,
 } from '@/api/services/account';
+import { isRecord } from '@/api/replies';
 import { SessionEndedError, type SignOutOptions } from '@/api/clients/session';
 import { keepForOwner } from '@/api/formModel/workingCopy';
 import { queueOwnerOf } from '@/api/offlineQueue/ownership';
@@ -23,9 +24,6 @@ import { showFailureToast, type FailureField } from './failure';
 
 /** The dispatch that a thunk is run with. */
 type ThunkDispatch = Parameters<AppThunk<unknown>>[0];
-
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
 
