@@ -7,5 +7,8 @@ type AnyStore = { getState: () => RootState; dispatch: (action: never) => unknow
 /** Tells the HTTP clients which store holds the session and which thunks renew and end it. */
 export function wireSession(store: AnyStore): void {
   setStoreAccessor(() => store as unknown as SessionStore);
-  setSessionActions({ renew: (session) => refreshTokenAction(undefined, session), end: logoutAction });
+  setSessionActions({
+    renew: (session) => refreshTokenAction(undefined, session),
+    end: (options) => logoutAction(options),
+  });
 }

@@ -179,7 +179,7 @@ export function createHttpClient(spec: ClientSpec, adapter?: AxiosAdapter): Http
     } catch {
       if (ended()) throw undefined;
       // The renewal or the replay failed: sign out, and the caller's call completes with no body.
-      await endSession();
+      await endSession({ forced: true });
       return undefined;
     }
     if (ended()) throw undefined;
