@@ -1,6 +1,7 @@
 // The eligibility run's time over 100 schemes, each reply held back 50 ms by the stand-in, beside
-// the time of the same 100 requests sent one after another from the page itself. The run should
-// add next to nothing to the network's own time.
+// its floor (the schemes times the delay) and the time of the same 100 requests sent one after
+// another from the page itself; and the app's own time between one reply and the next request, read
+// from the browser's resource timings. The run should add next to nothing to the network's own time.
 import { execSync, spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
@@ -74,7 +75,33 @@ async function schemeIds(standIn: StandIn, token: string): Promise<string[]> {
   return body.data.items[0].records.map((scheme) => scheme._id);
 }
 
-export type EligibilityBench = { schemes: number; runMs: number; roundTripsMs: number; ratio: number };
+export type EligibilityBench = {
+  schemes: number;
+  runMs: number;
+  floorMs: number;
+  roundTripsMs: number;
+  ratio: number;
+  /** From the end of one reply to the start of the next request: median and 95th percentile. */
+  gapMedianMs: number;
+  gapP95Ms: number;
+};
+
+const percentile = (values: number[], p: number) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))] ?? 0;
+};
+
+/** The gaps between the eligibility requests of the last run, as the browser timed them. */
+const requestGaps = (page: Page) =>
+  page.evaluate(() => {
+    const entries = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.includes('/govSchemes/eligibility/'))
+      .sort((a, b) => a.startTime - b.startTime) as PerformanceResourceTiming[];
+    const gaps: number[] = [];
+    for (let i = 1; i < entries.length; i += 1) gaps.push(entries[i].startTime - entries[i - 1].responseEnd);
+    return gaps;
+  });
 
 export async function measureEligibilityRun(outDir: string): Promise<EligibilityBench> {
   const dist = join(outDir, 'app-test');
@@ -121,6 +148,8 @@ export async function measureEligibilityRun(outDir: string): Promise<Eligibility
 
     const roundTrips: number[] = [];
     const runs: number[] = [];
+    const gaps: number[] = [];
+    await page.evaluate(() => performance.setResourceTimingBufferSize(1000));
     for (let i = 0; i < RUNS; i += 1) {
       // The same requests, one after another, from the page with nothing else to do.
       roundTrips.push(
@@ -140,17 +169,27 @@ export async function measureEligibilityRun(outDir: string): Promise<Eligibility
           { base: `${schemes}${API_PREFIX}`, bearer: token, list: ids },
         ),
       );
+      await page.evaluate(() => performance.clearResourceTimings());
       const started = Date.now();
       await page.getByTestId('scheme.submit').click();
       await page.getByTestId('alert.message').waitFor({ timeout: 60_000 });
       runs.push(Date.now() - started);
+      gaps.push(...(await requestGaps(page)));
       const cancel = page.getByTestId('alert.cancel');
       await ((await cancel.count()) > 0 ? cancel : page.getByTestId('alert.dismiss')).click();
       await page.getByTestId('alert.message').waitFor({ state: 'detached' });
     }
     const runMs = median(runs);
     const roundTripsMs = median(roundTrips);
-    return { schemes: ids.length, runMs, roundTripsMs, ratio: runMs / roundTripsMs };
+    return {
+      schemes: ids.length,
+      runMs,
+      floorMs: ids.length * REPLY_DELAY_MS,
+      roundTripsMs,
+      ratio: runMs / roundTripsMs,
+      gapMedianMs: percentile(gaps, 0.5),
+      gapP95Ms: percentile(gaps, 0.95),
+    };
   } finally {
     await browser.close();
     web.close();
@@ -162,8 +201,11 @@ export async function measureEligibilityRun(outDir: string): Promise<Eligibility
 export function eligibilityReport(r: EligibilityBench): string {
   return (
     `\nEligibility run over ${r.schemes} schemes, each reply ${REPLY_DELAY_MS} ms late (median of ${RUNS}):\n` +
-    `  run ${r.runMs.toFixed(0)} ms, the same requests one after another ${r.roundTripsMs.toFixed(0)} ms, ` +
-    `ratio ${r.ratio.toFixed(2)} x   (aim: at most 1.1 x)`
+    `  run ${r.runMs.toFixed(0)} ms against its floor of ${r.floorMs} ms: ${(r.runMs / r.floorMs).toFixed(2)} x\n` +
+    `  the same requests one after another from the page ${r.roundTripsMs.toFixed(0)} ms: ` +
+    `ratio ${r.ratio.toFixed(2)} x   (aim: at most 1.1 x)\n` +
+    `  the app's own time from one reply to the next request: median ${r.gapMedianMs.toFixed(1)} ms, ` +
+    `p95 ${r.gapP95Ms.toFixed(1)} ms   (aim: under 5 ms)`
   );
 }
 

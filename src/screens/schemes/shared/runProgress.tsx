@@ -1,0 +1,57 @@
+import React, { useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, FontFamily } from '@/components/theme';
+import { normalize } from '@/utils/helper';
+
+// How far the eligibility run is, kept outside React state: each reply updates this one line and
+// nothing else of the screen draws again.
+
+export type Progress = { done: number; total: number };
+
+export type RunProgress = {
+  subscribe: (listener: () => void) => () => void;
+  get: () => Progress;
+  set: (done: number, total: number) => void;
+};
+
+const IDLE: Progress = { done: 0, total: 0 };
+
+export function createRunProgress(): RunProgress {
+  let current = IDLE;
+  const listeners = new Set<() => void>();
+  return {
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    get: () => current,
+    set: (done, total) => {
+      current = { done, total };
+      for (const listener of listeners) listener();
+    },
+  };
+}
+
+/** "12 of 100" under the busy picture; nothing while the number of schemes is not known. */
+export function RunProgressNote({ progress }: { progress: RunProgress }) {
+  const { done, total } = useSyncExternalStore(progress.subscribe, progress.get, progress.get);
+  if (total === 0) return null;
+  return (
+    <View style={styles.note} pointerEvents="none">
+      <Text style={styles.text} testID="scheme.run.progress">{`${done} of ${total}`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  note: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: '30%',
+    alignItems: 'center',
+    zIndex: 1001,
+  },
+  text: { color: colors.white, fontFamily: FontFamily.RobotoBold, fontSize: normalize(16) },
+});
