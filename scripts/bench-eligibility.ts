@@ -84,6 +84,10 @@ export type EligibilityBench = {
   /** From the end of one reply to the start of the next request: median and 95th percentile. */
   gapMedianMs: number;
   gapP95Ms: number;
+  /** The same gap of the page's own requests, which do nothing but read the reply. */
+  pageGapMedianMs: number;
+  /** From the first request's start to the last reply's end; the rest of the run is before and after. */
+  spanMs: number;
 };
 
 const percentile = (values: number[], p: number) => {
@@ -91,7 +95,10 @@ const percentile = (values: number[], p: number) => {
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))] ?? 0;
 };
 
-/** The gaps between the eligibility requests of the last run, as the browser timed them. */
+/**
+ * The gaps between the eligibility requests of the last run, as the browser timed them, and the
+ * time from the first request's start to the last reply's end.
+ */
 const requestGaps = (page: Page) =>
   page.evaluate(() => {
     const entries = performance
@@ -100,7 +107,8 @@ const requestGaps = (page: Page) =>
       .sort((a, b) => a.startTime - b.startTime) as PerformanceResourceTiming[];
     const gaps: number[] = [];
     for (let i = 1; i < entries.length; i += 1) gaps.push(entries[i].startTime - entries[i - 1].responseEnd);
-    return gaps;
+    const span = entries.length > 0 ? entries[entries.length - 1].responseEnd - entries[0].startTime : 0;
+    return { gaps, span };
   });
 
 export async function measureEligibilityRun(outDir: string): Promise<EligibilityBench> {
@@ -149,8 +157,11 @@ export async function measureEligibilityRun(outDir: string): Promise<Eligibility
     const roundTrips: number[] = [];
     const runs: number[] = [];
     const gaps: number[] = [];
+    const spans: number[] = [];
     await page.evaluate(() => performance.setResourceTimingBufferSize(1000));
+    const pageGaps: number[] = [];
     for (let i = 0; i < RUNS; i += 1) {
+      await page.evaluate(() => performance.clearResourceTimings());
       // The same requests, one after another, from the page with nothing else to do.
       roundTrips.push(
         await page.evaluate(
@@ -169,12 +180,15 @@ export async function measureEligibilityRun(outDir: string): Promise<Eligibility
           { base: `${schemes}${API_PREFIX}`, bearer: token, list: ids },
         ),
       );
+      pageGaps.push(...(await requestGaps(page)).gaps);
       await page.evaluate(() => performance.clearResourceTimings());
       const started = Date.now();
       await page.getByTestId('scheme.submit').click();
       await page.getByTestId('alert.message').waitFor({ timeout: 60_000 });
       runs.push(Date.now() - started);
-      gaps.push(...(await requestGaps(page)));
+      const timed = await requestGaps(page);
+      gaps.push(...timed.gaps);
+      spans.push(timed.span);
       const cancel = page.getByTestId('alert.cancel');
       await ((await cancel.count()) > 0 ? cancel : page.getByTestId('alert.dismiss')).click();
       await page.getByTestId('alert.message').waitFor({ state: 'detached' });
@@ -189,6 +203,8 @@ export async function measureEligibilityRun(outDir: string): Promise<Eligibility
       ratio: runMs / roundTripsMs,
       gapMedianMs: percentile(gaps, 0.5),
       gapP95Ms: percentile(gaps, 0.95),
+      pageGapMedianMs: percentile(pageGaps, 0.5),
+      spanMs: median(spans),
     };
   } finally {
     await browser.close();
@@ -201,11 +217,13 @@ export async function measureEligibilityRun(outDir: string): Promise<Eligibility
 export function eligibilityReport(r: EligibilityBench): string {
   return (
     `\nEligibility run over ${r.schemes} schemes, each reply ${REPLY_DELAY_MS} ms late (median of ${RUNS}):\n` +
-    `  run ${r.runMs.toFixed(0)} ms against its floor of ${r.floorMs} ms: ${(r.runMs / r.floorMs).toFixed(2)} x\n` +
+    `  run ${r.runMs.toFixed(0)} ms against its floor of ${r.floorMs} ms: ${(r.runMs / r.floorMs).toFixed(2)} x ` +
+    `(first request to last reply ${r.spanMs.toFixed(0)} ms)\n` +
     `  the same requests one after another from the page ${r.roundTripsMs.toFixed(0)} ms: ` +
     `ratio ${r.ratio.toFixed(2)} x   (aim: at most 1.1 x)\n` +
     `  the app's own time from one reply to the next request: median ${r.gapMedianMs.toFixed(1)} ms, ` +
-    `p95 ${r.gapP95Ms.toFixed(1)} ms   (aim: under 5 ms)`
+    `p95 ${r.gapP95Ms.toFixed(1)} ms (the page's own requests: median ${r.pageGapMedianMs.toFixed(1)} ms)   ` +
+    `(aim: under 5 ms)`
   );
 }
 

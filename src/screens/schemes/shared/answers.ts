@@ -1,6 +1,8 @@
 import type { EligibilityResult, SchemeParameter } from '@/api/actions';
 import { Helper, toPascalCase } from '@/utils/helper';
 
+import { optionValues } from './schemeReaders';
+
 // The questionnaire's answers: how options fill the lists, how values are shown, when an answer
 // counts and where a step goes on to. Nothing here touches the screen.
 
@@ -33,7 +35,8 @@ const lower = (value: unknown): string => (typeof value === 'string' ? value.toL
 
 /**
  * The step's lists after a parameter load: a missing or empty parameter list empties them all; otherwise
- * each name the list holds takes its values, and a name it lacks keeps what it had.
+ * each name the list holds takes its values (only those an option can be made of), and a name it
+ * lacks keeps what it had.
  */
 export function fillOptions(
   previous: OptionLists,
@@ -46,7 +49,7 @@ export function fillOptions(
   const next: OptionLists = Object.fromEntries(names.map((name) => [name, previous[name] ?? []]));
   for (const parameter of parameters) {
     if (typeof parameter?.name === 'string' && names.includes(parameter.name)) {
-      next[parameter.name] = Array.isArray(parameter.values) ? [...(parameter.values as unknown[])] : [];
+      next[parameter.name] = optionValues(parameter.values);
     }
   }
   return next;

@@ -5,7 +5,8 @@ import { colors, FontFamily } from '@/components/theme';
 import { normalize } from '@/utils/helper';
 
 // How far the eligibility run is, kept outside React state: each reply updates this one line and
-// nothing else of the screen draws again.
+// nothing else of the screen draws again. The line is told in a task of its own, so the next
+// request goes out before it draws.
 
 export type Progress = { done: number; total: number };
 
@@ -19,7 +20,12 @@ const IDLE: Progress = { done: 0, total: 0 };
 
 export function createRunProgress(): RunProgress {
   let current = IDLE;
+  let pending: ReturnType<typeof setTimeout> | null = null;
   const listeners = new Set<() => void>();
+  const notify = () => {
+    pending = null;
+    for (const listener of listeners) listener();
+  };
   return {
     subscribe: (listener) => {
       listeners.add(listener);
@@ -28,7 +34,7 @@ export function createRunProgress(): RunProgress {
     get: () => current,
     set: (done, total) => {
       current = { done, total };
-      for (const listener of listeners) listener();
+      pending ??= setTimeout(notify, 0);
     },
   };
 }
