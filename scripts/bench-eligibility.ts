@@ -88,6 +88,9 @@ export type EligibilityBench = {
   pageGapMedianMs: number;
   /** From the first request's start to the last reply's end; the rest of the run is before and after. */
   spanMs: number;
+  /** From the press to the first request, and from the last reply to the alert. */
+  leadMs: number;
+  tailMs: number;
 };
 
 const percentile = (values: number[], p: number) => {
@@ -108,7 +111,27 @@ const requestGaps = (page: Page) =>
     const gaps: number[] = [];
     for (let i = 1; i < entries.length; i += 1) gaps.push(entries[i].startTime - entries[i - 1].responseEnd);
     const span = entries.length > 0 ? entries[entries.length - 1].responseEnd - entries[0].startTime : 0;
-    return { gaps, span };
+    const marks = (globalThis as { __benchMarks?: { press?: number; alert?: number } }).__benchMarks ?? {};
+    // From the press to the first request, and from the last reply to the alert on screen.
+    const lead = entries.length > 0 && marks.press !== undefined ? entries[0].startTime - marks.press : 0;
+    const tail =
+      entries.length > 0 && marks.alert !== undefined ? marks.alert - entries[entries.length - 1].responseEnd : 0;
+    return { gaps, span, lead, tail };
+  });
+
+/** Notes the moment of the press and the moment the alert shows. */
+const markRun = (page: Page) =>
+  page.evaluate(() => {
+    const marks: { press?: number; alert?: number } = {};
+    (globalThis as { __benchMarks?: object }).__benchMarks = marks;
+    document.addEventListener('pointerdown', () => (marks.press = performance.now()), { capture: true, once: true });
+    const watch = new MutationObserver(() => {
+      if (document.querySelector('[data-testid="alert.message"]')) {
+        marks.alert = performance.now();
+        watch.disconnect();
+      }
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
   });
 
 export async function measureEligibilityRun(outDir: string): Promise<EligibilityBench> {
@@ -158,6 +181,8 @@ export async function measureEligibilityRun(outDir: string): Promise<Eligibility
     const runs: number[] = [];
     const gaps: number[] = [];
     const spans: number[] = [];
+    const leads: number[] = [];
+    const tails: number[] = [];
     await page.evaluate(() => performance.setResourceTimingBufferSize(1000));
     const pageGaps: number[] = [];
     for (let i = 0; i < RUNS; i += 1) {
@@ -182,6 +207,7 @@ export async function measureEligibilityRun(outDir: string): Promise<Eligibility
       );
       pageGaps.push(...(await requestGaps(page)).gaps);
       await page.evaluate(() => performance.clearResourceTimings());
+      await markRun(page);
       const started = Date.now();
       await page.getByTestId('scheme.submit').click();
       await page.getByTestId('alert.message').waitFor({ timeout: 60_000 });
@@ -189,6 +215,8 @@ export async function measureEligibilityRun(outDir: string): Promise<Eligibility
       const timed = await requestGaps(page);
       gaps.push(...timed.gaps);
       spans.push(timed.span);
+      leads.push(timed.lead);
+      tails.push(timed.tail);
       const cancel = page.getByTestId('alert.cancel');
       await ((await cancel.count()) > 0 ? cancel : page.getByTestId('alert.dismiss')).click();
       await page.getByTestId('alert.message').waitFor({ state: 'detached' });
@@ -205,6 +233,8 @@ export async function measureEligibilityRun(outDir: string): Promise<Eligibility
       gapP95Ms: percentile(gaps, 0.95),
       pageGapMedianMs: percentile(pageGaps, 0.5),
       spanMs: median(spans),
+      leadMs: median(leads),
+      tailMs: median(tails),
     };
   } finally {
     await browser.close();
@@ -218,7 +248,8 @@ export function eligibilityReport(r: EligibilityBench): string {
   return (
     `\nEligibility run over ${r.schemes} schemes, each reply ${REPLY_DELAY_MS} ms late (median of ${RUNS}):\n` +
     `  run ${r.runMs.toFixed(0)} ms against its floor of ${r.floorMs} ms: ${(r.runMs / r.floorMs).toFixed(2)} x ` +
-    `(first request to last reply ${r.spanMs.toFixed(0)} ms)\n` +
+    `(press to first request ${r.leadMs.toFixed(0)} ms, first request to last reply ${r.spanMs.toFixed(0)} ms, ` +
+    `last reply to the alert ${r.tailMs.toFixed(0)} ms)\n` +
     `  the same requests one after another from the page ${r.roundTripsMs.toFixed(0)} ms: ` +
     `ratio ${r.ratio.toFixed(2)} x   (aim: at most 1.1 x)\n` +
     `  the app's own time from one reply to the next request: median ${r.gapMedianMs.toFixed(1)} ms, ` +
