@@ -18,6 +18,7 @@ import {
   pickOf,
   stepRecord,
   type BoxType,
+  type PickSpec,
   type StepAnswers,
   type StepSpec,
   type TextName,
@@ -38,7 +39,11 @@ export function useStep(step: StepSpec) {
   const sheet = useSheet();
 
   const names = useMemo(() => parameterNames(step), [step]);
-  const multiple = useMemo(() => step.fields.find((f) => f.kind === 'pick' && f.multiple)?.key, [step]);
+  // The one pick of several rows (step one's "Where Applicable"), if the step has it.
+  const multiple = useMemo(
+    () => step.fields.find((field): field is PickSpec => field.kind === 'pick' && field.multiple === true),
+    [step],
+  );
   const [lists, setLists] = useState<OptionLists>({});
   const [rows, setRows] = useState<ApplicableRow[]>([]);
   const [answers, setAnswers] = useState<StepAnswers>(emptyAnswers);
@@ -48,10 +53,11 @@ export function useStep(step: StepSpec) {
     (parameters: readonly SchemeParameter[] | null | undefined) => {
       setLists((previous) => fillOptions(previous, parameters, names));
       if (multiple === undefined) return;
+      const name = multiple.parameter;
       // The rows come back unticked; the answer stays until the next tap.
       setRows((current) => {
-        const previous = { [multiple]: current.map((row) => row.label) };
-        return applicableRows(fillOptions(previous, parameters, [multiple])[multiple]);
+        const previous = { [name]: current.map((row) => row.label) };
+        return applicableRows(fillOptions(previous, parameters, [name])[name]);
       });
     },
     [names, multiple],
@@ -96,12 +102,11 @@ export function useStep(step: StepSpec) {
   const setMultiple = useCallback(
     (next: ApplicableRow[]) => {
       setRows(next);
-      const field = step.fields.find((f) => f.kind === 'pick' && f.multiple);
-      if (field?.kind === 'pick') {
-        setAnswers((current) => ({ ...current, picks: { ...current.picks, [field.list]: joinTicked(next) } }));
-      }
+      if (multiple === undefined) return;
+      const list = multiple.list;
+      setAnswers((current) => ({ ...current, picks: { ...current.picks, [list]: joinTicked(next) } }));
     },
-    [step],
+    [multiple],
   );
 
   const onToggleRow = (index: number) =>
