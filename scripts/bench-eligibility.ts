@@ -14,6 +14,8 @@ import { STAND_IN_HOSTS } from './standInHosts';
 
 const REPLY_DELAY_MS = 50;
 const RUNS = Number(process.env.BENCH_ELIGIBILITY_RUNS ?? 3);
+// A slowed CPU (as a cheap phone's) makes the app's own time stand out from the network's.
+const CPU_SLOWDOWN = Number(process.env.BENCH_ELIGIBILITY_CPU_SLOWDOWN ?? 1);
 // Clear of the ports of `npm start`, the jest stand-in and the browser tests' workers.
 const PORT_SHIFT = 200;
 const WEB_PORT = 8093;
@@ -90,6 +92,9 @@ export type EligibilityBench = {
   spanMs: number;
   /** From the press to the first request, and from the last reply to the alert. */
   leadMs: number;
+  /** One request from its start to its reply's end: the run's and the page's own, medians. */
+  requestMedianMs: number;
+  pageRequestMedianMs: number;
   tailMs: number;
 };
 
@@ -116,7 +121,8 @@ const requestGaps = (page: Page) =>
     const lead = entries.length > 0 && marks.press !== undefined ? entries[0].startTime - marks.press : 0;
     const tail =
       entries.length > 0 && marks.alert !== undefined ? marks.alert - entries[entries.length - 1].responseEnd : 0;
-    return { gaps, span, lead, tail };
+    const durations = entries.map((entry) => entry.responseEnd - entry.startTime);
+    return { gaps, span, lead, tail, durations };
   });
 
 /** Notes the moment of the press and the moment the alert shows. */
@@ -170,6 +176,10 @@ export async function measureEligibilityRun(outDir: string): Promise<Eligibility
       }),
     );
     await page.getByTestId('scheme.submit').waitFor();
+    if (CPU_SLOWDOWN > 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    }
     await control(standIn, '/delay', {
       server: 'schemes',
       method: 'POST',
@@ -182,6 +192,8 @@ export async function measureEligibilityRun(outDir: string): Promise<Eligibility
     const gaps: number[] = [];
     const spans: number[] = [];
     const leads: number[] = [];
+    const durations: number[] = [];
+    const pageDurations: number[] = [];
     const tails: number[] = [];
     await page.evaluate(() => performance.setResourceTimingBufferSize(1000));
     const pageGaps: number[] = [];
@@ -205,7 +217,9 @@ export async function measureEligibilityRun(outDir: string): Promise<Eligibility
           { base: `${schemes}${API_PREFIX}`, bearer: token, list: ids },
         ),
       );
-      pageGaps.push(...(await requestGaps(page)).gaps);
+      const own = await requestGaps(page);
+      pageGaps.push(...own.gaps);
+      pageDurations.push(...own.durations);
       await page.evaluate(() => performance.clearResourceTimings());
       await markRun(page);
       const started = Date.now();
@@ -216,6 +230,7 @@ export async function measureEligibilityRun(outDir: string): Promise<Eligibility
       gaps.push(...timed.gaps);
       spans.push(timed.span);
       leads.push(timed.lead);
+      durations.push(...timed.durations);
       tails.push(timed.tail);
       const cancel = page.getByTestId('alert.cancel');
       await ((await cancel.count()) > 0 ? cancel : page.getByTestId('alert.dismiss')).click();
@@ -234,6 +249,8 @@ export async function measureEligibilityRun(outDir: string): Promise<Eligibility
       pageGapMedianMs: percentile(pageGaps, 0.5),
       spanMs: median(spans),
       leadMs: median(leads),
+      requestMedianMs: percentile(durations, 0.5),
+      pageRequestMedianMs: percentile(pageDurations, 0.5),
       tailMs: median(tails),
     };
   } finally {
@@ -246,7 +263,8 @@ export async function measureEligibilityRun(outDir: string): Promise<Eligibility
 /** The lines `npm run bench` prints. */
 export function eligibilityReport(r: EligibilityBench): string {
   return (
-    `\nEligibility run over ${r.schemes} schemes, each reply ${REPLY_DELAY_MS} ms late (median of ${RUNS}):\n` +
+    `\nEligibility run over ${r.schemes} schemes, each reply ${REPLY_DELAY_MS} ms late (median of ${RUNS}` +
+    `${CPU_SLOWDOWN > 1 ? `, CPU slowed ${CPU_SLOWDOWN}x` : ''}):\n` +
     `  run ${r.runMs.toFixed(0)} ms against its floor of ${r.floorMs} ms: ${(r.runMs / r.floorMs).toFixed(2)} x ` +
     `(press to first request ${r.leadMs.toFixed(0)} ms, first request to last reply ${r.spanMs.toFixed(0)} ms, ` +
     `last reply to the alert ${r.tailMs.toFixed(0)} ms)\n` +
@@ -254,7 +272,9 @@ export function eligibilityReport(r: EligibilityBench): string {
     `ratio ${r.ratio.toFixed(2)} x   (aim: at most 1.1 x)\n` +
     `  the app's own time from one reply to the next request: median ${r.gapMedianMs.toFixed(1)} ms, ` +
     `p95 ${r.gapP95Ms.toFixed(1)} ms (the page's own requests: median ${r.pageGapMedianMs.toFixed(1)} ms)   ` +
-    `(aim: under 5 ms)`
+    `(aim: under 5 ms)\n` +
+    `  one request from its start to its reply's end: median ${r.requestMedianMs.toFixed(1)} ms ` +
+    `(the page's own: ${r.pageRequestMedianMs.toFixed(1)} ms)`
   );
 }
 
