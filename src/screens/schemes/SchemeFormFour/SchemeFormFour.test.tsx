@@ -7,6 +7,7 @@ import { PARAMETERS_DATA } from '@/store/slices/schemeSlice';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { NOT_CHECKED } from '../shared/eligibilityRun';
+import { PROGRESS_EVERY_MS } from '../shared/runProgress';
 import { PARAMETERS, paramsOf, pickOption } from '../shared/testing';
 import { SchemeFormFour } from './SchemeFormFour';
 
@@ -32,11 +33,11 @@ const THREE = { notifiedCropInNotifiedArea: true };
 /** Replies after a turn, recording the order and how many were out at once. */
 let inFlight = 0;
 let mostAtOnce = 0;
-function answerWith(table: Record<string, boolean | Error>) {
+function answerWith(table: Record<string, boolean | Error>, replyMs = 5) {
   check.mockImplementation(async (_answers: object, id: string) => {
     inFlight += 1;
     mostAtOnce = Math.max(mostAtOnce, inFlight);
-    await new Promise((done) => setTimeout(done, 5));
+    await new Promise((done) => setTimeout(done, replyMs));
     inFlight -= 1;
     const outcome = table[id];
     if (outcome instanceof Error) throw outcome;
@@ -127,13 +128,17 @@ test('no active schemes: no request, "No scheme found" at once', async () => {
 });
 
 test('the busy overlay tells how far the run is', async () => {
-  answerWith({ A: false, B: true, C: false });
+  answerWith({ A: false, B: true, C: false }, 250);
   await renderStep();
   await act(async () => fireEvent.press(screen.getByTestId('scheme.submit')));
-  expect(screen.getByTestId('scheme.run.progress').props.children).toBe('0 of 3');
-  await advance(5);
-  expect(screen.getByTestId('scheme.run.progress').props.children).toBe('1 of 3');
-  await advance(10);
+  const progress = () => screen.getByTestId('scheme.run.progress').props.children;
+  expect(progress()).toBe('0 of 3');
+  // Replies come in every 250 ms; the line catches up within one redraw period of each.
+  await advance(250 + PROGRESS_EVERY_MS);
+  expect(progress()).toBe('1 of 3');
+  await advance(250);
+  expect(progress()).toBe('2 of 3');
+  await advance(100);
   expect(screen.getByTestId('alert.message').props.children).toBe('You are eligible for 1 schemes');
   expect(screen.queryByTestId('scheme.run.progress')).toBeNull();
 });

@@ -4,9 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors, FontFamily } from '@/components/theme';
 import { normalize } from '@/utils/helper';
 
-// How far the eligibility run is, kept outside React state: each reply updates this one line and
-// nothing else of the screen draws again. The line is told in a task of its own, so the next
-// request goes out before it draws.
+// How far the eligibility run is, kept outside React state, so a reply redraws nothing of the
+// screen. The line itself draws again at most every PROGRESS_EVERY_MS, after the next request has
+// gone out: a redraw per reply would cost a cheap phone a layout between every two requests.
 
 export type Progress = { done: number; total: number };
 
@@ -17,6 +17,7 @@ export type RunProgress = {
 };
 
 const IDLE: Progress = { done: 0, total: 0 };
+export const PROGRESS_EVERY_MS = 200;
 
 export function createRunProgress(): RunProgress {
   let current = IDLE;
@@ -34,7 +35,7 @@ export function createRunProgress(): RunProgress {
     get: () => current,
     set: (done, total) => {
       current = { done, total };
-      pending ??= setTimeout(notify, 0);
+      pending ??= setTimeout(notify, PROGRESS_EVERY_MS);
     },
   };
 }
