@@ -1,19 +1,10 @@
+import { LONG_TEXT as LONG, ODD_TEXTS as ODD } from '@/testing/oddValues';
+
 import { fillOptions } from './answers';
 import { eligibleCards, optionValues, schemeTexts } from './schemeReaders';
 
 // The scheme server's replies with odd shapes where a text belongs: each reader hands the screens
 // texts only, and nothing throws.
-
-const LONG = 'x'.repeat(200_000);
-
-// The odd shapes, each with what a text field shows of it.
-const ODD: [string, unknown, string][] = [
-  ['a record', { en: 'Pension' }, ''],
-  ['a list', ['Pension'], ''],
-  ['a number', 42, '42'],
-  ['null', null, ''],
-  ['a very long text', LONG, LONG],
-];
 
 describe('the options of a parameter', () => {
   test.each<[string, unknown, unknown[]]>([
