@@ -60,16 +60,17 @@ function addressOf(result: unknown): string | null {
  * One file, tried a bounded number of times with a pause between; null when no try gave an
  * address. Each try first asks whether the session that started the run is still open: a try
  * sent after a sign-out (and another user's sign-in) would go out under the next user's token.
+ * Without `sessionOpen` every try is made.
  */
 export async function imageUpload(
   form: UploadForm,
-  deps: Pick<OfflineQueueDeps, 'uploadFile' | 'sessionOpen' | 'policy' | 'sleep'>,
+  deps: Pick<OfflineQueueDeps, 'uploadFile' | 'policy' | 'sleep'> & Partial<Pick<OfflineQueueDeps, 'sessionOpen'>>,
 ): Promise<string | null> {
   const { attempts, pauseMs, attemptTimeoutMs } = deps.policy ?? DEFAULT_UPLOAD_POLICY;
   const sleep = deps.sleep ?? realSleep;
   for (let attempt = 1; attempt <= attempts; attempt += 1) {
     if (attempt > 1) await sleep(pauseMs);
-    if (!deps.sessionOpen()) return null;
+    if (deps.sessionOpen && !deps.sessionOpen()) return null;
     const controller = new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timedOut = new Promise<null>((resolve) => {
