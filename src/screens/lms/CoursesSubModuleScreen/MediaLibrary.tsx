@@ -19,7 +19,7 @@ import { DEFAULT_IMG, YOUTUBE_URL } from '@/config/constants';
 import { VideoPlayer } from '@/platform/videoPlayer';
 import { WebPage } from '@/platform/webView';
 import type { UnknownRecord } from '@/store/types';
-import { openLink } from '@/utils/openLink';
+import { openLink } from '@/components/openLink';
 import { getYoutubeVideoId } from '@/utils/validators';
 
 import { mediaSizes, styles } from '@/screens/lms/shared/moduleMediaStyles';

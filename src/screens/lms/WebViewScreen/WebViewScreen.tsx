@@ -9,7 +9,7 @@ import { colors } from '@/components/theme';
 import { WebPage } from '@/platform/webView';
 import type { RootState } from '@/store';
 import { getAuthTokenWithoutBearerSelector } from '@/store/selectors';
-import { openLink } from '@/utils/openLink';
+import { openLink } from '@/components/openLink';
 
 import { deckViewerAddress } from '@/screens/lms/shared/deckAddress';
 import type { LmsRootParamList } from '@/screens/lms/shared/routes';
