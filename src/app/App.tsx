@@ -19,9 +19,10 @@ import { GestureRoot } from './GestureRoot';
 import './localNotification';
 import { Navigation } from './navigation/Navigation';
 import { registerPushListeners, startPush } from './pushStartup';
-import { wireSession } from './wireSession';
+import { followOtherTabs, wireSession } from './wireSession';
 
 wireSession(store);
+followOtherTabs(store);
 
 export function runStartup(tablet: boolean = DEVICE_TYPE_FLAG): void {
   void startPush();
