@@ -41,10 +41,19 @@ async function main() {
   }
   preloadFirstScreen(join(root, 'dist'));
 
-  const standIn = await startStandIn();
-  const web = await serveStatic(join(root, 'dist'), PORT);
-
   const ports = Object.values(DEFAULT_PORTS).join(', ');
+  const listen = async <T>(what: Promise<T>): Promise<T> => {
+    try {
+      return await what;
+    } catch (error) {
+      if (!String(error).includes('EADDRINUSE')) throw error;
+      console.error(`A port is taken (${String(error)}): npm start needs ${ports} and ${PORT} free on 127.0.0.1.`);
+      process.exit(1);
+    }
+  };
+  const standIn = await listen(startStandIn());
+  const web = await listen(serveStatic(join(root, 'dist'), PORT));
+
   console.log(`Stand-in servers on 127.0.0.1, ports ${ports}; the web app on ${PORT}.`);
   console.log(`\nThe app:  http://127.0.0.1:${PORT}\n`);
   console.log('Demo sign-ins:');
