@@ -10,6 +10,15 @@ const size = (phone: number, onTablet: number) => normalize(tablet ? onTablet : 
 export const ARROW_SIZE = tablet ? 16 : 20;
 export const GO_BUTTON = { height: tablet ? 35 : 45, text: normalize(tablet ? 10 : 14) };
 
+/** The look of the form road's buttons ("Go", "Next", "Back", "Submit", "Close"): a bold white caption. */
+export const GO_BUTTON_LOOK = {
+  height: GO_BUTTON.height,
+  borderRadius: 8,
+  txtColor: colors.white,
+  txtFont: GO_BUTTON.text,
+  fnFamliy: FontFamily.RobotoBold,
+} as const;
+
 /**
  * The dimmed layer over the whole screen that the chooser's and the renderer's picker sheets lie on
  * (the kit's sheet draws it): "#00000066", upper corners curved, above the rest of the screen.
