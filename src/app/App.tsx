@@ -18,6 +18,7 @@ import { loadFonts } from './fonts';
 import { GestureRoot } from './GestureRoot';
 import './localNotification';
 import { Navigation } from './navigation/Navigation';
+import { AppPrefetch } from './prefetch/AppPrefetch';
 import { registerPushListeners, startPush } from './pushStartup';
 import { wireSession } from './wireSession';
 
@@ -42,6 +43,7 @@ export function App() {
             <View style={styles.frame}>
               <StatusBar barStyle="dark-content" backgroundColor={colors.backgroundColor} />
               <Navigation />
+              <AppPrefetch />
               <SystemAlertHost />
               <CodePushMainScreen />
             </View>
