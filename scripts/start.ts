@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { DEMO_SIGN_INS, startStandIn } from '../server';
 
 import { preloadFirstScreen } from './preload-first-screen';
+import { writeServiceWorker } from './service-worker';
 import { serveStatic } from './staticServer';
 import { STAND_IN_HOSTS } from './standInHosts';
 
@@ -22,6 +23,7 @@ async function main() {
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
   preloadFirstScreen(join(root, 'dist'));
+  await writeServiceWorker(join(root, 'dist'));
 
   const standIn = await startStandIn();
   const web = await serveStatic(join(root, 'dist'), PORT);

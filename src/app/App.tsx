@@ -8,6 +8,7 @@ import { colors } from '@/components/theme';
 import { toastConfig } from '@/components/toast';
 import { DEVICE_TYPE_FLAG } from '@/config/constants';
 import { unlockRotation } from '@/platform/device';
+import { registerServiceWorker } from '@/platform/serviceWorker';
 import * as splash from '@/platform/splash';
 import { SystemAlertHost } from '@/platform/systemAlert';
 import { store } from '@/store';
@@ -30,6 +31,7 @@ export function runStartup(tablet: boolean = DEVICE_TYPE_FLAG): void {
   if (tablet) void unlockRotation();
   void splash.hide();
   loadFonts();
+  registerServiceWorker();
 }
 
 export function App() {
