@@ -1,6 +1,6 @@
 // Dependency rules of the source tree; `npm test` runs them (scripts/test.sh).
 const DEVICE_MODULES =
-  '^node_modules/(expo-(?!font/)[^/]+|@react-native-community/[^/]+|@react-native-async-storage/[^/]+|react-native-webview)/';
+  '^node_modules/(expo-(?!font/)[^/]+|@react-native-community/[^/]+|@react-native-async-storage/[^/]+|react-native-webview|react-native-pdf-thumbnail)/';
 
 // Navigators that mount screens of other apps: the tab apps (and their stacks) and the shared stacks.
 const NAVIGATORS =
@@ -50,6 +50,43 @@ module.exports = {
       comment: 'The route-parameter types are imported as types only.',
       from: { path: '^src/(screens|components|utils|api|store)/' },
       to: { path: '^src/app/navigation/types\\.ts$', dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'no-orphans',
+      severity: 'error',
+      comment: 'A module nothing imports is dead code, or an entry that belongs in the list below.',
+      from: {
+        orphan: true,
+        pathNot: [
+          '(^|/)\\.[^/]+\\.(js|cjs|mjs|ts)$',
+          '\\.d\\.ts$',
+          '(^|/)tsconfig\\.json$',
+          '\\.(test|standin\\.test|spec)\\.(ts|tsx|js)$',
+          // Browser twins are reached by Metro's platform resolution; the web pass below follows them.
+          '\\.web\\.(ts|tsx)$',
+          '^src/testing/',
+          '^src/platform/fakes/',
+          '^(scripts|e2e|server)/',
+        ],
+      },
+      to: {},
+    },
+    {
+      name: 'not-to-unresolvable',
+      severity: 'error',
+      comment: 'An import that does not resolve breaks the build on the next clean install.',
+      from: {},
+      to: { couldNotResolve: true },
+    },
+    {
+      name: 'no-dev-dependency-in-app',
+      severity: 'error',
+      comment: 'The app ships without dev dependencies; only tests and their helpers may use them.',
+      from: {
+        path: '^src/',
+        pathNot: ['\\.(test|standin\\.test)\\.(ts|tsx)$', '^src/testing/', '/testing/', '^src/platform/fakes/'],
+      },
+      to: { dependencyTypes: ['npm-dev'] },
     },
     {
       name: 'device-modules-in-platform',

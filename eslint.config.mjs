@@ -13,6 +13,8 @@ const deviceModules = [
   '@react-native-async-storage/*/**',
   'react-native-webview',
   'react-native-webview/**',
+  'react-native-pdf-thumbnail',
+  'react-native-pdf-thumbnail/**',
 ];
 
 export default tseslint.config(

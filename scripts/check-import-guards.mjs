@@ -9,6 +9,7 @@ const CASES = [
   ['src/components/Guard.tsx', "import Clipboard from '@react-native-community/clipboard';", true],
   ['src/utils/guard.ts', "import AsyncStorage from '@react-native-async-storage/async-storage';", true],
   ['src/screens/account/Login/Guard.tsx', "import { WebView } from 'react-native-webview';", true],
+  ['src/screens/hrms/PaySlip/Guard.tsx', "import PdfThumbnail from 'react-native-pdf-thumbnail';", true],
   ['src/screens/account/Login/Guard.tsx', "import { View } from 'react-native';", false],
   ['src/app/Guard.tsx', "import * as Font from 'expo-font';", false],
   ['src/platform/guard.ts', "import * as fs from 'expo-file-system/legacy';", false],

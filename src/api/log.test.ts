@@ -1,6 +1,8 @@
 import { DevConfig } from '@/config/constants';
 
-import { logExchange, redact } from './log';
+import { redact } from '@/utils/redact';
+
+import { logExchange } from './log';
 
 describe('what the console lines leave out', () => {
   test.each([

@@ -1,4 +1,4 @@
-import { redact, redactPath } from '@/api/log';
+import { redact, redactPath } from '@/utils/redact';
 
 // Short diagnostic lines of the app's own code, led by the name of the part that writes them. They are
 // always written; only the HTTP clients' exchange log and the store's action logger wait for

@@ -26,9 +26,9 @@ export const startupFontAssets: Partial<Record<Family, number>> = {
   'Roboto-Bold': require('../../assets/fonts/Roboto-Bold.ttf'),
 };
 
-/** Faces only some tab apps draw; each such app loads them when it opens (`loadTabAppFonts`). */
+/** Faces registered under their names but drawn by no screen yet, so nothing loads them. */
 // Circular-Std-Medium is DM Sans Medium shipped under that family name (Circular Std is not free).
-export const tabAppFontAssets: Partial<Record<Family, number>> = {
+const tabAppFontAssets: Partial<Record<Family, number>> = {
   'Circular-Std-Medium': require('../../assets/fonts/Circular-Std-Medium.ttf'),
   'FiraSansCondensed-Regular': require('../../assets/fonts/FiraSansCondensed-Regular.ttf'),
 };
@@ -47,6 +47,3 @@ export function loadFontFaces(assets: Partial<Record<Family, number>>): void {
     log.info('load failed', e);
   });
 }
-
-/** For the tab apps whose screens draw Circular-Std-Medium or FiraSansCondensed-Regular. */
-export const loadTabAppFonts = (): void => loadFontFaces(tabAppFontAssets);

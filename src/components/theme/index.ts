@@ -1,2 +1,2 @@
 export { colors } from './colors';
-export { FontFamily, fontAssets, loadTabAppFonts } from './fonts';
+export { FontFamily, fontAssets } from './fonts';

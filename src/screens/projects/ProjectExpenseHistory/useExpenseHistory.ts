@@ -9,7 +9,7 @@ import { toast } from '@/components/toast';
 import { NO_INTERNET_MSG } from '@/config/constants';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getAuthTokenWithoutBearerSelector, getIsNetConnectedSelector } from '@/store/selectors';
-import { openLink } from '@/utils/openLink';
+import { openLink } from '@/components/openLink';
 import { useAPI } from '@/utils/useAPI';
 
 import { billAddress, firstBillId } from '@/screens/projects/shared/expenseForm/attachments';

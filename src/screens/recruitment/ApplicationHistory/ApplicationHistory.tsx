@@ -8,7 +8,7 @@ import { PaginationBar } from '@/components/PaginationBar';
 import { recruitmentStyles as styles } from '@/screens/recruitment/shared/recruitmentStyles';
 import { useAppStore } from '@/store/hooks';
 import { getAuthTokenWithoutBearerSelector } from '@/store/selectors';
-import { openLink } from '@/utils/openLink';
+import { openLink } from '@/components/openLink';
 
 import { fileAddress } from './applicantRules';
 import { ApplicantCard } from './components/ApplicantCard';

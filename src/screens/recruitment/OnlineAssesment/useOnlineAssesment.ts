@@ -5,7 +5,7 @@ import { getCandidateAnswerAction } from '@/api/actions';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { getAuthTokenWithoutBearerSelector } from '@/store/selectors';
 import { fileAddress } from '@/screens/recruitment/shared/fileAddress';
-import { openLink } from '@/utils/openLink';
+import { openLink } from '@/components/openLink';
 import { useAPI } from '@/utils/useAPI';
 
 import type { Question } from './reviewRules';

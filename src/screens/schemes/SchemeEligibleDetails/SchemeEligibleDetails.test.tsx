@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import type { FakeLinks } from '@/platform/fakes';
 import { links } from '@/platform/links';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { LINK_REFUSED_MSG } from '@/utils/openLink';
+import { LINK_REFUSED_MSG } from '@/components/openLink';
 
 import { SchemeEligibleDetails } from './SchemeEligibleDetails';
 

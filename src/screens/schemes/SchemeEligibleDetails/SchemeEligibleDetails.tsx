@@ -7,7 +7,7 @@ import { AppHeader } from '@/components/AppHeader/AppHeader';
 import { ElevatedCard } from '@/components/Card/ElevatedCard';
 import { CustomIcon, IconType } from '@/components/CustomIcon';
 import { colors } from '@/components/theme';
-import { openLink } from '@/utils/openLink';
+import { openLink } from '@/components/openLink';
 
 import { LinkText } from '../shared/LinkText';
 import { ARROW_SIZE, CARD_ELEVATION, CARD_RADIUS, cardStyles as styles } from '../shared/schemeCards.styles';
