@@ -2,9 +2,8 @@
 const DEVICE_MODULES =
   '^node_modules/(expo-(?!font/)[^/]+|@react-native-community/[^/]+|@react-native-async-storage/[^/]+|react-native-webview|react-native-pdf-thumbnail)/';
 
-// Navigators that mount screens of other apps: the tab apps (and their stacks) and the shared stacks.
-const NAVIGATORS =
-  '^src/screens/[^/]+/([A-Za-z]*BottomTab[A-Za-z]*|ForumTab)/|^src/screens/shared/(ProfileStack|HomeStack)/';
+// What a screen folder may import of the screens: itself and the shared homes.
+const OWN_AND_SHARED = ['^src/screens/$1/$2/', '^src/screens/$1/shared/', '^src/screens/shared/'];
 
 module.exports = {
   forbidden: [
@@ -27,14 +26,19 @@ module.exports = {
       severity: 'error',
       comment:
         "A screen folder imports itself, the shared homes (its app's shared folder, src/screens/shared) and the layers below.",
-      from: { path: '^src/screens/([^/]+)/([^/]+)/', pathNot: NAVIGATORS },
+      from: { path: '^src/screens/([^/]+)/([^/]+)/' },
+      to: { path: '^src/screens/', pathNot: OWN_AND_SHARED, dependencyTypesNot: ['dynamic-import'] },
+    },
+    {
+      name: 'screens-mounted-lazily',
+      severity: 'error',
+      comment:
+        "A navigator mounts another folder's screen by loading its screen component on first use, nothing else of it.",
+      from: { path: '^src/screens/([^/]+)/([^/]+)/' },
       to: {
         path: '^src/screens/',
-        pathNot: [
-          '^src/screens/$1/$2/',
-          '^src/screens/$1/shared/',
-          '^src/screens/shared/(?!(ProfileStack|HomeStack)/)',
-        ],
+        pathNot: [...OWN_AND_SHARED, '^src/screens/[^/]+/[^/]+/[A-Z][A-Za-z]*\\.tsx$'],
+        dependencyTypes: ['dynamic-import'],
       },
     },
     {

@@ -1,3 +1,7 @@
+// Every run, a single file included, reads dates in the time zone the tests are written for; the
+// workers inherit it from here.
+process.env.TZ = 'Asia/Kolkata';
+
 const esmPackages = [
   '((jest-)?react-native|@react-native(-community)?)',
   'expo(nent)?',

@@ -148,9 +148,35 @@ export async function signIn(
       }),
     )
     .toBe(true);
-  // The protected entry is written beside the saved copy.
-  await page.waitForTimeout(300);
+  await untilSessionSaved(page);
   return login;
+}
+
+/** Waits until the sign-in now running is in the saved copy and in the protected entry. */
+export async function untilSessionSaved(page: Page) {
+  await expect
+    .poll(async () => {
+      const auth = (await appState(page)).auth as { session?: number; savedSession?: number };
+      return auth.session !== undefined && auth.savedSession === auth.session;
+    })
+    .toBe(true);
+}
+
+/**
+ * Waits until the saved copy says nobody is signed in, so that a reload starts signed out. A look
+ * that meets the app restarting counts as not yet.
+ */
+export async function untilSavedSignedOut(page: Page) {
+  await expect
+    .poll(() =>
+      page
+        .evaluate(() => {
+          const saved = JSON.parse(localStorage.getItem('root') ?? '{}') as Record<string, string>;
+          return saved.auth ? (JSON.parse(saved.auth) as { isLoggedIn?: boolean }).isLoggedIn : false;
+        })
+        .catch(() => 'restarting'),
+    )
+    .toBe(false);
 }
 
 type Hooks = {

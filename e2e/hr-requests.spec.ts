@@ -121,9 +121,16 @@ test('my requests: three pages of leaves come page by page, and a leave request 
       })
       .toEqual(asked);
   }
-  // The last page is there: nothing more is asked.
+  // The last page is there: its last leave shows, and scrolling on asks for nothing more.
+  const { records } = await standIn.control<{ records: { employee_id: string }[] }>('/collection', {
+    collection: 'leaves',
+  });
+  const mine = records.filter((leave) => leave.employee_id === EMPLOYEE).length;
   await toEnd(list);
-  await page.waitForTimeout(500);
+  await expect(page.getByTestId(`myRequest.leave.${mine - 1}`)).toBeVisible();
+  await expect(page.getByTestId(`myRequest.leave.${mine}`)).toHaveCount(0);
+  await toEnd(list);
+  await expect(page.getByTestId(`myRequest.leave.${mine - 1}`)).toBeInViewport();
   expect(await pagesAsked()).toEqual(['1', '2', '3']);
 
   // The dialog: refusals one at a time, then a request with a photo.

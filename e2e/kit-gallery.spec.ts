@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { expect, signIn, test, type WorkerStandIn } from './fixtures';
@@ -38,8 +38,42 @@ async function openGallery(page: Page, standIn: WorkerStandIn, query: string) {
 
 const shot = (layout: Layout, name: string) => join(SHOTS, `${layout.name}-${name}.png`);
 
-// Modals and toasts slide in; let them settle before the picture is taken.
-const settle = (page: Page) => page.waitForTimeout(600);
+/** Where everything inside stands and how opaque it shows, ancestors' fading included. */
+const layoutOf = (target: Locator) =>
+  target.evaluate((root) => {
+    const opacity = (element: Element | null): number => {
+      let value = 1;
+      for (let at = element; at; at = at.parentElement) value *= Number(getComputedStyle(at).opacity);
+      return value;
+    };
+    return JSON.stringify(
+      [root, ...Array.from(root.querySelectorAll('*'))].map((element) => {
+        const box = element.getBoundingClientRect();
+        return [box.x, box.y, box.width, box.height, opacity(element)].map((n) => Math.round(n * 100) / 100);
+      }),
+    );
+  });
+
+/** Waits until what slides or fades in stands still: two looks in a row see the same. */
+async function standsStill(target: Locator) {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = await layoutOf(target);
+      const same = now === last;
+      last = now;
+      return same;
+    })
+    .toBe(true);
+}
+
+// Modals and toasts slide in; the picture is taken once the dialog layer stands still.
+const settle = (page: Page) => standsStill(page.getByRole('dialog').last());
+
+/** Waits until a drawing on a canvas changes from the picture taken before. */
+async function changesFrom(target: Locator, before: Buffer) {
+  await expect.poll(async () => (await target.screenshot()).equals(before)).toBe(false);
+}
 
 test.describe('kit gallery', () => {
   test.beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
@@ -63,8 +97,8 @@ test.describe('kit gallery', () => {
       await expect(login.locator('canvas')).toHaveCount(1, { timeout: 15_000 });
       await login.scrollIntoViewIfNeeded();
       const before = await login.screenshot();
-      await page.waitForTimeout(700);
-      expect((await login.screenshot()).equals(before), 'the circles move').toBe(false);
+      // The circles move.
+      await changesFrom(login, before);
       expect(wasm.length).toBeGreaterThan(0);
       for (const url of wasm) expect(new URL(url).origin).toBe('http://127.0.0.1:8081');
 
@@ -109,7 +143,7 @@ test.describe('kit gallery', () => {
 
       await page.getByTestId('gallery.openOverlay').click();
       await expect(page.getByTestId('loaderAnimation').locator('canvas')).toHaveCount(1, { timeout: 15_000 });
-      await settle(page);
+      await standsStill(page.getByTestId('loaderAnimation'));
       await page.screenshot({ path: shot(layout, 'overlay') });
       await page.getByTestId('gallery.closeOverlay').click();
       await expect(page.getByTestId('loaderAnimation')).toHaveCount(0);
@@ -130,17 +164,18 @@ test.describe('kit gallery', () => {
       const profile = page.getByTestId('gallery.recruitment.Profile');
       await expect(home).toHaveAttribute('aria-selected', 'true');
       await expect(profile).toHaveAccessibleName('Profile');
-      await page.waitForTimeout(1100);
+      await standsStill(bar);
       await expectAccessible(page, 'KitGallery', '[data-testid="gallery.tabBar.recruitment"] [data-testid="tabBar"]');
       await bar.screenshot({ path: shot(layout, 'tabBar-home') });
       await profile.click();
       await expect(profile).toHaveAttribute('aria-selected', 'true');
       await expect(home).toHaveAttribute('aria-selected', 'false');
-      await page.waitForTimeout(1100);
+      await standsStill(bar);
       await bar.screenshot({ path: shot(layout, 'tabBar-profile') });
       const learning = page.getByTestId('gallery.tabBar.learning');
       await page.getByTestId('gallery.learning.Courses').click();
-      await page.waitForTimeout(1100);
+      await expect(page.getByTestId('gallery.learning.Courses')).toHaveAttribute('aria-selected', 'true');
+      await standsStill(learning);
       await learning.screenshot({ path: shot(layout, 'tabBar-learning-courses') });
 
       const live = page.getByTestId('gallery.pagination.live');
@@ -158,10 +193,18 @@ test.describe('kit gallery', () => {
       await looping.scrollIntoViewIfNeeded();
       await expect(looping.locator('canvas')).toHaveCount(1, { timeout: 15_000 });
       await expect(still.locator('canvas')).toHaveCount(1, { timeout: 15_000 });
-      await page.waitForTimeout(500);
-      const [loopBefore, stillBefore] = [await looping.screenshot(), await still.screenshot()];
-      await page.waitForTimeout(600);
-      expect((await looping.screenshot()).equals(loopBefore), 'the looping picture moves').toBe(false);
+      // The still one has drawn its first frame once two pictures of it in a row agree.
+      let stillBefore = await still.screenshot();
+      await expect
+        .poll(async () => {
+          const now = await still.screenshot();
+          const same = now.equals(stillBefore);
+          stillBefore = now;
+          return same;
+        })
+        .toBe(true);
+      const loopBefore = await looping.screenshot();
+      await changesFrom(looping, loopBefore);
       expect((await still.screenshot()).equals(stillBefore), 'the still picture stands').toBe(true);
       await expect(page.getByTestId('gallery.section.emptyList').getByText('Sorry no data found..!!!')).toHaveCount(2);
     });

@@ -2,7 +2,16 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS } from '../server';
 import { expectAccessible } from './axe';
-import { appState, currentRoute, dispatch, expect, test, signIn as signInSaved, type WorkerStandIn } from './fixtures';
+import {
+  appState,
+  currentRoute,
+  dispatch,
+  expect,
+  goBack,
+  test,
+  signIn as signInSaved,
+  type WorkerStandIn,
+} from './fixtures';
 
 type Note = { task_id: string; is_read: boolean; title: string };
 
@@ -100,15 +109,20 @@ test.describe('launcher cards', () => {
   test('an administrator card without a target opens nothing', async ({ page, standIn }) => {
     await signIn(page, standIn, 'admin@korvane.test');
     await launcher(page).getByTestId('dashboard.card.HRMS').click();
-    await page.waitForTimeout(300);
-    expect(await currentRoute(page)).toBe('Dashboard');
+    // Presses are handled in order: the next card opens its app straight from the launcher.
+    await launcher(page).getByTestId('dashboard.card.Recruitment').click();
+    await expect.poll(() => currentRoute(page)).toBe('RecruitmentBottomTab');
+    // Back from it lands on the launcher: the first press put nothing in between.
+    await goBack(page);
+    await expect.poll(() => currentRoute(page)).toBe('Dashboard');
   });
 
   test('tablet rows grow in landscape; a phone in landscape keeps its rows', async ({ page, standIn }) => {
     await signIn(page, standIn, 'manager@korvane.test');
     await page.setViewportSize({ width: 844, height: 390 });
-    await page.waitForTimeout(300);
-    expect((await launcher(page).getByTestId('dashboard.row.0').boundingBox())?.height).toBe(225);
+    await expect
+      .poll(async () => (await launcher(page).getByTestId('dashboard.row.0').boundingBox())?.height)
+      .toBe(225);
 
     await page.addInitScript(() => localStorage.setItem('korvane.test.forceTablet', '1'));
     await page.setViewportSize({ width: 800, height: 1280 });
@@ -157,15 +171,22 @@ test.describe('notifications', () => {
     await expect.poll(async () => (await requestsTo(standIn, 'PUT', 'notification/mobile/read/')).length).toBe(1);
     const [put] = await requestsTo(standIn, 'PUT', 'notification/mobile/read/');
     expect(decodeURIComponent(put.path.split('/').pop() ?? '')).toBe(unread.map((n) => n.task_id).join(','));
-    await page.waitForTimeout(500);
-    expect(await requestsTo(standIn, 'PUT', 'notification/mobile/read/')).toHaveLength(1);
+    // What the page itself sends, counted as it goes out.
+    const readsSent: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'PUT' && request.url().includes('notification/mobile/read/'))
+        readsSent.push(request.url());
+    });
 
     // Back on the launcher the fresh fetch finds them read: the dot, and the next opening sends nothing.
     await backToLauncher(page);
     await expect(launcher(page).getByTestId('dashboard.bell.dot')).toBeVisible();
     await launcher(page).getByTestId('dashboard.bell').click();
     await expect.poll(() => currentRoute(page)).toBe('Notification');
-    await page.waitForTimeout(500);
+    await expect(page.getByTestId(`notification.item.${firstUnread}`)).toHaveCSS('border-top-width', '0px');
+    // Two frames later the opening's effects have run: a read request would have gone by then.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    expect(readsSent).toEqual([]);
     expect(await requestsTo(standIn, 'PUT', 'notification/mobile/read/')).toHaveLength(1);
   });
 
@@ -228,7 +249,12 @@ test.describe('focus steps', () => {
     await expect(page.getByTestId('screen.HomeScreen')).toBeVisible();
     await expectAccessible(page, 'HomeScreen');
     await fillWorkingCopies(page);
-    await page.waitForTimeout(300);
+    // The network going and coming back while the tab app is open clears nothing either.
+    const connected = async () => (await appState(page)).auth.isNetConnected;
+    await page.context().setOffline(true);
+    await expect.poll(connected).toBe(false);
+    await page.context().setOffline(false);
+    await expect.poll(connected).toBe(true);
     expect(await workingCopies(page)).toEqual(['{"formId":"F-1"}', '{"formId":"F-1"}']);
 
     await backToLauncher(page);

@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { currentRoute, dispatch, expect, goBack, openApp, test, type WorkerStandIn } from './fixtures';
+import {
+  currentRoute,
+  dispatch,
+  expect,
+  goBack,
+  openApp,
+  test,
+  untilSessionSaved,
+  type WorkerStandIn,
+} from './fixtures';
 
 const QUEUE_KEY = 'OffileSubmitedFormForDC';
 const PHOTO_ID = 'e2ewellphoto0001';
@@ -173,7 +182,7 @@ test.describe('the launcher uploads the offline queue', () => {
     // The launcher under its busy overlay.
     await expect(page.getByTestId('loaderAnimation')).toBeVisible();
     await expectAccessible(page, 'Dashboard');
-    await page.waitForTimeout(500);
+    await untilSessionSaved(page);
 
     // Answers already held stay held; posts sent after the reload are answered at once. The next
     // upload waits a moment, so the restarted app cannot finish before the two looks below.
@@ -235,8 +244,8 @@ test.describe('the launcher uploads the offline queue', () => {
     await expect
       .poll(async () => (await requests(standIn, '/collection/response')).map((r) => r.status))
       .toEqual([500, 500]);
+    // The overlay goes when the run has ended: whatever it wrote is written.
     await expect(page.getByTestId('loaderAnimation')).toHaveCount(0);
-    await page.waitForTimeout(500);
     expect(await storedQueue(page)).toEqual(queue);
     expect(await keptPhotoExists(page)).toBe(true);
   });
@@ -262,7 +271,8 @@ test.describe('the launcher uploads the offline queue', () => {
     await expect.poll(() => currentRoute(page)).toBe('Dashboard');
 
     await expect.poll(() => storedQueue(page), { timeout: 15_000 }).toBeNull();
-    await page.waitForTimeout(1_000);
+    // Every run has ended once the overlay is gone; none of them sent anything twice.
+    await expect(page.getByTestId('loaderAnimation')).toHaveCount(0);
     expect(await requests(standIn, '/collection/upload')).toHaveLength(1);
     expect((await requests(standIn, '/collection/response')).map((r) => r.status)).toEqual([200, 200]);
     const stored = await storedResponses(standIn);

@@ -374,12 +374,13 @@ test.describe('personal and bank details', () => {
     );
     const tried = (await requests(standIn, 'PUT', '/hrms/employee/')).length - before;
     expect(tried).toBeGreaterThanOrEqual(3);
-    await page.waitForTimeout(4500);
-    expect((await requests(standIn, 'PUT', '/hrms/employee/')).length - before).toBe(tried);
+    // Reported only when the tries are over: the form is the user's again, and nothing more goes out.
     await standIn.control('/rules/clear');
     await expect(rowValue(page, 'bankDetails', 4)).toHaveValue('Lucknow Road');
     await expect(rowValue(page, 'bankDetails', 4)).toBeEditable();
+    await expect(page.getByTestId('bankDetails.submit')).toBeEnabled();
     expect(await currentRoute(page)).toBe('BankDetails');
+    expect((await requests(standIn, 'PUT', '/hrms/employee/')).length - before).toBe(tried);
   });
 });
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { appState, currentRoute, expect, openApp, test, type WorkerStandIn } from './fixtures';
+import { appState, currentRoute, expect, openApp, test, untilSavedSignedOut, type WorkerStandIn } from './fixtures';
 
 const PASSWORD = 'Korvane@123';
 const PRIMARY = 'rgb(255, 124, 33)';
@@ -132,11 +132,11 @@ test.describe('the profile menu', () => {
     expect(await requests(standIn, '/hrms/delta/employee/')).toEqual([]);
 
     await page.getByTestId('profile.status.approved').click();
-    await page.waitForTimeout(300);
-    expect(await currentRoute(page)).toBe('ProfileScreen');
-
+    // Presses are handled in order: the row opens the details, and back from them is the profile.
     await page.getByTestId('profile.menu.myProfile').click({ position: { x: 80, y: 10 } });
     await expect.poll(() => currentRoute(page)).toBe('PersonalDetails');
+    await page.evaluate(() => (globalThis as unknown as { __korvane: { goBack: () => boolean } }).__korvane.goBack());
+    await expect.poll(() => currentRoute(page)).toBe('ProfileScreen');
   });
 });
 
@@ -179,7 +179,7 @@ test.describe("the profile menu's sign-out", () => {
     expect(state.auth.login).toEqual({});
     expect(state.users.employee).toEqual({});
 
-    await page.waitForTimeout(500);
+    await untilSavedSignedOut(page);
     await page.reload();
     await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('OnBoard');
     expect(await page.evaluate(() => localStorage.getItem('root'))).not.toContain('EMP-201');

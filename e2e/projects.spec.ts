@@ -96,6 +96,40 @@ test('the history pages through the expenses, and a bill opens with the bare tok
   await bill.close();
 });
 
+test('replies without records: a page shows the empty view, an accepted delete removes its card', async ({ page }) => {
+  await openProjects(page);
+  await openHistory(page);
+  await expect(page.getByTestId('expenseHistory.card.0.download')).toHaveText(':  Download link', {
+    useInnerText: true,
+  });
+  const first = await cardNames(page);
+
+  // The server took the delete but answered without records.
+  await standIn.control('/fail', {
+    path: 'project/expenses/*',
+    method: 'DELETE',
+    status: 200,
+    body: { status: 200, error: '', data: [] },
+  });
+  await page.getByTestId('expenseHistory.card.0.menu').click();
+  await page.getByTestId('expenseHistory.card.0.menu.delete').click();
+  await page.getByTestId('alert.confirm').click();
+  await expect.poll(() => cardNames(page)).toEqual(first.slice(1));
+  await expect(toast(page)).toHaveCount(0);
+
+  await standIn.control('/fail', {
+    path: 'project/expenses/project',
+    method: 'GET',
+    status: 200,
+    body: { status: 200, error: '', data: [] },
+  });
+  await page.getByTestId('expenseHistory.pages.next').click();
+  await expect(page.getByText('Sorry no data found..!!!')).toBeVisible();
+  await expect(page.getByTestId('expenseHistory.card.0')).toHaveCount(0);
+  await expect(toast(page)).toHaveCount(0);
+  await expectAccessible(page);
+});
+
 test('add an expense with its bill; a refused save keeps the form; then edit it and delete it', async ({ page }) => {
   // One road through four screens: more than the usual time on a busy machine.
   test.slow();

@@ -284,10 +284,16 @@ test('of two pages asked for, the highlighted one is shown although the other an
     ms: 1500,
     times: 1,
   });
+  const heldAnswer = page.waitForResponse(
+    (response) =>
+      response.url().includes('/recruitment/applicant') && new URL(response.url()).searchParams.get('page') === '2',
+  );
   await page.getByTestId('applicants.pages.page.2').click();
   await page.getByTestId('applicants.pages.page.3').click();
   await expect(page.getByTestId('applicants.count')).toHaveText('Showing 2/ 2 Applies:');
-  await page.waitForTimeout(1800);
+  // The held answer for page 2 reaches the page last, and changes nothing on screen.
+  await (await heldAnswer).finished();
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   await expect(page.getByTestId('applicants.count')).toHaveText('Showing 2/ 2 Applies:');
   await expect(cardName(page, 0)).toContainText(' - Selected');
   await expect(cardName(page, 1)).toContainText(' - Rejected');

@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { appState, currentRoute, dispatch, expect, openApp, test, type WorkerStandIn } from './fixtures';
+import {
+  appState,
+  currentRoute,
+  dispatch,
+  expect,
+  openApp,
+  test,
+  untilSavedSignedOut,
+  untilSessionSaved,
+  type WorkerStandIn,
+} from './fixtures';
 
 // Two field workers share one phone (one browser profile): what the first leaves behind must not
 // reach the second, in the screens or in any storage of the page.
@@ -182,7 +192,9 @@ test.describe('after a sign-out', () => {
 
     await signInThroughScreen(page, SECOND);
     await expect(page.getByText(FIRST.name)).toHaveCount(0);
-    await page.waitForTimeout(500);
+    // The saved copy has caught up with the second user.
+    await untilSessionSaved(page);
+    await expect.poll(async () => (await storedEverywhere(page)).some((line) => line.includes(SECOND.id))).toBe(true);
     expect(leaks(await storedEverywhere(page), marks)).toEqual([]);
     expect(JSON.stringify(await appState(page))).not.toContain(FIRST.id);
   });
@@ -240,7 +252,13 @@ test.describe('the offline queue belongs to the user who filled it', () => {
 
     await control('/requests/clear');
     await signInThroughScreen(page, SECOND);
-    await page.waitForTimeout(1_000);
+    // The launcher's steps have run for the second user (the notifications came with them).
+    await expect
+      .poll(async () =>
+        (await logged('/notification/mobile')).some((entry) => entry.bearer.employeeId === SECOND.id && entry.status),
+      )
+      .toBe(true);
+    await expect(page.getByTestId('loaderAnimation')).toHaveCount(0);
     expect(await logged('/collection/')).toEqual([]);
     // Nothing of the first user but the waiting entry and its photo.
     const marks = await personalMarks(FIRST.id);
@@ -252,7 +270,7 @@ test.describe('the offline queue belongs to the user who filled it', () => {
     await expect(page.getByTestId('alert.message')).toHaveText('Are you sure you want to Logout ?');
     await page.getByText('Yes', { exact: true }).click();
     await expect.poll(() => currentRoute(page).catch(() => undefined), { timeout: 15_000 }).toBe('OnBoard');
-    await page.waitForTimeout(500);
+    await untilSavedSignedOut(page);
 
     await signInThroughScreen(page, FIRST);
     await expect.poll(() => storedQueue(page), { timeout: 15_000 }).toBeNull();
@@ -296,6 +314,10 @@ test.describe('a renewal that answers late', () => {
       // user signs out from the profile menu (which keeps the page alive, so they are still waiting).
       await control('/tokens/lifetime', { ms: 1 });
       await control('/delay', { path: '/auth/refresh', method: 'POST', ms: 6_000 });
+      const renewalsReceived: string[] = [];
+      page.on('requestfinished', (request) => {
+        if (request.url().includes('/auth/refresh')) renewalsReceived.push(request.url());
+      });
       await openApp(page);
       await signInThroughScreen(page, FIRST, { named: false });
       await expect.poll(async () => (await logged('/auth/refresh')).length).toBeGreaterThan(0);
@@ -319,7 +341,10 @@ test.describe('a renewal that answers late', () => {
       await expect
         .poll(async () => (await logged('/auth/refresh')).every((entry) => entry.status === 200), { timeout: 10_000 })
         .toBe(true);
-      await page.waitForTimeout(1_000);
+      // The late answers have reached the page, and a frame has been drawn since.
+      const answered = await logged('/auth/refresh');
+      await expect.poll(() => renewalsReceived.length).toBeGreaterThanOrEqual(answered.length);
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 
       const login = (await appState(page)).auth.login as Rec;
       expect(login.employee_id).toBe(next?.id);
@@ -364,6 +389,7 @@ test.describe('no token in the saved copy', () => {
       };
       const before = await tokensOf();
       expect(before.length).toBeGreaterThan(0);
+      const sealedBefore = (await storedEverywhere(page)).filter((line) => line.startsWith('indexedDB:korvane-secure'));
 
       await control('/tokens/expire');
       await hooks(page, 'Notification');
@@ -374,7 +400,10 @@ test.describe('no token in the saved copy', () => {
         .toBeGreaterThan(0);
       const after = await tokensOf();
       expect(after.some((token) => !before.includes(token))).toBe(true);
-      await page.waitForTimeout(500);
+      // The protected entry has been sealed again with the new tokens.
+      const sealed = async () =>
+        (await storedEverywhere(page)).filter((line) => line.startsWith('indexedDB:korvane-secure')).join('\n');
+      await expect.poll(sealed).not.toBe(sealedBefore.join('\n'));
 
       const stored = await storedEverywhere(page);
       expect(stored.length).toBeGreaterThan(0);

@@ -1,5 +1,5 @@
 import { expectAccessible } from './axe';
-import { appState, currentRoute, dispatch, expect, openApp, signIn, test } from './fixtures';
+import { appState, currentRoute, dispatch, expect, openApp, signIn, test, untilSavedSignedOut } from './fixtures';
 
 async function plainStorageText(page: import('@playwright/test').Page): Promise<string> {
   return page.evaluate(async () => {
@@ -68,7 +68,7 @@ test.describe('start-up and the saved session', () => {
 
     await dispatch(page, { type: 'auth/LOGOUT', payload: {} });
     await expect.poll(() => currentRoute(page)).toBe('OnBoard');
-    await page.waitForTimeout(500);
+    await untilSavedSignedOut(page);
     await page.reload();
     await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('OnBoard');
     expect((await appState(page)).auth.login).toEqual({});

@@ -2,7 +2,7 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { createApiRouter } from './app/context';
 import { createListener, type Mount } from './app/listener';
-import { API_PREFIX, StandInState, type Origins } from './app/state';
+import { API_PREFIX, StandInState, type Origins, type UploadQuota } from './app/state';
 import { createControlListener } from './control/routes';
 import { registerAttendanceRoutes } from './routes/attendance';
 import { registerAuthRoutes } from './routes/auth';
@@ -60,6 +60,8 @@ export interface StandInOptions {
   ports?: Partial<StandInPorts>;
   /** Lifetime of an access token; 15 minutes unless given. */
   tokenLifetimeMs?: number;
+  /** What one employee may upload in all (bytes and files); 100 MB and 500 files unless given. */
+  uploadQuota?: UploadQuota;
 }
 
 export interface StandIn {
@@ -121,7 +123,7 @@ function closeServer(server: Server): Promise<void> {
 
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const wanted: StandInPorts = { ...DEFAULT_PORTS, ...options.ports };
-  const state = new StandInState(options.tokenLifetimeMs);
+  const state = new StandInState(options.tokenLifetimeMs, options.uploadQuota);
   let markReady: () => void = () => undefined;
   const ready = new Promise<void>((resolve) => {
     markReady = resolve;

@@ -26,6 +26,18 @@ export function me(ctx: Ctx): Employee {
   return ctx.user;
 }
 
+/**
+ * The signed-in employee when the role (upper-cased) is one of `roles`: the writes of an app need
+ * the role that the launcher opens the app for. Anyone else gets 403 in the route's envelope.
+ */
+export function requireRole(ctx: Ctx, roles: readonly string[]): Employee {
+  const user = me(ctx);
+  if (!roles.includes(String(user.employee_role ?? '').toUpperCase())) {
+    throw new HttpError(403, 'You are not allowed to do this');
+  }
+  return user;
+}
+
 /** The JSON body as a record; anything else is the caller's mistake. */
 export function jsonBody(ctx: Ctx): Rec {
   const json = ctx.body.kind === 'multipart' || ctx.body.kind === 'other' ? ctx.body.fields : ctx.body.json;

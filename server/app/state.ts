@@ -21,12 +21,25 @@ export interface PendingOtp {
   messageId: string;
   mobile: string;
   otp: string;
-  employeeId: string;
+  /** Null for a mobile nobody registered: it is answered like any other, and its code opens nothing. */
+  employeeId: string | null;
   /** Wrong codes tried so far; at MAX_OTP_GUESSES the code takes no more guesses. */
   wrongGuesses: number;
+  /** When it was issued (ms since the epoch); it expires OTP_LIFETIME_MS later. */
+  issuedAt: number;
 }
 
 export const MAX_OTP_GUESSES = 5;
+export const OTP_LIFETIME_MS = 10 * 60 * 1000;
+/** At most this many codes per mobile within OTP_LIFETIME_MS. */
+export const MAX_OTPS_PER_WINDOW = 3;
+
+/** What one employee may keep in uploads; StandInOptions may set smaller ones for tests. */
+export interface UploadQuota {
+  bytes: number;
+  files: number;
+}
+export const DEFAULT_UPLOAD_QUOTA: UploadQuota = { bytes: 100 * 1024 * 1024, files: 500 };
 
 export const API_PREFIX = '/api/v1';
 
@@ -42,7 +55,11 @@ export class StandInState {
   readonly log = new RequestLog();
   readonly tokens: TokenStore;
   readonly otps = new Map<string, PendingOtp>();
+  /** The times codes were asked for, by mobile, within the last window. */
+  readonly otpRequests = new Map<string, number[]>();
+  /** The last code sent to a registered mobile. */
   lastOtp: PendingOtp | null = null;
+  readonly uploadQuota: UploadQuota;
   refreshShape: RefreshShape = 'top';
   origins: Origins = {
     main: '',
@@ -55,8 +72,9 @@ export class StandInState {
     control: '',
   };
 
-  constructor(tokenLifetimeMs?: number) {
+  constructor(tokenLifetimeMs?: number, uploadQuota: UploadQuota = DEFAULT_UPLOAD_QUOTA) {
     this.tokens = new TokenStore(tokenLifetimeMs);
+    this.uploadQuota = uploadQuota;
   }
 
   get mainApi(): string {
@@ -72,6 +90,7 @@ export class StandInState {
     this.faults.clear();
     this.log.clear();
     this.otps.clear();
+    this.otpRequests.clear();
     this.lastOtp = null;
     this.refreshShape = 'top';
   }

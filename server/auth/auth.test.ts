@@ -161,3 +161,110 @@ describe('sign-in, bearer tokens and refresh', () => {
     expect((await upload(fresh, fresh)).status).toBe(200);
   });
 });
+
+describe('one-time codes', () => {
+  let h: Harness;
+  beforeAll(async () => {
+    h = await startHarness();
+  });
+  afterAll(() => h.close());
+  beforeEach(() => h.control('/reset'));
+  afterEach(() => jest.useRealTimers());
+
+  const KNOWN = '9876543210';
+  const request = (mobile: string) => h.json<Envelope>(`/auth/otp/${mobile}`);
+  const verify = (messageId: unknown, otp: string) =>
+    h.json<Envelope>('/auth/verify', {
+      method: 'POST',
+      body: JSON.stringify({ message_id: messageId, otp, device_id: null }),
+    });
+  const lastCode = async () => (await h.control<{ otp: { otp: string; messageId: string } | null }>('/otp/last')).otp;
+
+  /** Moves the stand-in's clock (it runs in this process) without faking the timers it needs. */
+  function clockAt(now: number) {
+    jest.useFakeTimers({
+      now,
+      doNotFake: [
+        'hrtime',
+        'nextTick',
+        'performance',
+        'queueMicrotask',
+        'setImmediate',
+        'clearImmediate',
+        'setInterval',
+        'clearInterval',
+        'setTimeout',
+        'clearTimeout',
+      ],
+    });
+  }
+
+  test('a new code cancels the older ones of that mobile', async () => {
+    const first = (await request(KNOWN)).body.data as { message_id: string };
+    const firstCode = await lastCode();
+    await request(KNOWN);
+    const second = await lastCode();
+
+    expect((await verify(first.message_id, String(firstCode?.otp))).body.errorMessage).toBe('Invalid OTP');
+    expect((await verify(second?.messageId, String(second?.otp))).status).toBe(200);
+  });
+
+  test('a code expires after ten minutes', async () => {
+    const start = Date.now();
+    clockAt(start);
+    const { message_id: messageId } = (await request(KNOWN)).body.data as { message_id: string };
+    const { otp } = (await lastCode()) ?? { otp: '' };
+
+    jest.setSystemTime(start + 10 * 60 * 1000);
+    const late = await verify(messageId, otp);
+    expect(late.status).toBe(400);
+    expect(late.body.errorMessage).toBe('OTP expired. Please request a new OTP');
+
+    jest.setSystemTime(start + 10 * 60 * 1000 + 1);
+    await request(KNOWN);
+    const fresh = await lastCode();
+    jest.setSystemTime(start + 19 * 60 * 1000);
+    expect((await verify(fresh?.messageId, String(fresh?.otp))).status).toBe(200);
+  });
+
+  test('at most three codes per ten minutes per mobile; another mobile is not held back', async () => {
+    const start = Date.now();
+    clockAt(start);
+    for (let i = 0; i < 3; i += 1) expect((await request(KNOWN)).status).toBe(200);
+    const third = await lastCode();
+    const refused = await request(KNOWN);
+    expect(refused.status).toBe(429);
+    expect(refused.body).toEqual(
+      expect.objectContaining({
+        status: 429,
+        data: null,
+        errorMessage: 'Too many OTP requests. Please try again later',
+      }),
+    );
+    expect((await request('9876543211')).status).toBe(200);
+
+    // A refused request cancelled nothing: the third code still signs in.
+    expect((await verify(third?.messageId, String(third?.otp))).status).toBe(200);
+    jest.setSystemTime(start + 10 * 60 * 1000);
+    expect((await request(KNOWN)).status).toBe(200);
+  });
+
+  test('an unknown mobile gets the same answer as a known one, and its codes open nothing', async () => {
+    const known = await request(KNOWN);
+    const unknown = await request('9000000001');
+    const shape = (reply: { status: number; body: Envelope }) => ({
+      status: reply.status,
+      keys: Object.keys(reply.body),
+      data: Object.keys(reply.body.data as object),
+    });
+    expect(shape(unknown)).toEqual(shape(known));
+    expect((unknown.body.data as { mobile_num: string }).mobile_num).toBe('9000000001');
+
+    const { message_id: messageId } = unknown.body.data as { message_id: string };
+    for (const guess of ['000000', '123456']) {
+      expect((await verify(messageId, guess)).body.errorMessage).toBe('Invalid OTP');
+    }
+    for (let i = 0; i < 2; i += 1) await request('9000000001');
+    expect((await request('9000000001')).status).toBe(429);
+  });
+});

@@ -68,16 +68,92 @@ export function maskQuery(query: URLSearchParams): Record<string, string | strin
   return out;
 }
 
-function maskValue(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(maskValue);
-  if (value && typeof value === 'object') {
-    const out: Record<string, unknown> = {};
-    for (const [key, inner] of Object.entries(value)) {
-      out[key] = SECRET_FIELDS.test(key) && inner !== null && inner !== '' ? MASK : maskValue(inner);
+/** Deeper bodies are logged as their masked JSON text: the log is cloned and sent as JSON. */
+export const MAX_LOGGED_DEPTH = 256;
+
+const isSecret = (key: string, inner: unknown) => SECRET_FIELDS.test(key) && inner !== null && inner !== '';
+
+/**
+ * A copy with every secret field masked, at any depth. It walks with a stack of its own, not by
+ * recursion, so a body of any depth is masked (a deep one must not throw and lose the request).
+ */
+export function maskValue(value: unknown): unknown {
+  const root: { value?: unknown } = {};
+  const work: [source: unknown, target: Record<string | number, unknown>, key: string | number][] = [
+    [value, root, 'value'],
+  ];
+  for (let item = work.pop(); item !== undefined; item = work.pop()) {
+    const [source, target, key] = item;
+    if (Array.isArray(source)) {
+      const copy: unknown[] = new Array<unknown>(source.length);
+      target[key] = copy;
+      source.forEach((inner, index) => work.push([inner, copy as unknown as Record<number, unknown>, index]));
+    } else if (source && typeof source === 'object') {
+      const copy: Record<string, unknown> = {};
+      target[key] = copy;
+      for (const [field, inner] of Object.entries(source)) {
+        // Set now, filled later: the copy keeps the fields in their order.
+        copy[field] = isSecret(field, inner) ? MASK : undefined;
+        if (!isSecret(field, inner)) work.push([inner, copy, field]);
+      }
+    } else {
+      target[key] = source;
     }
-    return out;
   }
-  return value;
+  return root.value;
+}
+
+/** How many levels of lists and records a value has, counted without recursion. */
+export function depthOf(value: unknown): number {
+  let deepest = 0;
+  const work: [unknown, number][] = [[value, 0]];
+  for (let item = work.pop(); item !== undefined; item = work.pop()) {
+    const [current, depth] = item;
+    if (!current || typeof current !== 'object') continue;
+    deepest = Math.max(deepest, depth + 1);
+    for (const inner of Object.values(current)) if (inner && typeof inner === 'object') work.push([inner, depth + 1]);
+  }
+  return deepest;
+}
+
+/** JSON text of a parsed JSON value, written without recursion. */
+export function jsonText(value: unknown): string {
+  const parts: string[] = [];
+  const work: ({ text: string } | { value: unknown })[] = [{ value }];
+  for (let item = work.pop(); item !== undefined; item = work.pop()) {
+    if ('text' in item) {
+      parts.push(item.text);
+      continue;
+    }
+    const current = item.value;
+    if (Array.isArray(current)) {
+      work.push({ text: ']' });
+      for (let index = current.length - 1; index >= 0; index -= 1) {
+        work.push({ value: current[index] === undefined ? null : current[index] });
+        if (index > 0) work.push({ text: ',' });
+      }
+      work.push({ text: '[' });
+    } else if (current && typeof current === 'object') {
+      const fields = Object.entries(current).filter(([, inner]) => inner !== undefined);
+      work.push({ text: '}' });
+      for (let index = fields.length - 1; index >= 0; index -= 1) {
+        const [field, inner] = fields[index];
+        work.push({ value: inner });
+        work.push({ text: `${index > 0 ? ',' : ''}${JSON.stringify(field)}:` });
+      }
+      work.push({ text: '{' });
+    } else {
+      parts.push(JSON.stringify(current) ?? 'null');
+    }
+  }
+  return parts.join('');
+}
+
+/** The masked value, or for a value too deep to list, its depth and masked JSON text. */
+function loggable(value: unknown): unknown {
+  const masked = maskValue(value);
+  const depth = depthOf(masked);
+  return depth > MAX_LOGGED_DEPTH ? { depth, maskedJson: jsonText(masked) } : masked;
 }
 
 export function describeBody(body: ParsedBody): unknown {
@@ -85,7 +161,7 @@ export function describeBody(body: ParsedBody): unknown {
     return {
       // Fields and files are kept apart; the names say in which order the parts came.
       parts: body.partNames ?? [],
-      fields: maskValue(body.fields),
+      fields: loggable(body.fields),
       files: body.files.map((file) => ({
         field: file.field,
         filename: file.filename,
@@ -94,7 +170,7 @@ export function describeBody(body: ParsedBody): unknown {
       })),
     };
   }
-  return maskValue(body.json);
+  return loggable(body.json);
 }
 
 export function summarise(check: TokenCheck): TokenSummary {

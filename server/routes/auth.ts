@@ -1,7 +1,7 @@
 import { randomInt, randomUUID } from 'node:crypto';
 import { endpoints } from '../../src/config/endpoints';
 import { type ApiRouter, type Ctx, jsonBody, me, param, requireFields, text } from '../app/context';
-import { MAX_OTP_GUESSES } from '../app/state';
+import { MAX_OTP_GUESSES, MAX_OTPS_PER_WINDOW, OTP_LIFETIME_MS } from '../app/state';
 import { fail, ok } from '../http/envelopes';
 import { HttpError, type Reply } from '../http/types';
 import type { Employee } from '../store/types';
@@ -35,20 +35,33 @@ function login(ctx: Ctx): Reply {
   return signInReply(ctx, employee, body.device_id);
 }
 
+/**
+ * A new code cancels the older ones of that mobile; at most MAX_OTPS_PER_WINDOW codes per mobile in
+ * ten minutes. A mobile nobody registered gets the same answer, so numbers cannot be probed.
+ */
 function requestOtp(ctx: Ctx): Reply {
   const mobile = param(ctx, 'mobile');
   if (!/^\d{10}$/.test(mobile)) throw new HttpError(400, 'Enter a valid 10-digit mobile number');
+  const now = Date.now();
+  const recent = (ctx.state.otpRequests.get(mobile) ?? []).filter((at) => now - at < OTP_LIFETIME_MS);
+  if (recent.length >= MAX_OTPS_PER_WINDOW) {
+    ctx.state.otpRequests.set(mobile, recent);
+    return fail(429, 'Too many OTP requests. Please try again later');
+  }
+  ctx.state.otpRequests.set(mobile, [...recent, now]);
+  for (const [messageId, older] of ctx.state.otps) if (older.mobile === mobile) ctx.state.otps.delete(messageId);
   const employee = ctx.db.employees.find((e) => e.mobile_no === mobile);
-  if (!employee) return fail(404, 'No employee is registered with this mobile number');
   const pending = {
     messageId: randomUUID(),
     mobile,
     otp: String(randomInt(0, 1_000_000)).padStart(6, '0'),
-    employeeId: employee.employee_id,
+    employeeId: employee?.employee_id ?? null,
     wrongGuesses: 0,
+    issuedAt: now,
   };
   ctx.state.otps.set(pending.messageId, pending);
-  ctx.state.lastOtp = pending;
+  // Only a registered mobile is sent a code.
+  if (employee) ctx.state.lastOtp = pending;
   return ok({ message_id: pending.messageId, mobile_num: mobile });
 }
 
@@ -57,17 +70,20 @@ function verifyOtp(ctx: Ctx): Reply {
   requireFields(body, ['message_id', 'otp']);
   const pending = ctx.state.otps.get(text(body.message_id));
   if (!pending) return fail(400, 'Invalid OTP');
+  if (Date.now() - pending.issuedAt >= OTP_LIFETIME_MS) {
+    ctx.state.otps.delete(pending.messageId);
+    return fail(400, 'OTP expired. Please request a new OTP');
+  }
   // Six digits fall to guessing: after five wrong ones the code is spent, the right one included.
   if (pending.wrongGuesses >= MAX_OTP_GUESSES) {
     return fail(429, 'Too many wrong codes. Please request a new OTP');
   }
-  if (pending.otp !== text(body.otp)) {
+  const employee = pending.employeeId === null ? undefined : ctx.state.employeeById(pending.employeeId);
+  if (pending.otp !== text(body.otp) || !employee) {
     pending.wrongGuesses += 1;
     return fail(400, 'Invalid OTP');
   }
   ctx.state.otps.delete(pending.messageId);
-  const employee = ctx.state.employeeById(pending.employeeId);
-  if (!employee) return fail(404, 'Employee not found');
   return signInReply(ctx, employee, body.device_id);
 }
 

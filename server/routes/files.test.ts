@@ -129,3 +129,63 @@ describe('uploads', () => {
     });
   });
 });
+
+describe('the upload quota', () => {
+  let h: Harness;
+  beforeAll(async () => {
+    h = await startHarness({ uploadQuota: { bytes: 100, files: 3 } });
+  });
+  afterAll(() => h.close());
+  beforeEach(() => h.control('/reset'));
+
+  const bytesOf = (size: number) => ({ name: 'b.pdf', type: 'application/pdf', data: Buffer.alloc(size, 0x41) });
+  const upload = (token: string, size: number) =>
+    h.json<{ errorMessage?: string; issues?: unknown }>('/project/upload', {
+      method: 'POST',
+      token,
+      body: multipart({ file_type: 'project_file' }, bytesOf(size)),
+    });
+
+  test.each([
+    ['bytes', [60, 40, 1], [200, 200, 413]],
+    ['files', [1, 1, 1, 1], [200, 200, 200, 413]],
+    ['a single file above the quota', [101], [413]],
+  ])('each account is capped in %s; the others upload on', async (_case, sizes, statuses) => {
+    const velora = (await h.login('velora@korvane.test')).access;
+    const answers = [];
+    for (const size of sizes) answers.push(await upload(velora, size));
+    expect(answers.map((answer) => answer.status)).toEqual(statuses);
+    expect(answers.at(-1)?.body).toEqual(
+      expect.objectContaining({
+        errorMessage: 'Upload limit reached for this account',
+        issues: ['Upload limit reached for this account'],
+      }),
+    );
+    const manager = (await h.login('manager@korvane.test')).access;
+    expect((await upload(manager, 10)).status).toBe(200);
+  });
+
+  test('the HR and collection uploads count against the same quota', async () => {
+    const { access } = await h.login('velora@korvane.test');
+    const small = bytesOf(40);
+    expect(
+      (
+        await h.api('/hrms/upload/', {
+          method: 'POST',
+          token: access,
+          body: multipart({ file_type: 'BANK_STATEMENT' }, small),
+        })
+      ).status,
+    ).toBe(200);
+    expect(
+      (
+        await h.api(`/collection/upload/?auth=${access}`, {
+          method: 'POST',
+          token: access,
+          body: multipart({ file_type: 'data_collection_form' }, small),
+        })
+      ).status,
+    ).toBe(200);
+    expect((await upload(access, 40)).status).toBe(413);
+  });
+});

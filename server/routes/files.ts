@@ -1,5 +1,5 @@
 import { endpoints } from '../../src/config/endpoints';
-import { type ApiRouter, type Ctx, param } from '../app/context';
+import { type ApiRouter, type Ctx, me, param } from '../app/context';
 import { ok } from '../http/envelopes';
 import { HttpError, type Reply } from '../http/types';
 import type { Employee, StoredFile } from '../store/types';
@@ -19,10 +19,18 @@ export function storeUpload(ctx: Ctx, fileTypes: string[], owner?: string): { fi
   if (!fileTypes.includes(fileType)) {
     throw new HttpError(400, `file_type must be one of: ${fileTypes.join(', ')}`);
   }
+  // Each employee's uploads are capped, so one account cannot fill the server's memory.
+  const uploader = me(ctx).employee_id;
+  const used = ctx.state.files.usageOf(uploader);
+  const quota = ctx.state.uploadQuota;
+  if (used.files + 1 > quota.files || used.bytes + part.data.length > quota.bytes) {
+    throw new HttpError(413, 'Upload limit reached for this account');
+  }
   const file = ctx.state.files.put({
     name: part.filename,
     type: part.type,
     data: part.data,
+    uploadedBy: uploader,
     ...(owner ? { owner } : {}),
   });
   return { file, fileType };

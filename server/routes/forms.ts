@@ -1,5 +1,5 @@
 import { endpoints } from '../../src/config/endpoints';
-import { type ApiRouter, type Ctx, jsonBody, param } from '../app/context';
+import { type ApiRouter, type Ctx, jsonBody, param, requireRole } from '../app/context';
 import { ok } from '../http/envelopes';
 import { positiveInt } from '../http/query';
 import { HttpError, type Reply } from '../http/types';
@@ -39,6 +39,8 @@ function oneForm(ctx: Ctx): Reply {
 
 /** Delete ({isActive: false}), disable ({disable: true}) or enable ({disable: false}). */
 function updateForm(ctx: Ctx): Reply {
+  // Only administrators get the forms list's Delete, Disable and Enable.
+  requireRole(ctx, ['ADMIN']);
   const form = findForm(ctx, param(ctx, 'formId'));
   const body = jsonBody(ctx);
   const keys = Object.keys(body);

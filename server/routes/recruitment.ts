@@ -1,10 +1,29 @@
 import { endpoints } from '../../src/config/endpoints';
-import { type ApiRouter, type Ctx, jsonBody, optionalBody, param, pick, requireFields, text } from '../app/context';
+import {
+  type ApiRouter,
+  type Ctx,
+  jsonBody,
+  optionalBody,
+  param,
+  pick,
+  requireFields,
+  requireRole,
+  text,
+} from '../app/context';
 import { fail, ok, pageOf, pagedItems, pagedRecords } from '../http/envelopes';
 import { positiveInt, requireQuery, sortBy, sortDirection } from '../http/query';
 import { HttpError, type Reply } from '../http/types';
 import { findOr404, newId, removeWhere } from '../store/db';
 import type { Applicant, Rec } from '../store/types';
+
+/** The launcher opens the recruitment app for administrators only; its writes need that role. */
+const RECRUITERS = ['ADMIN'] as const;
+const recruiterOnly =
+  (handler: (ctx: Ctx) => Reply) =>
+  (ctx: Ctx): Reply => {
+    requireRole(ctx, RECRUITERS);
+    return handler(ctx);
+  };
 
 function page<T>(ctx: Ctx, items: T[], defaultLimit: number): T[] {
   return pageOf(items, positiveInt(ctx.query, 'page', 1), positiveInt(ctx.query, 'limit', defaultLimit, 1000));
@@ -146,15 +165,15 @@ export function registerRecruitmentRoutes(router: ApiRouter): void {
   router
     .get(endpoints.dashboard_recruitment_total, dashboard, { issues: 'list' })
     .get(endpoints.job_list, jobs)
-    .delete(`${endpoints.job_delete}:jobId`, deleteJob)
+    .delete(`${endpoints.job_delete}:jobId`, recruiterOnly(deleteJob))
     .get(endpoints.response_filterResponses, applicants)
-    .put(`${endpoints.response_update}:applicantId`, updateApplicant)
-    .delete(`${endpoints.deleteResponses}:applicantId`, deleteApplicant)
-    .patch(`${endpoints.rejectResponses}:applicantId`, rejectApplicant)
+    .put(`${endpoints.response_update}:applicantId`, recruiterOnly(updateApplicant))
+    .delete(`${endpoints.deleteResponses}:applicantId`, recruiterOnly(deleteApplicant))
+    .patch(`${endpoints.rejectResponses}:applicantId`, recruiterOnly(rejectApplicant))
     .get(`${endpoints.assessment_testId}:jobRole`, assessmentsForRole, { issues: 'list' })
     .get(`${endpoints.candidate_test}:assessmentId`, (ctx) => ok(assessment(ctx)))
     .get(`${endpoints.recruitment_evaluation}:applicantId`, evaluations)
-    .put(`${endpoints.response_offer}:responseId`, releaseOffer)
+    .put(`${endpoints.response_offer}:responseId`, recruiterOnly(releaseOffer))
     .get(endpoints.assessment, (ctx) =>
       pagedItems(page(ctx, ctx.db.recruitmentAssessments, 10), ctx.db.recruitmentAssessments.length),
     )

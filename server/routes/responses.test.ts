@@ -61,7 +61,8 @@ describe('form responses', () => {
     );
     expect(forms.body.data.records.find((f) => f._id === 'F-003')?.numberOfResponse).toBe(1);
 
-    await h.api('/collection/form/F-003', { method: 'PUT', token, body: JSON.stringify({ disable: true }) });
+    const admin = (await h.login('admin@korvane.test')).access;
+    await h.api('/collection/form/F-003', { method: 'PUT', token: admin, body: JSON.stringify({ disable: true }) });
     const refused = await h.json('/collection/response/', {
       method: 'POST',
       token,

@@ -154,4 +154,16 @@ export class FileStore {
   count(): number {
     return this.files.size;
   }
+
+  /** What one employee has uploaded so far. */
+  usageOf(employeeId: string): { bytes: number; files: number } {
+    let bytes = 0;
+    let files = 0;
+    for (const file of this.files.values()) {
+      if (file.uploadedBy !== employeeId) continue;
+      bytes += file.data.length;
+      files += 1;
+    }
+    return { bytes, files };
+  }
 }

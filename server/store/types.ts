@@ -310,4 +310,6 @@ export interface StoredFile {
   data: Buffer;
   /** The employee a personal document belongs to: only they and an administrator may open it. */
   owner?: string;
+  /** The employee who uploaded it; the seeded files have none. */
+  uploadedBy?: string;
 }

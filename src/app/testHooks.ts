@@ -12,6 +12,8 @@ type Hooks = {
   goBack: () => boolean;
   /** Queues a response as the form preview does when offline, for the signed-in user. */
   enqueueOfflineResponse: (response: object) => Promise<void>;
+  /** A root route whose screen fails each time it draws, until cleared. */
+  crashRoute?: string;
 };
 
 export function installTestHooks(): void {

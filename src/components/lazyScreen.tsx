@@ -6,10 +6,18 @@ export function lazyScreen<Name extends string>(
   load: () => Promise<Record<Name, React.ComponentType<object>>>,
   name: Name,
 ) {
-  const Screen = React.lazy(async () => {
-    const screen: React.ComponentType<object> = (await load())[name];
-    return { default: screen };
-  });
+  // React keeps a failed load for good; a fresh one after a failure lets the boundary's retry fetch again.
+  const fresh = () =>
+    React.lazy(async () => {
+      try {
+        const screen: React.ComponentType<object> = (await load())[name];
+        return { default: screen };
+      } catch (error) {
+        Screen = fresh();
+        throw error;
+      }
+    });
+  let Screen = fresh();
   function LazyScreen(props: object) {
     return (
       <Suspense fallback={<Pending />}>

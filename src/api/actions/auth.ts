@@ -6,6 +6,7 @@ import {
   type LoginCredentials,
   type OtpVerification,
 } from '@/api/services/account';
+import { isRecord } from '@/api/replies';
 import { SessionEndedError } from '@/api/clients/session';
 import { forgetSignedOutUser } from '@/api/signOut/forgetUser';
 import { toast } from '@/components/toast';
@@ -21,9 +22,6 @@ import { showFailureToast, type FailureField } from './failure';
 
 /** The dispatch that a thunk is run with. */
 type ThunkDispatch = Parameters<AppThunk<unknown>>[0];
-
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
 

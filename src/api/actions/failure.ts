@@ -1,3 +1,4 @@
+import { isRecord } from '@/api/replies';
 import { toast } from '@/components/toast';
 
 // The failure paths shared by the thunk actions. A failed request rejects with the parsed body of
@@ -6,9 +7,6 @@ import { toast } from '@/components/toast';
 
 /** Where a thunk reads its toast text from the error value. */
 export type FailureField = 'errorMessage' | 'issues.message' | 'issues.error' | 'issues.error.message' | 'issues[0]';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function readField(error: unknown, field: FailureField): unknown {
   if (!isRecord(error)) return undefined;

@@ -77,7 +77,15 @@ const members: Member[] = [
     wrap: 'candidateData',
     body: () => paged([{ applicant_id: 'A1' }]),
     resolves: pageOf([
-      { applicant_id: 'A1', dropDownLabel: '', application_status_id: 0, shortlistVisible: false, isOpen: false },
+      {
+        applicant_id: 'A1',
+        dropDownLabel: '',
+        dropDownValue: '',
+        application_status: '',
+        application_status_id: 0,
+        shortlistVisible: false,
+        isOpen: false,
+      },
     ]),
     path: { toast: 'errorMessage' },
   },
@@ -616,6 +624,29 @@ describe.each(table)('%s', (_name, member) => {
       }
     });
   }
+});
+
+describe('project replies without records', () => {
+  const byName = (name: string) => members.find((member) => member.name === name) as Member;
+  test.each([
+    ['fetchAssignedDataAction', { status: 200, data: [] }, undefined],
+    ['fetchAssignedDataAction', { status: 200, data: [{ pagination: [] }] }, undefined],
+    ['deleteExpenseDataAction', { status: 200, data: [] }, undefined],
+    ['deleteExpenseDataAction', { status: 200, data: null }, undefined],
+    ['deleteExpenseDataAction', { status: 200, data: { deleted: 1 } }, undefined],
+    ['fetchProjectExpenseAction', { status: 200, data: [] }, []],
+    [
+      'fetchProjectExpenseAction',
+      { status: 200, data: [{ pagination: [{ totalRecords: 0 }] }] },
+      [{ pagination: [{ totalRecords: 0 }] }],
+    ],
+  ])('%s answered %j resolves %j, with no toast', async (name, body, resolves) => {
+    const member = byName(name);
+    answer(member, body);
+    const { settled, value } = await settle(member);
+    expect({ settled, value }).toEqual({ settled: 'resolve', value: resolves });
+    expect(toasts()).toEqual([]);
+  });
 });
 
 describe('a list asked for without a page gets page 1', () => {

@@ -18,7 +18,7 @@ import type { AppThunk } from '@/store';
 import type { UnknownRecord } from '@/store/types';
 
 import { failurePath, withFailurePath } from './failure';
-import { at, hasNoBody, listAt, recordAt, recordsAt, withFirstPage } from './reply';
+import { at, hasNoBody, isRecord, listAt, recordAt, recordsAt, withFirstPage } from './reply';
 
 // The project thunks show `issues.message` of a failure, except the expense add, edit, history
 // and bill upload, which show the first element of `issues`; all reject after the toast.
@@ -34,6 +34,14 @@ type ProjectExpense = UnknownRecord & {
 /** The expense history's page query; the history also names its order, which the service fixes. */
 export type ExpensePageQuery = { limit: AddressValue; page?: AddressValue; [field: string]: unknown };
 
+/** `data[0].records` of a reply, or nothing when the reply holds no records there. */
+function firstRecordsOrNothing(body: unknown): unknown[] | undefined {
+  const data = at(body, 'data');
+  const first: unknown = Array.isArray(data) ? data[0] : undefined;
+  const records = isRecord(first) ? first.records : undefined;
+  return Array.isArray(records) ? records : undefined;
+}
+
 // Dashboard and pick lists
 
 export const fetchProjectDashboardTotalAction =
@@ -44,12 +52,13 @@ export const fetchProjectDashboardTotalAction =
       return hasNoBody(body) ? undefined : at(body, 'data');
     }, toastMessage());
 
+/** A reply without records (no project assigned yet) resolves nothing rather than failing. */
 export const fetchAssignedDataAction =
   (signal?: Signal): AppThunk<Promise<unknown[] | undefined>> =>
   () =>
     withFailurePath(async () => {
       const { projectData } = await fetchAssignedProjectDataService(signal);
-      return hasNoBody(projectData) ? undefined : listAt(projectData, 'data', 0, 'records');
+      return hasNoBody(projectData) ? undefined : firstRecordsOrNothing(projectData);
     }, toastMessage());
 
 export const fetchProjectDataAction =
@@ -115,16 +124,20 @@ export const fetchProjectExpenseAction =
       const body = await fetchProjectExpenseService({ limit, page }, signal);
       if (hasNoBody(body)) return undefined;
       const data = listAt(body, 'data');
+      // A page without rows may come as an empty `data` list, or without `records`: the screen
+      // shows its empty view for both.
+      if (data.length === 0 || !Array.isArray(recordAt(data, 0).records)) return data;
       for (const expense of recordsAt<ProjectExpense>(recordAt(data, 0), 'records')) expense.isOpen = false;
       return data;
     }, toastFirstIssue());
 
+/** A delete the server accepted may answer without records: it resolves nothing then. */
 export const deleteExpenseDataAction =
   (expenseId: AddressValue, signal?: Signal): AppThunk<Promise<unknown>> =>
   () =>
     withFailurePath(async () => {
       const { expensesData } = await deleteExpensesDataService(expenseId, signal);
-      return hasNoBody(expensesData) ? undefined : at(expensesData, 'data', 0, 'records');
+      return hasNoBody(expensesData) ? undefined : firstRecordsOrNothing(expensesData);
     }, toastMessage());
 
 /** Uploads the bill of an expense; resolves with the upload's `data` (its `attachment_id`). */

@@ -51,6 +51,8 @@ export type ApplicantRecord = UnknownRecord & {
   comments?: string;
   isOpen?: boolean;
   dropDownLabel?: string;
+  dropDownValue?: string;
+  application_status?: string;
   application_status_id?: number;
   shortlistVisible?: boolean;
 };
@@ -99,6 +101,8 @@ export const getCandidateDataAction =
       const page = recordAt<RecordPage<ApplicantRecord>>(candidateData, 'data', 0);
       for (const applicant of recordsAt<ApplicantRecord>(page, 'records')) {
         applicant.dropDownLabel = '';
+        applicant.dropDownValue = '';
+        applicant.application_status = '';
         applicant.application_status_id = 0;
         applicant.shortlistVisible = false;
         applicant.isOpen = false;

@@ -1,3 +1,4 @@
+import { isRecord } from '@/api/replies';
 import type { AddressValue } from '@/api/services/address';
 import type { UnknownRecord } from '@/store/types';
 
@@ -22,8 +23,7 @@ export function at(value: unknown, ...path: (string | number)[]): unknown {
   return current;
 }
 
-export const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord };
 
 /** The list at the path; anything else there is a wrong-shaped reply. */
 export function listAt(value: unknown, ...path: (string | number)[]): unknown[] {

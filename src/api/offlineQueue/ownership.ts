@@ -1,3 +1,4 @@
+import { isRecord } from '@/api/replies';
 import type { KeyValueStorage } from '@/platform/kvStorage.types';
 import type { RootState } from '@/store';
 import { getLoggedInUserDataSelector, getUserDataSelector } from '@/store/selectors';
@@ -16,9 +17,6 @@ export const OWNER_FIELD = 'queuedBy';
  * after the update. Kept apart, so those entries stay exactly as they were stored.
  */
 export const LEGACY_OWNER_KEY = `${QUEUE_KEY}.legacyOwner`;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const idText = (value: unknown): string | null =>
   (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value))

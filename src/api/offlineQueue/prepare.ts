@@ -1,4 +1,5 @@
 import type { FormResponse } from '@/api/formModel';
+import { isRecord as isRec } from '@/api/replies';
 import type { UploadForm } from '@/api/services/types';
 import { Helper } from '@/utils/helper';
 import { isUploadFile } from '@/utils/utilities';
@@ -11,8 +12,6 @@ import { isUploadFile } from '@/utils/utilities';
 // local address.
 
 type Rec = Record<string, unknown>;
-
-const isRec = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** An upload record still waiting for its upload: one whose `file_type` is present and not empty. */
 const isPendingUpload = (value: unknown): value is Rec & { file_type: unknown } =>

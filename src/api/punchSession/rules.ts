@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { UnknownRecord } from '@/store/types';
+import { isRecord } from '@/api/replies';
 
 // The device's record of punches: the sign-ins made here that no sign-out has closed yet, and
 // the one of them that is today's sign-in of the employee whose list was fetched last.
@@ -29,9 +29,6 @@ export const SIGN_OUT_HOLD_MINUTES = 15;
 
 /** A time that has not been punched, as the server writes it. */
 export const NOT_PUNCHED = '--:--:--';
-
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The stored list; an absent key is the empty list. Anything but a JSON list is refused. */
 export function parseSession(text: string | null): PunchSessionElement[] {

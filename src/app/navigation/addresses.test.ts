@@ -86,3 +86,18 @@ describe('what an address opens', () => {
     expect(pathFromState(stateFromPath(path, signedIn) as AddressState)).toBe(path);
   });
 });
+
+describe('an address of a route the user may not open', () => {
+  const guarded = { ...signedIn, mayOpen: (route: string) => route !== 'BottomTab' };
+
+  test.each([
+    ['the app itself', '/BottomTab'],
+    ['a screen deep inside it', '/BottomTab/Profile/PersonalDetails'],
+  ])('%s opens the launcher alone', (_case, path) => {
+    expect(stateFromPath(path, guarded)).toEqual(stack({ name: 'Dashboard' }));
+  });
+
+  test('other routes open as before', () => {
+    expect(stateFromPath('/Notification', guarded)).toEqual(stack({ name: 'Dashboard' }, { name: 'Notification' }));
+  });
+});

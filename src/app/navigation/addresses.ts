@@ -36,6 +36,8 @@ export type StackChoice = {
   routeNames: readonly string[];
   /** Its first route, kept under whatever an address opens. */
   initialRoute: string;
+  /** Whether the user may open a route of this stack by its address; all when absent. */
+  mayOpen?: (route: string) => boolean;
 };
 
 function decodeSegments(path: string): string[] | undefined {
@@ -52,8 +54,8 @@ function decodeSegments(path: string): string[] | undefined {
 
 /**
  * The state an address opens, over the first route of the stack on show. A route the stack lacks (a
- * signed-in address while signed out, or the other way round) opens nothing: the stack's first screen
- * shows. A tab app opens on its own first tab and then goes to the named one, so back leads to its
+ * signed-in address while signed out, or the other way round) opens nothing, and a route the user may
+ * not open opens the stack's first screen. A tab app opens on its own first tab and then goes to the named one, so back leads to its
  * first tab as after taps. Deeper down the named screen opens alone in its stack: a navigator's own
  * first screen can only be put beneath it while the navigator first draws, and a tab app's stacks
  * first draw inside the app's loading frame, which React may draw twice.
@@ -61,6 +63,8 @@ function decodeSegments(path: string): string[] | undefined {
 export function stateFromPath(path: string, stack: StackChoice): AddressState | undefined {
   const names = decodeSegments(path);
   if (!names?.length || !stack.routeNames.includes(names[0])) return undefined;
+  // An app the user's role is not given opens the first screen (the launcher) in its place.
+  if (stack.mayOpen && !stack.mayOpen(names[0])) return { routes: [{ name: stack.initialRoute }], index: 0 };
 
   let params: object | undefined;
   for (let level = names.length - 1; level >= 1; level -= 1) {

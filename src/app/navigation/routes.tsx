@@ -11,9 +11,6 @@ import type { AuthStackParamList, MainStackParamList } from './types';
 
 type Route<List> = { name: keyof List & string; component: React.ComponentType<object> };
 
-// The HRMS apps and the HR screens of the root stack share one chunk.
-const hrms = () => import('@/screens/hrms/HRMSBottomTabs/HRMSBottomTabs');
-
 // The sign-in stack and the launcher are in the start-up bundle; everything else loads on first use.
 export const authRoutes: Route<AuthStackParamList>[] = [
   { name: 'OnBoard', component: OnBoard },
@@ -56,15 +53,15 @@ export const mainRoutes: Route<MainStackParamList>[] = [
       'ApplicationHistory',
     ),
   },
-  { name: 'BottomTab', component: lazyScreen(hrms, 'BottomTab') },
+  { name: 'BottomTab', component: lazyScreen(() => import('@/screens/hrms/BottomTab/BottomTab'), 'BottomTab') },
   {
     name: 'LoginChangePassword',
     component: lazyScreen(() => import('@/screens/account/ChangePassword/ChangePassword'), 'ChangePassword'),
   },
-  { name: 'Attendance', component: lazyScreen(hrms, 'Attendance') },
+  { name: 'Attendance', component: lazyScreen(() => import('@/screens/hrms/Attendance/Attendance'), 'Attendance') },
   {
     name: 'AttendanceHistory',
-    component: lazyScreen(hrms, 'AttendanceHistory'),
+    component: lazyScreen(() => import('@/screens/hrms/AttendanceHistory/AttendanceHistory'), 'AttendanceHistory'),
   },
   { name: 'MyRequest', component: lazyScreen(() => import('@/screens/hrms/MyRequest/MyRequest'), 'MyRequest') },
   {
@@ -124,7 +121,7 @@ export const mainRoutes: Route<MainStackParamList>[] = [
   },
   {
     name: 'HRMSBottomTabForDV',
-    component: lazyScreen(hrms, 'HRMSBottomTabForDV'),
+    component: lazyScreen(() => import('@/screens/hrms/HRMSBottomTabForDV/HRMSBottomTabForDV'), 'HRMSBottomTabForDV'),
   },
   {
     name: 'LMSBottomTab',

@@ -10,6 +10,8 @@ type Props = {
   /** The system back button. */
   onRequestClose: () => void;
   style?: StyleProp<ViewStyle>;
+  /** A screen's own dimming layer, drawn over the default one. */
+  backdropStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
   /** What a screen reader calls the sheet. */
   accessibilityLabel?: string;
@@ -22,6 +24,7 @@ export function BottomSheet({
   onBackdropPress,
   onRequestClose,
   style,
+  backdropStyle,
   children,
   accessibilityLabel,
   testID,
@@ -36,7 +39,7 @@ export function BottomSheet({
     >
       <View style={styles.root}>
         <Pressable
-          style={styles.backdrop}
+          style={[styles.backdrop, backdropStyle]}
           testID={`${testID}.backdrop`}
           onPress={onBackdropPress}
           disabled={!onBackdropPress}

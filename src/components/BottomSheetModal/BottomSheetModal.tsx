@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { BottomSheet } from '@/components/BottomSheet/BottomSheet';
+import { TitledSheet } from '@/components/BottomSheet/TitledSheet';
 import { CustomIcon } from '@/components/CustomIcon';
 import type { IconType } from '@/components/glyphs/iconType';
 import { colors, FontFamily } from '@/components/theme';
@@ -32,27 +32,7 @@ export function BottomSheetModal({
 }: BottomSheetModalProps) {
   const close = () => setIsVisible(false);
   return (
-    <BottomSheet
-      isVisible={isVisible}
-      onRequestClose={close}
-      style={styles.sheet}
-      accessibilityLabel={TITLE}
-      testID={testID}
-    >
-      <View style={styles.header}>
-        <Text style={styles.title} accessibilityRole="header">
-          {TITLE}
-        </Text>
-        <TouchableOpacity
-          testID={`${testID}.close`}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={10}
-          onPress={close}
-        >
-          <CustomIcon name="cross" type="Entypo" color={colors.black} />
-        </TouchableOpacity>
-      </View>
+    <TitledSheet isVisible={isVisible} title={TITLE} onClose={close} look={LOOK} testID={testID}>
       <View style={styles.choices}>
         {list.map((choice) => (
           <TouchableOpacity
@@ -70,7 +50,7 @@ export function BottomSheetModal({
           </TouchableOpacity>
         ))}
       </View>
-    </BottomSheet>
+    </TitledSheet>
   );
 }
 
@@ -108,3 +88,5 @@ const styles = StyleSheet.create({
     color: colors.lightTxt,
   },
 });
+
+const LOOK = { sheet: styles.sheet, header: styles.header, title: styles.title };

@@ -21,6 +21,8 @@ export type FakeFileSystem = FileSystem & {
   readonly downloads: Map<string, { base64: string; mimeType: string }>;
   /** Every save into the download directory rejects with this error until called again with null. */
   failDownloads(error?: Error | null): void;
+  /** The next save into the download directory that succeeds, for tests that wait on it. */
+  nextDownload(): Promise<{ name: string; base64: string; mimeType: string }>;
   /** Every write rejects with this error (leaving no file) until called again with null. */
   failWrites(error?: Error | null): void;
   /** Every existence test fails (and so answers false) until called again with false. */
@@ -38,6 +40,7 @@ export function createFakeFileSystem(initial: Record<string, string> = {}): Fake
   const opened: FakeFileSystem['opened'] = [];
   const writes: string[] = [];
   const downloads: FakeFileSystem['downloads'] = new Map();
+  let downloadWaiters: ((saved: { name: string; base64: string; mimeType: string }) => void)[] = [];
   let writeError: Error | null = null;
   let downloadError: Error | null = null;
   let checksFail = false;
@@ -63,6 +66,7 @@ export function createFakeFileSystem(initial: Record<string, string> = {}): Fake
     failDownloads: (error = new Error('save failed')) => {
       downloadError = error;
     },
+    nextDownload: () => new Promise((resolve) => downloadWaiters.push(resolve)),
     failChecks: (failing = true) => {
       checksFail = failing;
     },
@@ -98,6 +102,9 @@ export function createFakeFileSystem(initial: Record<string, string> = {}): Fake
       checked(name);
       if (downloadError) throw downloadError;
       downloads.set(name, { base64, mimeType });
+      const waiting = downloadWaiters;
+      downloadWaiters = [];
+      for (const resolve of waiting) resolve({ name, base64, mimeType });
     },
     async openFile(name, options: OpenOptions) {
       await Promise.resolve();

@@ -1,4 +1,4 @@
-import { cardRowsForRole, roleOf } from './dashboardCards';
+import { cardRowsForRole, mayOpenRoute, roleOf } from './dashboardCards';
 
 type Row = [string, string] | [string, string, string, string];
 
@@ -65,5 +65,48 @@ describe('launcher cards by role', () => {
 
   test.each(['VOLUNTEER', 'TOSTRING', '__PROTO__', 'CONSTRUCTOR'])('an unknown role %s shows no rows', (role) => {
     expect(cardRowsForRole(role)).toEqual([]);
+  });
+});
+
+describe('which apps an address may open, by the same cards', () => {
+  const APPS = [
+    'RecruitmentBottomTab',
+    'DataCollectionBottomTab',
+    'ProjectManagementBottomTab',
+    'HRMSBottomTabForDV',
+    'LMSBottomTab',
+    'DCFBottomTab',
+    'BottomTab',
+    'DataCollectionForPmBottomTab',
+    'SchemeFormOne',
+  ];
+
+  test.each<[string | null, string[]]>([
+    ['ADMIN', ['RecruitmentBottomTab', 'DataCollectionBottomTab', 'ProjectManagementBottomTab']],
+    [
+      'DIGITAL-VELORA',
+      ['HRMSBottomTabForDV', 'LMSBottomTab', 'ProjectManagementBottomTab', 'DCFBottomTab', 'SchemeFormOne'],
+    ],
+    [
+      'MANAGER',
+      ['BottomTab', 'LMSBottomTab', 'ProjectManagementBottomTab', 'DataCollectionForPmBottomTab', 'SchemeFormOne'],
+    ],
+    [
+      'CLUSTER-CO-ORDINATOR',
+      ['BottomTab', 'LMSBottomTab', 'ProjectManagementBottomTab', 'DCFBottomTab', 'SchemeFormOne'],
+    ],
+    ['VOLUNTEER', []],
+    [null, []],
+  ])('%s opens exactly the apps of its cards', (role, allowed) => {
+    expect(APPS.filter((app) => mayOpenRoute(role, app)).sort()).toEqual([...allowed].sort());
+  });
+
+  test.each([
+    ['a later step of the scheme questionnaire', 'SchemeEligible', 'ADMIN', false],
+    ['a later step of the scheme questionnaire', 'SchemeFormThree', 'MANAGER', true],
+    ['a screen over the apps', 'Notification', 'VOLUNTEER', true],
+    ['an app no card opens', 'ForumTab', 'VOLUNTEER', true],
+  ])('%s: %s for %s', (_case, route, role, allowed) => {
+    expect(mayOpenRoute(role, route)).toBe(allowed);
   });
 });

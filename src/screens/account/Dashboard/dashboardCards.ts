@@ -115,5 +115,31 @@ export function cardRowsForRole(role: string | null): readonly CardRowSpec[] {
   return CARDS_BY_ROLE[role];
 }
 
+const targetsOf = (rows: readonly CardRowSpec[]): CardTarget[] =>
+  rows.flatMap((row) => [row.first.target, row.second?.target ?? '']).filter((target) => target !== '');
+
+/** Every app some card opens: an app no card opens (the forum) is nobody's to withhold. */
+const CARD_APPS: ReadonlySet<string> = new Set(Object.values(CARDS_BY_ROLE).flatMap(targetsOf));
+
+// Root routes that are further steps of an app a card opens.
+const APP_OF_ROUTE: Readonly<Record<string, CardTarget>> = {
+  SchemeFormTwo: 'SchemeFormOne',
+  SchemeFormThree: 'SchemeFormOne',
+  SchemeFormFour: 'SchemeFormOne',
+  SchemeFormFive: 'SchemeFormOne',
+  SchemeEligible: 'SchemeFormOne',
+  SchemeEligibleDetails: 'SchemeFormOne',
+};
+
+/**
+ * Whether a role may open a root route by its address: an app the cards open is open only to the
+ * roles whose cards open it; every other route is open to all.
+ */
+export function mayOpenRoute(role: string | null, route: string): boolean {
+  const app = Object.prototype.hasOwnProperty.call(APP_OF_ROUTE, route) ? APP_OF_ROUTE[route] : route;
+  if (!CARD_APPS.has(app)) return true;
+  return (targetsOf(cardRowsForRole(role)) as string[]).includes(app);
+}
+
 /** A stable test id part for a card: its label without blanks ("Scheme \nEligibility" -> "SchemeEligibility"). */
 export const cardId = (label: string): string => label.replace(/\s+/g, '');

@@ -56,6 +56,21 @@ describe('notifications list', () => {
     expect(screen.getByText('Notifications')).toBeTruthy();
   });
 
+  test('a list brought by a link with records, lists and numbers for texts draws without failing', async () => {
+    await renderWithParams({
+      items: [
+        { task_id: 'T-1', title: { en: 'Hello' }, body: ['a', 'b'], is_read: false },
+        'text',
+        { title: 7, body: null },
+      ],
+      notificationID: '',
+      isApiCall: false,
+    });
+    expect(screen.getByTestId('notification.item.0.title').props.children).toBe('');
+    expect(screen.getByTestId('notification.item.1.title').props.children).toBe('');
+    expect(screen.getByTestId('notification.item.2.title').props.children).toBe('7');
+  });
+
   test('rows about the same task are all shown, each under its own key', async () => {
     const error = jest.spyOn(console, 'error');
     await renderWithParams({ items: [item('T-1', false), item('T-1', true), item('T-1', true)] });

@@ -1,4 +1,5 @@
-import type { NotificationItem } from '@/screens/account/shared/notificationList';
+import { isRecord } from '@/api/replies';
+import { notificationItem, type NotificationItem } from '@/screens/account/shared/notificationList';
 
 export type NotificationParams = {
   items: NotificationItem[];
@@ -10,7 +11,12 @@ export type NotificationParams = {
 export function readNotificationParams(
   params: { items?: unknown; notificationID?: unknown; isApiCall?: unknown } | undefined,
 ): NotificationParams {
-  const items = Array.isArray(params?.items) ? (params.items as NotificationItem[]) : [];
+  // A link can bring any list: each entry is shaped as the bell's own entries are.
+  const items = Array.isArray(params?.items)
+    ? params.items.map((entry: unknown, index) =>
+        notificationItem(entry, isRecord(entry) && typeof entry.indexId === 'number' ? entry.indexId : index),
+      )
+    : [];
   const notificationID = typeof params?.notificationID === 'string' ? params.notificationID : '';
   const isApiCall = params?.isApiCall === true || params?.isApiCall === 'true';
   return { items, notificationID, isApiCall };

@@ -1,12 +1,11 @@
+import { isRecord } from '@/api/replies';
+
 // What the edit screens tell the user when a request does not go through.
 
 export const UPLOAD_UNANSWERED = 'The file could not be uploaded. Please check your network connection and try again.';
 export const UPLOAD_REFUSED = 'The file could not be uploaded. Please try again.';
 export const SAVE_UNANSWERED = 'Your changes could not be sent. Please check your network connection and try again.';
 export const SAVE_REFUSED = 'Your changes could not be saved. Please try again.';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim().length > 0 ? value : undefined;

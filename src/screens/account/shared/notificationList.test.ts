@@ -1,3 +1,5 @@
+import { ODD_TEXTS } from '@/testing/oddValues';
+
 import { toNotificationLists } from './notificationList';
 
 const note = (task_id: string, is_read: boolean) => ({ task_id, title: `t-${task_id}`, is_read });
@@ -26,5 +28,21 @@ describe('the bell lists from a fetch reply', () => {
   test('only a false is_read counts as unread', () => {
     const lists = toNotificationLists([{ task_id: 'x' }, { task_id: 'y', is_read: null }, note('z', false)]);
     expect(lists.unreadIds).toBe('z');
+  });
+});
+
+describe('a notification whose texts came in odd shapes', () => {
+  test.each(ODD_TEXTS)('%s as the title and body', (_kind, sent, shown) => {
+    const [item] = toNotificationLists([{ task_id: 'a', title: sent, body: sent, is_read: false }]).notifications;
+    expect(item).toMatchObject({ title: shown, body: shown, task_id: 'a', indexId: 0 });
+  });
+
+  test('an entry that is no record still takes its place, with empty texts', () => {
+    const lists = toNotificationLists(['text', null, { title: 'T' }]);
+    expect(lists.notifications.map((n) => [n.title, n.indexId])).toEqual([
+      ['', 0],
+      ['', 1],
+      ['T', 2],
+    ]);
   });
 });

@@ -1,9 +1,11 @@
+import { isRecord, textOf } from '@/api/replies';
+
 /** One notification of the employee as the server lists it, with its place in the reply. */
 export type NotificationItem = {
-  task_id?: string | number;
-  title?: string;
-  body?: string;
-  is_read?: boolean;
+  task_id?: unknown;
+  title: string;
+  body: string;
+  is_read?: unknown;
   createdAt?: string;
   /** The record's position in the reply, from 0. */
   indexId?: number;
@@ -19,8 +21,11 @@ export type NotificationLists = {
 
 export const EMPTY_NOTIFICATIONS: NotificationLists = { notifications: [], unread: [], unreadIds: '' };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** One entry of a reply as a notification: its title and body as texts, whatever came. */
+export const notificationItem = (entry: unknown, indexId: number): NotificationItem => {
+  const record = isRecord(entry) ? entry : {};
+  return { ...record, title: textOf(record.title), body: textOf(record.body), indexId };
+};
 
 /**
  * The bell's lists from a fetch reply. Anything but a non-empty list empties them. The records are
@@ -32,7 +37,7 @@ export function toNotificationLists(reply: unknown): NotificationLists {
   const unread: NotificationItem[] = [];
   const ids: string[] = [];
   reply.forEach((entry: unknown, index) => {
-    const item: NotificationItem = { ...(isRecord(entry) ? entry : {}), indexId: index };
+    const item = notificationItem(entry, index);
     notifications.push(item);
     if (item.is_read === false) {
       unread.push(item);

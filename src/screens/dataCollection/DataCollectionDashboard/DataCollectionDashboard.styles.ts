@@ -13,7 +13,6 @@ export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   decoration: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   header: { width: '90%', alignSelf: 'center', marginTop: normalize(12) },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { fontSize: size(20, 14), fontFamily: FontFamily.RobotoBold, color: colors.black },
   subtitle: { fontSize: size(14, 10), fontFamily: FontFamily.RobotoMedium, color: colors.black, marginVertical: 6 },
   section: {
@@ -27,8 +26,16 @@ export const styles = StyleSheet.create({
   body: { width: '90%', alignSelf: 'center', paddingBottom: normalize(90) },
   row: { flexDirection: 'row', justifyContent: 'space-between', height: DEVICE_TYPE_FLAG ? 268 : 168 },
   secondRow: { marginTop: DEVICE_TYPE_FLAG ? 15 : 10 },
-  tile: { width: '48%', height: '100%' },
-  tileCard: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 10 },
+  // A flat white card: the kit's elevated card at elevation 0.
+  tile: {
+    width: '48%',
+    height: '100%',
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 10,
+  },
   circle: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, alignItems: 'center', justifyContent: 'center' },
   count: { color: colors.white, fontFamily: FontFamily.RobotoBold, fontSize: size(14, 10) },
   label: {

@@ -1,41 +1,33 @@
 import React from 'react';
-import { ScrollView, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RightAnimation } from '@/components/animations';
-import { ElevatedCard } from '@/components/Card/ElevatedCard';
-import { CustomIcon, IconType } from '@/components/CustomIcon';
-import { SearchBar } from '@/components/SearchBar/SearchBar';
-import { colors } from '@/components/theme';
+import { CountTile } from '@/components/Card/CountTile';
+import { IconType } from '@/components/CustomIcon';
+import { DashboardHeader } from '@/components/DashboardHeader/DashboardHeader';
 
 import { sizes, styles } from './DataCollectionDashboard.styles';
 import { useDashboard } from './useDashboard';
 
 type TileRoute = '' | 'TotalProjects';
 
+const TILE_LOOK = { tile: styles.tile, circle: styles.circle, count: styles.count, label: styles.label };
+
+const BACK_ICON = { name: 'arrowleft', type: IconType.AntDesign, size: sizes.backArrow };
+
 /** The four data-collection totals; "Total Projects" opens the forms list. */
 export function DataCollectionDashboard() {
   const { counts, openRoute, goBack } = useDashboard();
 
   const tile = (count: string, label: string, color: string, route: TileRoute) => (
-    <TouchableOpacity
-      style={styles.tile}
-      onPress={() => openRoute(route)}
-      disabled={route === ''}
-      accessibilityRole={route === '' ? undefined : 'button'}
-      accessible
+    <CountTile
+      count={count}
+      label={label}
+      color={color}
+      look={TILE_LOOK}
+      onPress={route === '' ? undefined : () => openRoute(route)}
       testID={`dashboard.tile.${label}`}
-    >
-      <ElevatedCard cardElevation={0} cornerRadius={10} style={styles.tileCard}>
-        <View style={[styles.circle, { backgroundColor: color }]}>
-          <Text style={styles.count} testID={`dashboard.tile.${label}.count`}>
-            {count}
-          </Text>
-        </View>
-        <Text style={styles.label} numberOfLines={2}>
-          {label}
-        </Text>
-      </ElevatedCard>
-    </TouchableOpacity>
+    />
   );
 
   const cardListItem = (
@@ -58,26 +50,23 @@ export function DataCollectionDashboard() {
 
   return (
     <View style={styles.screen} testID="screen.DataCollectionDashboard">
-      <View style={styles.decoration} pointerEvents="none">
-        <RightAnimation />
-      </View>
-      <View style={styles.header}>
-        <View style={styles.titleRow}>
-          <TouchableOpacity
-            testID="dashboard.back"
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={goBack}
-          >
-            <CustomIcon name="arrowleft" type={IconType.AntDesign} size={sizes.backArrow} color={colors.black} />
-          </TouchableOpacity>
-          <Text style={styles.title} accessibilityRole="header">
-            {' Data Collection'}
-          </Text>
-        </View>
-        <Text style={styles.subtitle}>Dashboard</Text>
-        <SearchBar height={sizes.search} />
-      </View>
+      <DashboardHeader
+        title=" Data Collection"
+        titleIsHeading
+        onBack={goBack}
+        backTestID="dashboard.back"
+        decoration={
+          <View style={styles.decoration} pointerEvents="none">
+            <RightAnimation />
+          </View>
+        }
+        backIcon={BACK_ICON}
+        headerStyle={styles.header}
+        titleStyle={styles.title}
+        dashboardStyle={styles.subtitle}
+        searchStyle={null}
+        searchHeight={sizes.search}
+      />
       <Text style={styles.section}>Category</Text>
       <ScrollView contentContainerStyle={styles.body}>
         {cardListItem(

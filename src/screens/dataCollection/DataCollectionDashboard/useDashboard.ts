@@ -1,6 +1,7 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { isRecord } from '@/api/replies';
 import { dashboardDataCollectionTotalAction } from '@/api/actions/dataCollection';
 import { DEVICE_TYPE_FLAG } from '@/config/constants';
 import { unlockRotation } from '@/platform/device';
@@ -8,9 +9,6 @@ import { useAppDispatch } from '@/store/hooks';
 import { useAPI } from '@/utils/useAPI';
 
 import type { DataCollectionParamList } from '@/screens/dataCollection/shared/routes';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export type DashboardCounts = { totalProject: string; totalForms: string; openForms: string; closeForm: string };
 

@@ -1,37 +1,28 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import React from 'react';
-import { View } from 'react-native';
-
-import { CustomTab } from '@/components/CustomTab';
-
-import {
-  appStyles,
-  DashboardHomeTab,
-  FormTab,
-  ProfileTab,
-  ResponseTab,
-  tabOptions,
-} from '@/screens/dataCollection/DataCollectionBottomTab/stacks';
-import type { DataCollectionTabParamList } from '@/screens/dataCollection/shared/routes';
+import { clearFormOnCrash } from '@/screens/dataCollection/shared/formCrash';
 import { dataCollectionTabIcons } from '@/screens/dataCollection/shared/tabIcons';
+import { DashboardHomeTab, ProfileTab, ResponseTab, screens } from '@/screens/dataCollection/shared/tabApps';
+import { createStack, createTabApp } from '@/screens/shared/TabApp';
 
-const Tab = createBottomTabNavigator<DataCollectionTabParamList>();
+export { ProfileTab, ResponseTab };
+export const HomeTab = DashboardHomeTab;
+
+/** The managers' Form tab: the whole flow stays inside it, under the bar. */
+export const FormTab = createStack({
+  DataCollectionForms: screens.DataCollectionForms,
+  DataCollectionFormsSecond: screens.DataCollectionFormsSecond,
+  DataCollectionFormsPreview: screens.DataCollectionFormsPreview,
+  SubmittedFormHistory: screens.SubmittedFormHistory,
+});
 
 /** The managers' data-collection app: the administrators' tabs and a Form tab to fill forms in. */
-export function DataCollectionForPmBottomTab() {
-  return (
-    <View style={appStyles.app} testID="screen.DataCollectionForPmBottomTab">
-      <Tab.Navigator
-        initialRouteName="Home"
-        backBehavior="initialRoute"
-        screenOptions={tabOptions}
-        tabBar={(props) => <CustomTab {...props} icons={dataCollectionTabIcons} />}
-      >
-        <Tab.Screen name="Home" component={DashboardHomeTab} options={{ tabBarLabel: 'Home' }} />
-        <Tab.Screen name="Response" component={ResponseTab} />
-        <Tab.Screen name="Form" component={FormTab} />
-        <Tab.Screen name="Profile" component={ProfileTab} />
-      </Tab.Navigator>
-    </View>
-  );
-}
+export const DataCollectionForPmBottomTab = createTabApp({
+  name: 'DataCollectionForPmBottomTab',
+  icons: dataCollectionTabIcons,
+  onCrash: clearFormOnCrash,
+  tabs: [
+    { name: 'Home', stack: HomeTab, label: 'Home' },
+    { name: 'Response', stack: ResponseTab },
+    { name: 'Form', stack: FormTab },
+    { name: 'Profile', stack: ProfileTab },
+  ],
+});

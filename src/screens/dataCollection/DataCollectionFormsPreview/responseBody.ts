@@ -1,3 +1,4 @@
+import { isRecord } from '@/api/replies';
 import type { CategoryField, FormAnswer, FormResponse, PreparedField, TableRow } from '@/api/formModel';
 import { ROLE } from '@/config/constants';
 import { Helper } from '@/utils/helper';
@@ -7,9 +8,6 @@ import { isEntryShown, isInnerShown } from '@/screens/dataCollection/shared/visi
 // The body of one response, built from the working copy that the renderer stored: one answer per
 // field in field order, the applying follow-ups at two levels, tables row by row, then the village.
 // Labels are the English ones whatever language the form was shown in.
-
-type Rec = Record<string, unknown>;
-const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The working copy as stored: the form with its prepared fields. */
 export type WorkingCopy = { _id?: unknown; formName?: unknown; project_id?: unknown; fields?: unknown };

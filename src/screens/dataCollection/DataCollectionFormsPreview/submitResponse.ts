@@ -1,3 +1,4 @@
+import { isRecord } from '@/api/replies';
 import type { FormResponse } from '@/api/formModel';
 import { pendingFileUris, prepareEntry } from '@/api/offlineQueue/prepare';
 import type { UploadForm } from '@/api/services/types';
@@ -24,8 +25,6 @@ export const QUEUE_FAILED_MSG = 'Your response could not be saved on this device
 export const QUEUE_FAILED_DETAIL = 'Please try again.';
 export const UPLOAD_FAILED_MSG = 'A file of this response could not be uploaded.';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const isBlank = (value: unknown) =>
   value === undefined ||
   value === null ||

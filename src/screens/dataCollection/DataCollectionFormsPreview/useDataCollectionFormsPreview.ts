@@ -1,6 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
+import { isRecord } from '@/api/replies';
 import { imageUploadAction } from '@/api/actions/uploads';
 import type { CategoryField, PreparedField } from '@/api/formModel';
 import { enqueueOfflineResponse, imageUpload, queueOwnerOf } from '@/api/offlineQueue';
@@ -20,9 +21,6 @@ import { buildResponseBody, type WorkingCopy } from './responseBody';
 import { submitResponse } from './submitResponse';
 
 const log = createLogger('DataCollectionFormsPreview');
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The working copy the renderer stored, or null when there is none to read. */
 async function readWorkingCopy(): Promise<WorkingCopy | null> {

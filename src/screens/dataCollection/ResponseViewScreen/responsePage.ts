@@ -1,5 +1,4 @@
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord, readPagedList } from '@/api/replies';
 
 /** Responses on one page of the view. */
 export const RESPONSE_PAGE_SIZE = 5;
@@ -13,13 +12,7 @@ export type StoredResponse = {
 } & Record<string, unknown>;
 
 /** The records and the total of a resolved `items` list (its first element holds both). */
-export function readResponsePage(items: unknown): { records: StoredResponse[]; total: unknown } {
-  const first: unknown = Array.isArray(items) ? items[0] : undefined;
-  if (!isRecord(first)) return { records: [], total: undefined };
-  const records = Array.isArray(first.records) ? first.records.filter(isRecord) : [];
-  const pagination: unknown = Array.isArray(first.pagination) ? first.pagination[0] : undefined;
-  return { records, total: isRecord(pagination) ? pagination.totalRecords : undefined };
-}
+export const readResponsePage = (items: unknown) => readPagedList<StoredResponse>(items);
 
 export type CardRow = { label: string; value: string; details?: unknown[][] };
 

@@ -1,12 +1,7 @@
 import type { SubmittedResponseRow } from '@/api/actions/dataCollection';
+import { isRecord, recordIn } from '@/api/replies';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const answerAt = (entry: Record<string, unknown>, position: number): Record<string, unknown> | undefined => {
-  const answer: unknown = Array.isArray(entry.answers) ? entry.answers[position] : undefined;
-  return isRecord(answer) ? answer : undefined;
-};
+const answerAt = (entry: Record<string, unknown>, position: number) => recordIn(entry.answers, position);
 
 /**
  * The queued responses of one form as rows, in queue order. A row carries the form id in place of a

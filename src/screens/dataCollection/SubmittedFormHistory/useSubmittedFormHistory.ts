@@ -8,6 +8,7 @@ import {
   getSubmittedFormByMobileCollectionAction,
   type SubmittedResponseRow,
 } from '@/api/actions/dataCollection';
+import { isRecord } from '@/api/replies';
 import { isEditModel } from '@/api/formModel';
 import type { AddressValue } from '@/api/services/address';
 import { queueOwnerOf, readOwnQueue } from '@/api/offlineQueue';
@@ -32,9 +33,6 @@ const log = createLogger('SubmittedFormHistory');
 
 export const NUMERIC_ONLY_MSG = 'Please enter numeric values only';
 export const NO_CONNECTION_MSG = 'Sorry no internet connection.';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The failure text of an edit load: the reply's `issues.error`, when it is a text. */
 function editFailureText(reply: unknown): string | undefined {

@@ -67,11 +67,14 @@ async function open(role: string) {
 }
 
 async function exported() {
+  // Waits for the file itself: the writer takes as long as the machine makes it.
+  const next = folder.nextDownload();
   fireEvent.press(screen.getByTestId('forms.download'));
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
-  const saved = folder.downloads.get('Data-Collection-Forms.xlsx');
+  const saved = await act(() => next);
+  expect(saved.name).toBe('Data-Collection-Forms.xlsx');
+  await act(async () => undefined);
   const workbook = new ExcelJS.Workbook();
-  await workbook.xlsx.load(Buffer.from(saved?.base64 ?? '', 'base64') as unknown as ArrayBuffer);
+  await workbook.xlsx.load(Buffer.from(saved.base64, 'base64') as unknown as ArrayBuffer);
   const sheet = workbook.getWorksheet('Data-Collection-Forms');
   return (sheet?.getSheetValues().filter(Boolean) ?? []).map((row) => (row as ExcelJSModule.CellValue[]).slice(1));
 }

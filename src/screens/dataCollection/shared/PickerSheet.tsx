@@ -1,11 +1,11 @@
 import React from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity } from 'react-native';
 
-import { BottomSheet } from '@/components/BottomSheet/BottomSheet';
-import { CustomIcon, IconType } from '@/components/CustomIcon';
-import { colors } from '@/components/theme';
+import { TitledSheet } from '@/components/BottomSheet/TitledSheet';
 
 import { ARROW_SIZE, styles } from './dataCollectionStyles';
+
+const LOOK = { sheet: styles.sheet, header: styles.sheetTitleRow, title: styles.sheetTitle, closeSize: ARROW_SIZE };
 
 type Props<T> = {
   isVisible: boolean;
@@ -20,27 +20,7 @@ type Props<T> = {
 /** A list that slides up over the screen, dimmed as the kit's sheets are; a row chooses, the cross and the back key close. */
 export function PickerSheet<T>({ isVisible, title, entries, textOf, onChoose, onClose, testID }: Props<T>) {
   return (
-    <BottomSheet
-      isVisible={isVisible}
-      onRequestClose={onClose}
-      style={styles.sheet}
-      accessibilityLabel={title}
-      testID={testID}
-    >
-      <View style={styles.sheetTitleRow}>
-        <Text style={styles.sheetTitle} accessibilityRole="header">
-          {title}
-        </Text>
-        <TouchableOpacity
-          testID={`${testID}.close`}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={10}
-          onPress={onClose}
-        >
-          <CustomIcon name="cross" type={IconType.Entypo} size={ARROW_SIZE} color={colors.black} />
-        </TouchableOpacity>
-      </View>
+    <TitledSheet isVisible={isVisible} title={title} onClose={onClose} look={LOOK} testID={testID}>
       <ScrollView>
         {entries.map((item, index) => (
           <TouchableOpacity
@@ -54,6 +34,6 @@ export function PickerSheet<T>({ isVisible, title, entries, textOf, onChoose, on
           </TouchableOpacity>
         ))}
       </ScrollView>
-    </BottomSheet>
+    </TitledSheet>
   );
 }

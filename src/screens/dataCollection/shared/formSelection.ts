@@ -1,7 +1,6 @@
 import type { FormSelection } from './routes';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@/api/replies';
 
 export type ChosenForm = { _id?: unknown; formName?: unknown } & Record<string, unknown>;
 

@@ -1,6 +1,7 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { isRecord, readPagedList } from '@/api/replies';
 import type { AttendanceRecord } from '@/api/punchSession';
 import { getAttedanceHistoryService } from '@/api/services/hr';
 import { usePagination, type PageDirection } from '@/components/PaginationBar';
@@ -17,26 +18,12 @@ import { filterEntries, HISTORY_FILTERS, toggleFilter, type FilterOption } from 
 /** The server's page size for the history, as the page buttons count it. */
 export const HISTORY_PAGE_SIZE = 30;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** The page in the reply's `data` list. */
+const historyPage = (body: unknown) => readPagedList<AttendanceRecord>(isRecord(body) ? body.data : undefined);
 
-/** The first element of the reply's `data`, where its records and total sit. */
-function firstPage(body: unknown): Record<string, unknown> {
-  const data = isRecord(body) ? body.data : undefined;
-  const first: unknown = Array.isArray(data) ? data[0] : undefined;
-  return isRecord(first) ? first : {};
-}
+export const historyRecords = (body: unknown): AttendanceRecord[] => historyPage(body).records;
 
-export function historyRecords(body: unknown): AttendanceRecord[] {
-  const records = firstPage(body).records;
-  return Array.isArray(records) ? records.filter(isRecord) : [];
-}
-
-export function historyTotal(body: unknown): unknown {
-  const pagination = firstPage(body).pagination;
-  const first: unknown = Array.isArray(pagination) ? pagination[0] : undefined;
-  return isRecord(first) ? first.totalRecords : undefined;
-}
+export const historyTotal = (body: unknown): unknown => historyPage(body).total;
 
 /** The paged attendance history: its page bar, its filter pop-up and the days shown. */
 export function useAttendanceHistory() {

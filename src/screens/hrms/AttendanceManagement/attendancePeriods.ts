@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { isRecord } from '@/api/replies';
 import type { AttendanceEntry } from '@/screens/hrms/shared/attendanceEntry';
 
 export const PERIODS = ['Current Month', 'Last Month', 'Custom Range'] as const;
@@ -16,9 +17,6 @@ export function monthOf(
   const day = title === 'Current Month' ? dayjs(today) : dayjs(today).subtract(1, 'month').startOf('month');
   return { month: day.format('M'), year: day.format('YYYY') };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The days of a month reply (`data.all_days`); a reply without that list has none. */
 export function monthDaysOf(reply: unknown): AttendanceEntry[] {

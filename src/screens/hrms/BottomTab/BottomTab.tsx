@@ -1,43 +1,38 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { lazyScreen } from '@/components/lazyScreen';
 
-import { CustomTab } from '@/components/CustomTab';
-import { DEVICE_TYPE_FLAG } from '@/config/constants';
-
-import type { HrmsTabParamList } from '@/screens/hrms/shared/routes';
+import { AttendanceTab, HomeTab } from '@/screens/hrms/shared/stacks';
 import { createProfileStack, HR_PROFILE_ROUTES } from '@/screens/shared/ProfileStack/ProfileStack';
+import { createStack, createTabApp, type TabSpec } from '@/screens/shared/TabApp';
 
 import { bottomTabIcons } from './bottomTabIcons';
-import { AttendanceTab, HomeTab, LogBookTab, MyTaskTab } from './stacks';
 
-const Tab = createBottomTabNavigator<HrmsTabParamList>();
-const ProfileTab = createProfileStack({ routes: HR_PROFILE_ROUTES });
+// The task list shares its chunk with the root stack's route.
+const MyTask = lazyScreen(() => import('@/screens/logBook/MyTask/MyTask'), 'MyTask');
+
+export { AttendanceTab, HomeTab };
+
+export const LogBookTab = createStack({
+  LogBook: lazyScreen(() => import('@/screens/logBook/LogBook/LogBook'), 'LogBook'),
+  MonthDaysWiseLogBooks: lazyScreen(
+    () => import('@/screens/logBook/MonthDaysWiseLogBook/MonthDaysWiseLogBook'),
+    'MonthDaysWiseLogBook',
+  ),
+  MyTask,
+});
+
+export const MyTaskTab = createStack({ MyTask });
+
+export const ProfileTab = createProfileStack({ routes: HR_PROFILE_ROUTES });
+
+const TABS: readonly TabSpec[] = [
+  { name: 'Home', stack: HomeTab },
+  { name: 'Attendance', stack: AttendanceTab },
+  { name: 'Log Book', stack: LogBookTab },
+  { name: 'My Task', stack: MyTaskTab, only: 'tablet' },
+  { name: 'Profile', stack: ProfileTab, only: 'tablet' },
+  // Its own Home stack, under the pop-up of further entries.
+  { name: 'More', stack: HomeTab, only: 'phone' },
+];
 
 /** The HRMS app of managers and cluster co-ordinators. */
-export function BottomTab() {
-  return (
-    <View style={styles.app} testID="screen.BottomTab">
-      <Tab.Navigator
-        initialRouteName="Home"
-        screenOptions={{ headerShown: false, tabBarHideOnKeyboard: true }}
-        tabBar={(props) => <CustomTab {...props} icons={bottomTabIcons} />}
-      >
-        <Tab.Screen name="Home" component={HomeTab} />
-        <Tab.Screen name="Attendance" component={AttendanceTab} />
-        <Tab.Screen name="Log Book" component={LogBookTab} />
-        {DEVICE_TYPE_FLAG ? (
-          <>
-            <Tab.Screen name="My Task" component={MyTaskTab} />
-            <Tab.Screen name="Profile" component={ProfileTab} />
-          </>
-        ) : (
-          // Its own Home stack, under the pop-up of further entries.
-          <Tab.Screen name="More" component={HomeTab} />
-        )}
-      </Tab.Navigator>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({ app: { flex: 1 } });
+export const BottomTab = createTabApp({ name: 'BottomTab', icons: bottomTabIcons, tabs: TABS });

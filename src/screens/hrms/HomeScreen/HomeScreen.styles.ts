@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { dashboardStyles } from '@/components/DashboardHeader/DashboardHeader';
 import { colors, FontFamily } from '@/components/theme';
 import { DEVICE_TYPE_FLAG } from '@/config/constants';
 import { normalize } from '@/utils/helper';
@@ -8,14 +9,7 @@ const tablet = DEVICE_TYPE_FLAG;
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.backgroundColor },
-  body: { width: '90%', alignSelf: 'center', paddingBottom: normalize(20) },
-  heading: {
-    marginTop: normalize(18),
-    marginBottom: normalize(10),
-    color: colors.boldTxt,
-    fontSize: normalize(tablet ? 10 : 14),
-    fontFamily: FontFamily.RobotoBold,
-  },
+  ...dashboardStyles,
   row: { gap: normalize(12) },
   recentRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   seeAll: { color: colors.primary, fontSize: normalize(tablet ? 10 : 12), fontFamily: FontFamily.RobotoMedium },

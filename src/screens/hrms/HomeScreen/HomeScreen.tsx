@@ -1,12 +1,11 @@
 import React from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { SmallCard } from '@/components/Card/SmallCard';
+import { SmallCardRow } from '@/components/Card/SmallCardRow';
+import { DashboardHeader } from '@/components/DashboardHeader/DashboardHeader';
 import { attendence1, attendence1ForTablet } from '@/components/icons';
 import { DEVICE_TYPE_FLAG } from '@/config/constants';
 import { getHitSlop } from '@/utils/utilities';
-
-import { DashboardHeader } from '@/screens/shared/DashboardHeader/DashboardHeader';
 
 import { LeaveCard } from '@/screens/hrms/shared/RequestCards/LeaveCard';
 import { RequestCard } from '@/screens/hrms/shared/RequestCards/RequestCard';
@@ -33,19 +32,16 @@ export function HomeScreen() {
       <DashboardHeader title=" HRMS" onBack={goBack} backTestID="home.back" />
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.heading}> Category</Text>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-          {homeCategories.map((category) => (
-            <SmallCard
-              key={category.text}
-              testID={`home.category.${category.text}`}
-              text={category.text}
-              bgColor={category.bgColor}
-              onPress={() => onCategoryPress(category.route)}
-            >
-              {category.icon()}
-            </SmallCard>
-          ))}
-        </ScrollView>
+        <SmallCardRow
+          rowStyle={styles.row}
+          tiles={homeCategories.map((category) => ({
+            text: category.text,
+            bgColor: category.bgColor,
+            testID: `home.category.${category.text}`,
+            icon: category.icon(),
+            onPress: () => onCategoryPress(category.route),
+          }))}
+        />
         {recentActivity ? (
           <>
             <View style={styles.recentRow}>
@@ -67,15 +63,16 @@ export function HomeScreen() {
           </>
         ) : null}
         <Text style={styles.heading}> Current Month Attendance </Text>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-          {currentMonthAttedanceData.map((tile) => (
-            <SmallCard key={tile.txt} testID={`home.count.${tile.txt}`} text={tile.txt} bgColor={tile.bgColor}>
-              <Text style={styles.count} testID={`home.count.${tile.txt}.number`}>
-                {tile.number}
-              </Text>
-            </SmallCard>
-          ))}
-        </ScrollView>
+        <SmallCardRow
+          rowStyle={styles.row}
+          countStyle={styles.count}
+          tiles={currentMonthAttedanceData.map((tile) => ({
+            text: tile.txt,
+            bgColor: tile.bgColor,
+            testID: `home.count.${tile.txt}`,
+            count: tile.number,
+          }))}
+        />
       </ScrollView>
     </View>
   );

@@ -1,11 +1,15 @@
 import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { getCurrentMonthAttedanceAction } from '@/api/actions';
 import { DEVICE_TYPE_FLAG } from '@/config/constants';
 import { unlockRotation } from '@/platform/device';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getCurrentMonthAttedanceCountSelector, getRecentActivitySelector } from '@/store/selectors';
+import {
+  getCurrentMonthAttedanceCountSelector,
+  getRecentActivitySelector,
+  getUserDataSelector,
+} from '@/store/selectors';
 
 import { latestRequest } from '@/screens/hrms/shared/recentActivity';
 
@@ -19,6 +23,9 @@ export function useHome() {
   const counts = useAppSelector(getCurrentMonthAttedanceCountSelector);
   const recentActivityList = useAppSelector(getRecentActivitySelector);
   const recentActivity = useMemo(() => latestRequest(recentActivityList), [recentActivityList]);
+  // Offered beside what the home draws; the home itself shows no bell, profile or scroll state.
+  const employee = useAppSelector(getUserDataSelector);
+  const [isScroll, SetIsScroll] = useState(false);
 
   // Asked for on every change of focus, gained or lost, online or not; a failure shows zeros.
   useEffect(() => {
@@ -39,7 +46,19 @@ export function useHome() {
 
   const onAllRecentActivityPress = useCallback(() => navigation.navigate('AllRecentActivity'), [navigation]);
 
+  const onBell = useCallback(() => navigation.navigate('Notification'), [navigation]);
+
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
-  return { currentMonthAttedanceData, recentActivity, onCategoryPress, onAllRecentActivityPress, goBack };
+  return {
+    currentMonthAttedanceData,
+    recentActivity,
+    onCategoryPress,
+    onAllRecentActivityPress,
+    onBell,
+    employee,
+    isScroll,
+    SetIsScroll,
+    goBack,
+  };
 }

@@ -2,15 +2,13 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { getHolidaysListAction, getLeaveListAction } from '@/api/actions';
+import { recordsOf } from '@/api/replies';
 import { holidayRows } from '@/screens/hrms/shared/HolidayCard/HolidayList';
 import type { LeaveRequestRecord } from '@/screens/hrms/shared/RequestCards/requestRecords';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getHolidayListSelector, getLeaveListSelector, getUserLeaveBalanceSelector } from '@/store/selectors';
 
 export const pillTitles = ['My Leaves', 'Holidays'] as const;
-
-const isRecord = (value: unknown): value is LeaveRequestRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The leave balance and history, and the holidays; both lists asked for on every change of focus. */
 export function useLeaveManagment() {
@@ -27,7 +25,7 @@ export function useLeaveManagment() {
     dispatch(getHolidaysListAction()).catch(() => undefined);
   }, [isFocused, dispatch]);
 
-  const leaveList = useMemo(() => (Array.isArray(storedLeaves) ? storedLeaves.filter(isRecord) : []), [storedLeaves]);
+  const leaveList = useMemo(() => recordsOf<LeaveRequestRecord>(storedLeaves), [storedLeaves]);
   const holidayList = useMemo(() => holidayRows(storedHolidays), [storedHolidays]);
   const balance = typeof leaveBalance === 'number' || typeof leaveBalance === 'string' ? leaveBalance : 0;
   const balanceCircles = useMemo(

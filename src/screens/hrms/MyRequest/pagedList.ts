@@ -1,19 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { readResultPage } from '@/api/replies';
 import type { AddressValue } from '@/api/services';
 
 /** A list of the server's pages as loaded so far, with the numbers of the last reply. */
 export type PagedList<T> = { result: T[]; page?: number; page_count?: number; [field: string]: unknown };
 
 export const emptyPagedList = <T>(): PagedList<T> => ({ result: [] });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const pageNumber = (value: unknown): number | undefined => {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
-};
 
 /** The page a next-page load asks for, or null when the last reply was the last page. */
 export function nextPage(list: PagedList<unknown>): number | null {
@@ -23,9 +16,9 @@ export function nextPage(list: PagedList<unknown>): number | null {
 
 /** A reload's reply replaces the list; one without a body (a sign-out on the way) empties it. */
 export function reloaded<T>(reply: unknown): PagedList<T> {
-  if (!isRecord(reply)) return emptyPagedList();
-  const result = Array.isArray(reply.result) ? (reply.result as T[]) : [];
-  return { ...reply, result, page: pageNumber(reply.page), page_count: pageNumber(reply.page_count) };
+  const read = readResultPage<T>(reply);
+  if (!read) return emptyPagedList();
+  return { ...read.reply, result: read.records, page: read.page, page_count: read.pageCount };
 }
 
 /**
@@ -33,11 +26,11 @@ export function reloaded<T>(reply: unknown): PagedList<T> {
  * reply for a page the list already holds (another load got there first) changes nothing.
  */
 export function appended<T>(held: PagedList<T>, reply: unknown, asked: number): PagedList<T> {
-  if (!isRecord(reply)) return held;
-  const page = pageNumber(reply.page) ?? asked;
+  const read = readResultPage<T>(reply);
+  if (!read) return held;
+  const page = read.page ?? asked;
   if (held.page !== undefined && page <= held.page) return held;
-  const items = Array.isArray(reply.result) ? (reply.result as T[]) : [];
-  return { ...held, ...reply, result: [...held.result, ...items], page, page_count: pageNumber(reply.page_count) };
+  return { ...held, ...read.reply, result: [...held.result, ...read.records], page, page_count: read.pageCount };
 }
 
 type Service = (page: AddressValue) => Promise<unknown>;

@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import { recordsOf } from '@/api/replies';
+
 export type PayslipRecord = {
   payroll_month?: unknown;
   payroll_year?: unknown;
@@ -8,10 +10,7 @@ export type PayslipRecord = {
   [field: string]: unknown;
 };
 
-const isRecord = (value: unknown): value is PayslipRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-export const payslipRows = (stored: unknown): PayslipRecord[] => (Array.isArray(stored) ? stored.filter(isRecord) : []);
+export const payslipRows = (stored: unknown): PayslipRecord[] => recordsOf<PayslipRecord>(stored);
 
 /** A number and its decimal text are the same month or year. */
 const same = (a: unknown, b: unknown): boolean =>

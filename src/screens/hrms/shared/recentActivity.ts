@@ -1,14 +1,13 @@
 import dayjs from 'dayjs';
 
+import { isRecord } from '@/api/replies';
+
 import type { ExceptionRequestRecord, LeaveRequestRecord } from './RequestCards/requestRecords';
 
 export type RecentActivitySectionName = 'Leaves' | 'Exception' | 'Attendance';
 
 export type LatestRequest =
   { type: 'leaves'; data: LeaveRequestRecord } | { type: 'exception'; data: ExceptionRequestRecord };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The records of the first section of that name; an empty list when there is none. */
 export function sectionData(list: unknown, name: RecentActivitySectionName): Record<string, unknown>[] {

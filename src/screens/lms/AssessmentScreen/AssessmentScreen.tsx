@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Image, Pressable, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { textOf } from '@/api/replies';
 import { AlertView } from '@/components/AlertView/AlertView';
 import { LoginAnimation } from '@/components/animations';
 import { AppHeader } from '@/components/AppHeader/AppHeader';
@@ -14,8 +15,6 @@ import { UploadProgressRow } from '@/components/UploadProgressRow/UploadProgress
 import type { UnknownRecord } from '@/store/types';
 
 import { Tick } from '@/screens/lms/shared/Tick';
-
-import { textOf } from '@/screens/lms/shared/values';
 
 import { isPdfName, type AnsweredQuestion } from './assessmentAnswers';
 import { assessmentSizes, moduleAssessmentStyles as styles } from './AssessmentScreen.styles';

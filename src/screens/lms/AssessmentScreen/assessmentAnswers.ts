@@ -1,7 +1,6 @@
+import { textOf } from '@/api/replies';
 import type { UnknownRecord } from '@/store/types';
 import type { UploadFile } from '@/utils/utilities';
-
-import { textOf } from '@/screens/lms/shared/values';
 
 /** One question of an assessment with the answer given so far. */
 export type AnsweredQuestion = {
@@ -31,7 +30,7 @@ export function freshAnswers(assessment: UnknownRecord | null | undefined): Answ
     return {
       q_label: textOf(record.q_label),
       q_type: textOf(record.q_type),
-      q_options: Array.isArray(record.q_options) ? record.q_options.map(textOf) : [],
+      q_options: Array.isArray(record.q_options) ? record.q_options.map((option) => textOf(option)) : [],
       userValue: '',
       ticked: [],
       attachmentId: '',

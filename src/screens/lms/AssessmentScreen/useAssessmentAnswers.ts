@@ -1,6 +1,7 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
+import { isRecord, recordsOf } from '@/api/replies';
 import { getCourseModuleAssessmentAction, imageUploadAction } from '@/api/actions';
 import type { UploadChoice } from '@/components/BottomSheetModal/BottomSheetModal';
 import { toast } from '@/components/toast';
@@ -15,8 +16,6 @@ import { NO_UPLOAD, useUploadProgress, type UploadState } from '@/utils/useUploa
 
 import type { LmsRootParamList } from '@/screens/lms/shared/routes';
 import { useLatest } from '@/screens/lms/shared/useLatest';
-
-import { isRecord } from '@/screens/lms/shared/values';
 
 import { evaluationOf, freshAnswers, tickOption, uploadInFlight, type AnsweredQuestion } from './assessmentAnswers';
 import { useAssessment } from './useAssessment';
@@ -62,7 +61,7 @@ export function useAssessmentAnswers() {
         const signal = await listSignal();
         try {
           const first = await callList(dispatch(getCourseModuleAssessmentAction(signal, moduleId as string)));
-          setAssessments(Array.isArray(first?.records) ? first.records.filter(isRecord) : []);
+          setAssessments(recordsOf(first?.records));
         } catch {
           // The action has shown its toast; the list stays.
         }

@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
+import { textOf } from '@/api/replies';
 import { LoginAnimation } from '@/components/animations';
 import { AppHeader } from '@/components/AppHeader/AppHeader';
 import { ElevatedCard } from '@/components/Card/ElevatedCard';
@@ -12,8 +13,6 @@ import { DEVICE_TYPE_FLAG } from '@/config/constants';
 import { normalize } from '@/utils/helper';
 
 import type { ModuleRecord } from '@/screens/lms/shared/routes';
-
-import { textOf } from '@/screens/lms/shared/values';
 
 import { styles } from './CoursesModuleScreen.styles';
 import { useCoursesModule } from './useCoursesModule';

@@ -1,6 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import { recordsOf } from '@/api/replies';
 import { getCourseModuleAction } from '@/api/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getIsNetConnectedSelector } from '@/store/selectors';
@@ -8,7 +9,6 @@ import { useAPI } from '@/utils/useAPI';
 
 import type { CoursesStackParamList, ModuleRecord } from '@/screens/lms/shared/routes';
 import { useLatest } from '@/screens/lms/shared/useLatest';
-import { isRecord } from '@/screens/lms/shared/values';
 
 /** The modules of one course, loaded at every gain of focus while online. */
 export function useCoursesModule() {
@@ -29,7 +29,7 @@ export function useCoursesModule() {
         try {
           const first = await callApi(dispatch(getCourseModuleAction(signal, courseId)));
           const records = first?.records;
-          setData(Array.isArray(records) ? records.filter(isRecord) : []);
+          setData(recordsOf(records));
         } catch {
           // The action has shown its toast; the list stays.
         }

@@ -8,10 +8,8 @@ import { ElevatedCard } from '@/components/Card/ElevatedCard';
 import { images } from '@/components/images';
 import { NoDataView } from '@/components/NoDataView/NoDataView';
 import { colors } from '@/components/theme';
-import type { UnknownRecord } from '@/store/types';
 
-import { textOf } from '@/screens/lms/shared/values';
-
+import type { CourseCard } from './courseCards';
 import { sizes, styles } from './CoursesScreen.styles';
 import { useCourses } from './useCourses';
 
@@ -28,8 +26,8 @@ export function CoursesScreen() {
       {coursesData.length > 0 ? (
         <ScrollView contentContainerStyle={styles.list}>
           {coursesData.map((course, index) => (
-            <CourseCard
-              key={textOf(course.course_id) || index}
+            <CourseTile
+              key={course.id || index}
               course={course}
               last={index === coursesData.length - 1}
               onOpen={() => openCourse(course)}
@@ -43,8 +41,7 @@ export function CoursesScreen() {
   );
 }
 
-function CourseCard({ course, last, onOpen }: { course: UnknownRecord; last: boolean; onOpen: () => void }) {
-  const name = textOf(course.course_name);
+function CourseTile({ course, last, onOpen }: { course: CourseCard; last: boolean; onOpen: () => void }) {
   return (
     // The whole card opens the course for a tap; keyboards and screen readers use "Start".
     <TouchableOpacity
@@ -52,14 +49,14 @@ function CourseCard({ course, last, onOpen }: { course: UnknownRecord; last: boo
       onPress={onOpen}
       accessible={false}
       focusable={false}
-      testID={`course.${textOf(course.course_id)}`}
+      testID={`course.${course.id}`}
     >
       <ElevatedCard cornerRadius={20} cardElevation={2} style={[styles.card, last ? styles.lastCard : null]}>
         <View style={styles.upper}>
           <View style={styles.texts}>
-            <Text style={styles.name}>{name}</Text>
+            <Text style={styles.name}>{course.name}</Text>
             <Text style={styles.description} numberOfLines={2}>
-              {textOf(course.course_description)}
+              {course.description}
             </Text>
           </View>
           <View style={styles.start}>
@@ -71,7 +68,7 @@ function CourseCard({ course, last, onOpen }: { course: UnknownRecord; last: boo
               height={sizes.buttonHeight}
               borderRadius={100}
               onPress={onOpen}
-              testID={`course.${textOf(course.course_id)}.start`}
+              testID={`course.${course.id}.start`}
             />
           </View>
         </View>

@@ -4,11 +4,12 @@ import { useCallback, useState } from 'react';
 import { getCourseAction } from '@/api/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getIsNetConnectedSelector, getUserDataSelector } from '@/store/selectors';
-import type { UnknownRecord } from '@/store/types';
 import { useAPI } from '@/utils/useAPI';
 
 import type { CoursesStackParamList } from '@/screens/lms/shared/routes';
 import { useLatest } from '@/screens/lms/shared/useLatest';
+
+import { courseCard, type CourseCard } from './courseCards';
 
 /** The courses of the signed-in user's role, loaded at every gain of focus while online. */
 export function useCourses() {
@@ -20,7 +21,7 @@ export function useCourses() {
     role: useAppSelector(getUserDataSelector)?.data?.employee_role,
   });
   const { initApiSignal, callApi, loading } = useAPI();
-  const [coursesData, setCoursesData] = useState<UnknownRecord[]>([]);
+  const [coursesData, setCoursesData] = useState<CourseCard[]>([]);
 
   useFocusEffect(
     useCallback(() => {
@@ -29,7 +30,8 @@ export function useCourses() {
       void (async () => {
         const signal = await initApiSignal();
         try {
-          setCoursesData(await callApi(dispatch(getCourseAction(signal, role))));
+          const courses = await callApi(dispatch(getCourseAction(signal, role)));
+          setCoursesData(courses.map(courseCard));
         } catch {
           // The action has shown its toast; the list stays.
         }
@@ -38,12 +40,8 @@ export function useCourses() {
   );
 
   const openCourse = useCallback(
-    (course: UnknownRecord) =>
-      navigation.navigate('CoursesModuleScreen', {
-        headerName: typeof course.course_name === 'string' ? course.course_name : '',
-        courseId:
-          typeof course.course_id === 'string' || typeof course.course_id === 'number' ? String(course.course_id) : '',
-      }),
+    (course: CourseCard) =>
+      navigation.navigate('CoursesModuleScreen', { headerName: course.name, courseId: course.id }),
     [navigation],
   );
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import * as learning from '@/api/services/learning';
 import type { FakeVideoPlayer } from '@/platform/fakes';
@@ -92,6 +93,18 @@ test('the first active video is chosen; a link without an id gives "error" to th
   expect(screen.getByTestId('library.player.busy')).toBeTruthy();
   act(() => fakePlayer.fail());
   expect(screen.queryByTestId('library.player.busy')).toBeNull();
+});
+
+test('the library panel lies on the dimming layer with its 25-unit top corners', async () => {
+  await renderModule();
+  fireEvent.press(screen.getByTestId('module.tile.Video'));
+  expect(StyleSheet.flatten(screen.getByTestId('library.backdrop').props.style)).toMatchObject({
+    backgroundColor: '#00000066',
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+    position: 'absolute',
+    zIndex: 100,
+  });
 });
 
 test('each tick sends its new value at once, also offline, and keeps it when the call fails', async () => {

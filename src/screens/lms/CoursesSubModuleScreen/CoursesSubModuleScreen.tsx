@@ -21,7 +21,7 @@ import { useAppSelector } from '@/store/hooks';
 import { getAuthTokenWithoutBearerSelector, getDeviceDetailsSelector } from '@/store/selectors';
 
 import { deckViewerAddress } from '@/screens/lms/shared/deckAddress';
-import { mediaSizes, styles } from '@/screens/lms/shared/moduleMediaStyles';
+import { CustomPopup, mediaSizes, styles } from '@/screens/lms/shared/moduleMediaStyles';
 
 import { EmptyLibrary, LibraryTitle, SlideLibrary, VideoLibrary } from './MediaLibrary';
 import { panelHeight } from './mediaLists';
@@ -93,6 +93,7 @@ export function CoursesSubModuleScreen() {
       <BottomSheet
         isVisible={media.isVisible && libraryType !== ''}
         onRequestClose={media.closePanel}
+        backdropStyle={CustomPopup}
         style={[styles.modelDataMainView, { height: panelHeight(height, list.length, orientation) }]}
         accessibilityLabel={openType === 'Video' ? 'Video Library' : 'PPT Library'}
         testID="library"

@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { textOf } from '@/api/replies';
 import { CustomIcon, IconType } from '@/components/CustomIcon';
 import { images } from '@/components/images';
 import { NoDataView } from '@/components/NoDataView/NoDataView';
@@ -22,7 +23,6 @@ import { getYoutubeVideoId } from '@/utils/validators';
 
 import { mediaSizes, styles } from '@/screens/lms/shared/moduleMediaStyles';
 import { Tick } from '@/screens/lms/shared/Tick';
-import { textOf } from '@/screens/lms/shared/values';
 
 const videoIdOf = (record: UnknownRecord | undefined) => getYoutubeVideoId(textOf(record?.link));
 

@@ -1,6 +1,7 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { isRecord, recordsOf } from '@/api/replies';
 import { courseModuleCompletedAction, getCourseModulePPTAction, getCourseModuleVideoAction } from '@/api/actions';
 import { toast } from '@/components/toast';
 import { NO_INTERNET_MSG } from '@/config/constants';
@@ -11,14 +12,11 @@ import { useAPI } from '@/utils/useAPI';
 
 import type { CoursesStackParamList, LmsRootParamList, ModuleRecord } from '@/screens/lms/shared/routes';
 
-import { isRecord } from '@/screens/lms/shared/values';
-
 import { chooseAt, chosenOf, markAt, type LibraryType } from './mediaLists';
 
 export type TileName = 'Video' | 'PPT' | 'Assessments';
 
-const recordsOf = (first: UnknownRecord | undefined): UnknownRecord[] =>
-  Array.isArray(first?.records) ? first.records.filter(isRecord) : [];
+const recordsOfPage = (first: UnknownRecord | undefined): UnknownRecord[] => recordsOf(first?.records);
 
 /** One module's videos and decks, their completion ticks and the ways to the slides and the assessments. */
 export function useCoursesSubModule() {
@@ -45,7 +43,7 @@ export function useCoursesSubModule() {
     const load = async (api: typeof videoApi, action: typeof getCourseModuleVideoAction, set: typeof setVideos) => {
       const signal = await api.initApiSignal();
       try {
-        set(recordsOf(await api.callApi(dispatch(action(signal, module.module_id)))));
+        set(recordsOfPage(await api.callApi(dispatch(action(signal, module.module_id)))));
       } catch {
         // The action has shown its toast; the list stays empty.
       }

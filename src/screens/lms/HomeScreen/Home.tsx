@@ -1,11 +1,10 @@
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { SmallCard } from '@/components/Card/SmallCard';
+import { SmallCardRow } from '@/components/Card/SmallCardRow';
+import { DashboardHeader } from '@/components/DashboardHeader/DashboardHeader';
 import { attendence1, attendence1ForTablet } from '@/components/icons';
 import { DEVICE_TYPE_FLAG } from '@/config/constants';
-
-import { DashboardHeader } from '@/screens/shared/DashboardHeader/DashboardHeader';
 
 import { styles } from './Home.styles';
 import { useLMSHome } from './useLMSHome';
@@ -29,35 +28,28 @@ export function Home() {
       <DashboardHeader title=" LMS" titleIsHeading onBack={goBack} backTestID="lmsHome.back" />
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.heading}> Category</Text>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-          {categories.map((category) => (
-            <SmallCard
-              key={category.text}
-              testID={`lmsHome.category.${category.text}`}
-              text={category.text}
-              bgColor={category.bgColor}
-              onPress={() => onCategoryPress(category.route)}
-            >
-              {category.icon()}
-            </SmallCard>
-          ))}
-        </ScrollView>
+        <SmallCardRow
+          rowStyle={styles.row}
+          tiles={categories.map((category) => ({
+            text: category.text,
+            bgColor: category.bgColor,
+            testID: `lmsHome.category.${category.text}`,
+            icon: category.icon(),
+            onPress: () => onCategoryPress(category.route),
+          }))}
+        />
         <Text style={styles.heading}> Total </Text>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-          {dashbaordCountData.map((tile) => (
-            <SmallCard
-              key={tile.label}
-              testID={`lmsHome.count.${tile.label}`}
-              text={tile.label}
-              bgColor={tile.bgColor}
-              customStyle={styles.label}
-            >
-              <Text style={styles.count} testID={`lmsHome.count.${tile.label}.number`}>
-                {tile.number}
-              </Text>
-            </SmallCard>
-          ))}
-        </ScrollView>
+        <SmallCardRow
+          rowStyle={styles.row}
+          countStyle={styles.count}
+          labelStyle={styles.label}
+          tiles={dashbaordCountData.map((tile) => ({
+            text: tile.label,
+            bgColor: tile.bgColor,
+            testID: `lmsHome.count.${tile.label}`,
+            count: tile.number,
+          }))}
+        />
       </ScrollView>
     </View>
   );

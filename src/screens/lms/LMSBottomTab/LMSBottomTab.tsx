@@ -1,33 +1,40 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { lazyScreen } from '@/components/lazyScreen';
 
-import { CustomTab } from '@/components/CustomTab';
-
-import type { LmsTabParamList } from '@/screens/lms/shared/routes';
 import { createProfileStack, HR_PROFILE_ROUTES } from '@/screens/shared/ProfileStack/ProfileStack';
+import { createStack, createTabApp } from '@/screens/shared/TabApp';
 
 import { lmsTabIcons } from './lmsTabIcons';
-import { CoursesTab, HomeTab } from './stacks';
 
-const Tab = createBottomTabNavigator<LmsTabParamList>();
-const ProfileTab = createProfileStack({ routes: HR_PROFILE_ROUTES });
+export const HomeTab = createStack({
+  HomeScreen: lazyScreen(() => import('@/screens/lms/HomeScreen/Home'), 'Home'),
+  AllRecentActivity: lazyScreen(
+    () => import('@/screens/hrms/AllRecentActivity/AllRecentActivity'),
+    'AllRecentActivity',
+  ),
+});
+
+export const CoursesTab = createStack({
+  CoursesScreen: lazyScreen(() => import('@/screens/lms/CoursesScreen/CoursesScreen'), 'CoursesScreen'),
+  CoursesModuleScreen: lazyScreen(
+    () => import('@/screens/lms/CoursesModuleScreen/CoursesModuleScreen'),
+    'CoursesModuleScreen',
+  ),
+  CoursesSubModuleScreen: lazyScreen(
+    () => import('@/screens/lms/CoursesSubModuleScreen/CoursesSubModuleScreen'),
+    'CoursesSubModuleScreen',
+  ),
+});
+
+/** The three-route Profile stack of the managers' HRMS app. */
+export const ProfileTab = createProfileStack({ routes: HR_PROFILE_ROUTES });
 
 /** The learning app: its home with the totals, the courses of the user's role, the profile. */
-export function LMSBottomTab() {
-  return (
-    <View style={styles.app} testID="screen.LMSBottomTab">
-      <Tab.Navigator
-        initialRouteName="Home"
-        screenOptions={{ headerShown: false, tabBarHideOnKeyboard: true }}
-        tabBar={(props) => <CustomTab {...props} icons={lmsTabIcons} />}
-      >
-        <Tab.Screen name="Home" component={HomeTab} />
-        <Tab.Screen name="Courses" component={CoursesTab} />
-        <Tab.Screen name="Profile" component={ProfileTab} />
-      </Tab.Navigator>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({ app: { flex: 1 } });
+export const LMSBottomTab = createTabApp({
+  name: 'LMSBottomTab',
+  icons: lmsTabIcons,
+  tabs: [
+    { name: 'Home', stack: HomeTab },
+    { name: 'Courses', stack: CoursesTab },
+    { name: 'Profile', stack: ProfileTab },
+  ],
+});

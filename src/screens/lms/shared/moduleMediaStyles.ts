@@ -134,3 +134,21 @@ export const styles = StyleSheet.create({
   noDataView: { marginTop: HEIGHT / 6 },
   webPage: { flex: 1 },
 });
+
+/** The dimming layer behind the library panel, under the panel's own rounded top. */
+export const CustomPopup = StyleSheet.create({
+  overlay: {
+    backgroundColor: '#00000066',
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+    position: 'absolute',
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: '100%',
+    height: '100%',
+    zIndex: 100,
+    flex: 1,
+  },
+}).overlay;
+
+export const moduleMediaStyles = { styles, CustomPopup };

@@ -102,7 +102,7 @@ export function LogBook() {
                         index={index}
                         busy={trips.busy}
                         onChangeValue={trips.onChangeValue}
-                        onEnd={(card) => void trips.endTrip(card)}
+                        onEnd={(card) => void trips.fetchCurrentLocation([], () => undefined, false, card)}
                       />
                     ))}
                   </>
@@ -128,7 +128,7 @@ export function LogBook() {
         isVisible={book.showAddLogBookButton}
         setIsVisible={book.setShowAddLogBookButton}
         vehicleList={trips.vehicleList}
-        onSubmit={(rows, close) => void trips.startTrip(rows, close)}
+        onSubmit={(rows, close) => void trips.fetchCurrentLocation(rows, close)}
         processing={trips.busy}
       />
       <AlertView

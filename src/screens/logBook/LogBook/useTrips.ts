@@ -179,22 +179,24 @@ export function useTrips({
     setShowAddVehicleButton(false);
   });
 
-  const startTrip = guard(async (rows: ModalFieldRow<VehicleRecord>[], close: () => void) => {
+  const onChangeValue = useCallback((text: string, entry: LogBookEntry) => {
+    setOngoingList((list) =>
+      list.map((item) => (item.log_book_id === entry.log_book_id ? withEndMeter(item, text) : item)),
+    );
+  }, []);
+
+  /** The start request from the form's rows and the position just taken. */
+  const saveAddLogBookData = async (
+    rows: ModalFieldRow<VehicleRecord>[],
+    close: () => void,
+    latitude: number,
+    longitude: number,
+  ) => {
     if (!onlineRef.current) {
       toast.error(NO_INTERNET_MSG);
       return;
     }
-    const where = await locateForTrip();
-    if (where === 'denied') {
-      showAlert(LOCATION_NOT_GRANTED);
-      return;
-    }
-    if (!where) return;
-    if (!onlineRef.current) {
-      toast.error(NO_INTERNET_MSG);
-      return;
-    }
-    const checked = startTripBody(rows, where);
+    const checked = startTripBody(rows, { latitude, longitude });
     if ('error' in checked) {
       toast.error(checked.error);
       return;
@@ -210,28 +212,16 @@ export function useTrips({
     void fetchOngoingTrip(vehiclesRef.current);
     close();
     setShowAddLogBookButton(false);
-  });
+  };
 
-  const onChangeValue = useCallback((text: string, entry: LogBookEntry) => {
-    setOngoingList((list) =>
-      list.map((item) => (item.log_book_id === entry.log_book_id ? withEndMeter(item, text) : item)),
-    );
-  }, []);
-
-  const endTrip = guard(async (entry: LogBookEntry) => {
-    if (!onlineRef.current) {
-      toast.error(NO_INTERNET_MSG);
-      return;
-    }
-    const where = await locateForTrip();
-    if (where === 'denied') {
-      showAlert(LOCATION_NOT_GRANTED);
-      return;
-    }
-    if (!where) return;
+  /** The end request of a card's trip (the first ongoing trip unless a card is named). */
+  const onSubmitTripEnd = async (latitude: number, longitude: number, card?: LogBookEntry) => {
     // The card as it is now: the reading may have been typed while the position was taken.
-    const current = ongoingRef.current.find((item) => item.log_book_id === entry.log_book_id) ?? entry;
-    const checked = cardEndTripBody(current, where);
+    const current = card
+      ? (ongoingRef.current.find((item) => item.log_book_id === card.log_book_id) ?? card)
+      : ongoingRef.current[0];
+    if (!current) return;
+    const checked = cardEndTripBody(current, { latitude, longitude });
     if ('error' in checked) {
       toast.error(checked.error);
       return;
@@ -246,7 +236,28 @@ export function useTrips({
     toast.success('Trip end successfully');
     void fetchTotalKilometerDataMonthWise();
     void fetchOngoingTrip(vehiclesRef.current);
-  });
+  };
+
+  /**
+   * "Start Trip" (the form's rows and close) and "End Trip" (start false, with the card): the
+   * network, the permission and one position, then the start or the end request.
+   */
+  const fetchCurrentLocation = guard(
+    async (rows: ModalFieldRow<VehicleRecord>[], close: () => void, start = true, card?: LogBookEntry) => {
+      if (!onlineRef.current) {
+        toast.error(NO_INTERNET_MSG);
+        return;
+      }
+      const where = await locateForTrip();
+      if (where === 'denied') {
+        showAlert(LOCATION_NOT_GRANTED);
+        return;
+      }
+      if (!where) return;
+      if (start) await saveAddLogBookData(rows, close, where.latitude, where.longitude);
+      else await onSubmitTripEnd(where.latitude, where.longitude, card);
+    },
+  );
 
   const exportDataToExcel = guard(async (monthYear: string, monthName: string, year: unknown) => {
     if (!onlineRef.current) {
@@ -290,9 +301,10 @@ export function useTrips({
     alert,
     closeAlert,
     saveVehicleData,
-    startTrip,
+    fetchCurrentLocation,
+    saveAddLogBookData,
     onChangeValue,
-    endTrip,
+    onSubmitTripEnd,
     exportDataToExcel,
     openMonth,
   };

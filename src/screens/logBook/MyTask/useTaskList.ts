@@ -44,7 +44,9 @@ export function useTaskList(tabs: ReturnType<typeof useMyTask>) {
   const { pending, guard } = usePressGuard();
   const [fullList, setFullList] = useState<TaskRecord[]>([]);
   const [shownList, setShownList] = useState<TaskRecord[]>([]);
-  const [hasList, setHasList] = useState(false);
+  // Only a load that came back without a list (the answer a sign-out leaves) stops the export;
+  // offline, before any load or after a failed one, the list on screen is written, empty or not.
+  const [loadGaveNoList, setLoadGaveNoList] = useState(false);
   const [remembered, setRemembered] = useState<Remembered>(null);
   const [alert, setAlert] = useState<Alert>(CLOSED);
   const [exporting, setExporting] = useState(false);
@@ -58,7 +60,7 @@ export function useTaskList(tabs: ReturnType<typeof useMyTask>) {
     try {
       const list = await callApi(dispatch(fetchTaskDataAction(signal)));
       const tasks = Array.isArray(list) ? list : [];
-      setHasList(Array.isArray(list));
+      setLoadGaveNoList(!Array.isArray(list));
       setFullList(tasks);
       setShownList(tasks);
     } catch {
@@ -190,7 +192,7 @@ export function useTaskList(tabs: ReturnType<typeof useMyTask>) {
   const exportDataToExcel = async () => {
     setExporting(true);
     try {
-      if (!hasList) return;
+      if (loadGaveNoList) return;
       await saveWorkbook(`Task-Data_${exportStamp()}.xlsx`, [{ name: 'Task-Data', rows: taskExportRows(shownList) }]);
       setAlert({ visible: true, message: EXCEL_DOWNLOADED_MSG, confirmation: false });
     } catch (error) {

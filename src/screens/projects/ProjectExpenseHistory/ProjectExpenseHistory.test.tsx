@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { deleteExpensesDataService, fetchProjectExpenseService } from '@/api/services/projects';
-import { LOGIN } from '@/store/slices/authSlice';
+import { LOGIN, LOGOUT } from '@/store/slices/authSlice';
 import { NO_INTERNET_MSG } from '@/config/constants';
 import type { FakeLinks } from '@/platform/fakes';
 import { links } from '@/platform/links';
@@ -84,6 +84,19 @@ describe('pages', () => {
     expect(pagesAsked()).toEqual([1, 2, 3, 2]);
   });
 
+  test.each([
+    ['an empty data list', { status: 200, data: [] }],
+    ['no records', { status: 200, data: [{ pagination: [{ totalRecords: 6 }] }] }],
+  ])('a page answered with %s shows the empty view and no message', async (_case, reply) => {
+    await renderHistory();
+    await waitFor(() => expect(names()).toHaveLength(5));
+    fetchPage.mockResolvedValueOnce(reply);
+    await press('expenseHistory.pages.page.2');
+    await screen.findByTestId('noData');
+    expect(names()).toEqual([]);
+    expect(screen.queryByTestId('toast.text1')).toBeNull();
+  });
+
   test('a late reply for a page left behind never replaces the highlighted page', async () => {
     await renderHistory();
     await waitFor(() => expect(names()).toHaveLength(5));
@@ -127,7 +140,9 @@ describe('cards', () => {
     await waitFor(() => expect(names()).toHaveLength(3));
     expect(screen.getByTestId('expenseHistory.card.0.Expense Amount').props.children).toBe(':  ₹120.5');
     expect(screen.getByTestId('expenseHistory.card.0.Expense Date').props.children).toBe(':  2026-04-01');
-    expect(screen.getByTestId('expenseHistory.card.0.download')).toBeTruthy();
+    // Two blanks after the colon, as in every value row; the text is read as it stands.
+    const link = within(screen.getByTestId('expenseHistory.card.0.download'));
+    expect(link.getByText(':  Download link', { normalizer: (text) => text })).toBeTruthy();
     expect(screen.queryByTestId('expenseHistory.card.1.download')).toBeNull();
     expect(screen.queryByTestId('expenseHistory.card.2.download')).toBeNull();
 
@@ -182,15 +197,37 @@ describe('delete', () => {
   });
 
   test.each([
-    ['a refusal', () => Promise.reject({ issues: { message: 'Expense not found' } }), 'Expense not found'],
-    ['an answer without records (a sign-out)', () => Promise.resolve({ expensesData: undefined }), null],
-  ])('%s keeps the row', async (_case, answer, message) => {
+    ['a refusal', () => Promise.reject({ issues: { message: 'Expense not found' } }), 'Expense not found', 5],
+    ['an accepted delete answered without records', () => Promise.resolve({ expensesData: { data: [] } }), null, 4],
+    [
+      'an accepted delete answered with an empty record',
+      () => Promise.resolve({ expensesData: { data: [{}] } }),
+      null,
+      4,
+    ],
+  ])('%s', async (_case, answer, message, left) => {
     remove.mockImplementation(answer);
     await renderHistory();
     await waitFor(() => expect(names()).toHaveLength(5));
     await askToDelete(0);
     await press('alert.confirm');
     if (message) expect(await toastText()).toBe(message);
+    await waitFor(() => expect(names()).toHaveLength(left));
+    if (!message) expect(screen.queryByTestId('toast.text1')).toBeNull();
+  });
+
+  test('a sign-out on the way (an answer without a body) deletes no row', async () => {
+    const { store } = await renderHistory();
+    await waitFor(() => expect(names()).toHaveLength(5));
+    const answer = deferred<unknown>();
+    remove.mockImplementation(() => answer.promise);
+    await askToDelete(0);
+    await press('alert.confirm');
+    expect(remove).toHaveBeenCalled();
+    await act(async () => {
+      store.dispatch(LOGOUT());
+      answer.resolve({ expensesData: undefined });
+    });
     expect(names()).toHaveLength(5);
   });
 

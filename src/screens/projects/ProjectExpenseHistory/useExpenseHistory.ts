@@ -5,11 +5,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { deleteExpenseDataAction, fetchProjectExpenseAction } from '@/api/actions';
 import { IconType } from '@/components/CustomIcon';
 import { usePagination } from '@/components/PaginationBar';
+import { openLink } from '@/components/openLink';
 import { toast } from '@/components/toast';
 import { NO_INTERNET_MSG } from '@/config/constants';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { getAuthTokenWithoutBearerSelector, getIsNetConnectedSelector } from '@/store/selectors';
-import { openLink } from '@/components/openLink';
+import { sessionOf } from '@/store/slices/authSlice';
 import { useAPI } from '@/utils/useAPI';
 
 import { billAddress, firstBillId } from '@/screens/projects/shared/expenseForm/attachments';
@@ -34,6 +35,7 @@ type PendingDelete = { expense: ExpenseRecord } | null;
 export function useExpenseHistory() {
   const navigation = useNavigation<NativeStackNavigationProp<ExpenseStackParamList>>();
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const online = useAppSelector(getIsNetConnectedSelector) !== false;
   const token = useAppSelector(getAuthTokenWithoutBearerSelector);
   const { initApiSignal, callApi } = useAPI();
@@ -124,14 +126,17 @@ export function useExpenseHistory() {
     setPendingDelete(null);
     if (!kept) return;
     const signal = await initApiSignal();
+    const askedIn = sessionOf(store.getState());
+    // The server may accept without records in its answer; only a sign-out on the way (the
+    // clients' answer without a body) is no deletion.
     const done = await callApi(dispatch(deleteExpenseDataAction(kept.expense.expense_id, signal))).then(
-      (records) => records !== undefined,
+      () => sessionOf(store.getState()) === askedIn,
       () => false,
     );
     if (!done || !alive.current) return;
     // By its key: a reload may have moved the rows since the question was asked.
     setData((list) => list.filter((item) => item.expense_id !== kept.expense.expense_id));
-  }, [pendingDelete, initApiSignal, callApi, dispatch]);
+  }, [pendingDelete, initApiSignal, callApi, dispatch, store]);
 
   return {
     actionData,

@@ -1,33 +1,41 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { lazyScreen } from '@/components/lazyScreen';
 
-import { CustomTab } from '@/components/CustomTab';
-import type { ProjectTabParamList } from '@/screens/projects/shared/routes';
 import { createProfileStack, FULL_PROFILE_ROUTES } from '@/screens/shared/ProfileStack/ProfileStack';
+import { createStack, createTabApp } from '@/screens/shared/TabApp';
 
 import { projectTabIcons } from './projectTabIcons';
-import { ExpenseManagementTab, HomeTab } from './stacks';
 
-const Tab = createBottomTabNavigator<ProjectTabParamList>();
-const ProfileTab = createProfileStack({ routes: FULL_PROFILE_ROUTES });
+export const HomeTab = createStack({
+  ProjectManagementDashboard: lazyScreen(
+    () => import('@/screens/projects/ProjectManagementDashboard/ProjectManagementDashboard'),
+    'ProjectManagementDashboard',
+  ),
+});
+
+export const ExpenseManagementTab = createStack({
+  ExpenseManagementHistory: lazyScreen(
+    () => import('@/screens/projects/ProjectExpenseHistory/ProjectExpenseHistory'),
+    'ProjectExpenseHistory',
+  ),
+  ExpenseManagement: lazyScreen(
+    () => import('@/screens/projects/ExpenseManagement/ExpenseManagement'),
+    'ExpenseManagement',
+  ),
+  EditExpenseManagement: lazyScreen(
+    () => import('@/screens/projects/EditExpenseManagement/EditExpenseManagement'),
+    'EditExpenseManagement',
+  ),
+});
+
+export const ProfileTab = createProfileStack({ routes: FULL_PROFILE_ROUTES });
 
 /** The project expenses app: the dashboard, the expense history with its forms, and the profile. */
-export function ProjectManagementBottomTab() {
-  return (
-    <View style={styles.app} testID="screen.ProjectManagementBottomTab">
-      <Tab.Navigator
-        initialRouteName="Home"
-        backBehavior="initialRoute"
-        screenOptions={{ headerShown: false, tabBarHideOnKeyboard: true }}
-        tabBar={(props) => <CustomTab {...props} icons={projectTabIcons} />}
-      >
-        <Tab.Screen name="Home" component={HomeTab} options={{ tabBarLabel: 'Home' }} />
-        <Tab.Screen name="Expense Management" component={ExpenseManagementTab} />
-        <Tab.Screen name="Profile" component={ProfileTab} />
-      </Tab.Navigator>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({ app: { flex: 1 } });
+export const ProjectManagementBottomTab = createTabApp({
+  name: 'ProjectManagementBottomTab',
+  icons: projectTabIcons,
+  tabs: [
+    { name: 'Home', stack: HomeTab, label: 'Home' },
+    { name: 'Expense Management', stack: ExpenseManagementTab },
+    { name: 'Profile', stack: ProfileTab },
+  ],
+});

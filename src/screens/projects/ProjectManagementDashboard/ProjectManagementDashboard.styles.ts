@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { dashboardStyles } from '@/components/DashboardHeader/DashboardHeader';
 import { colors, FontFamily } from '@/components/theme';
 import { DEVICE_TYPE_FLAG } from '@/config/constants';
 import { normalize } from '@/utils/helper';
@@ -8,32 +9,14 @@ const tablet = DEVICE_TYPE_FLAG;
 
 export const sizes = {
   backArrow: normalize(tablet ? 20 : 25),
-  searchHeight: normalize(tablet ? 32 : 45),
 };
 
 export const TILE_COLORS = { projects: '#FFB039', tasks: '#67e249' } as const;
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.backgroundColor },
-  decoration: { position: 'absolute', top: 0, left: 0, right: 0, height: normalize(220) },
-  header: { width: '90%', alignSelf: 'center', marginTop: normalize(20) },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { color: colors.boldTxt, fontSize: normalize(tablet ? 14 : 20), fontFamily: FontFamily.RobotoMedium },
-  dashboard: {
-    color: colors.boldTxt,
-    fontSize: normalize(tablet ? 10 : 14),
-    marginLeft: normalize(tablet ? 24 : 30),
-    fontFamily: FontFamily.RobotoBold,
-  },
-  search: { marginTop: normalize(14) },
-  body: { width: '90%', alignSelf: 'center', paddingBottom: normalize(20) },
-  heading: {
-    marginTop: normalize(18),
-    marginBottom: normalize(10),
-    color: colors.boldTxt,
-    fontSize: normalize(tablet ? 10 : 14),
-    fontFamily: FontFamily.RobotoBold,
-  },
+  ...dashboardStyles,
   tiles: { flexDirection: 'row', justifyContent: 'space-between' },
   tile: {
     width: '48%',

@@ -1,15 +1,24 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useState, type ReactNode } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import React from 'react';
+import { ScrollView, Text, View } from 'react-native';
 
-import { LoginAnimation } from '@/components/animations';
-import { CustomIcon, IconType } from '@/components/CustomIcon';
-import { SearchBar } from '@/components/SearchBar/SearchBar';
-import { colors } from '@/components/theme';
+import { CountTile } from '@/components/Card/CountTile';
+import { IconType } from '@/components/CustomIcon';
+import { DashboardHeader } from '@/components/DashboardHeader/DashboardHeader';
 
 import { projectRows } from './dashboardData';
 import { sizes, styles, TILE_COLORS } from './ProjectManagementDashboard.styles';
 import { useProjectManagement } from './useProjectManagement';
+
+const TILE_LOOK = {
+  tile: styles.tile,
+  circle: styles.circle,
+  count: styles.count,
+  label: styles.caption,
+  pressed: styles.tilePressed,
+};
+
+const BACK_ICON = { name: 'keyboard-backspace', type: IconType.MaterialIcons, size: sizes.backArrow };
 
 /** The project totals and the projects assigned to the user; nothing on it leads anywhere. */
 export function ProjectManagementDashboard() {
@@ -22,47 +31,28 @@ export function ProjectManagementDashboard() {
 
   return (
     <View style={styles.screen} testID="screen.ProjectManagementDashboard">
-      <View style={styles.decoration} pointerEvents="none">
-        <LoginAnimation />
-      </View>
-      <View style={styles.header}>
-        <View style={styles.titleRow}>
-          <TouchableOpacity
-            testID="projectDashboard.back"
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={() => navigation.goBack()}
-          >
-            <CustomIcon
-              name="keyboard-backspace"
-              type={IconType.MaterialIcons}
-              size={sizes.backArrow}
-              color={colors.black}
-            />
-          </TouchableOpacity>
-          <Text style={styles.title} accessibilityRole="header">
-            {' Project Management'}
-          </Text>
-        </View>
-        <Text style={styles.dashboard}>{' Dashboard'}</Text>
-        <View style={styles.search}>
-          <SearchBar height={sizes.searchHeight} />
-        </View>
-      </View>
+      <DashboardHeader
+        title=" Project Management"
+        titleIsHeading
+        onBack={() => navigation.goBack()}
+        backTestID="projectDashboard.back"
+        backIcon={BACK_ICON}
+        titleStyle={styles.title}
+        dashboardText=" Dashboard"
+      />
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.heading}>Total</Text>
         <View style={styles.tiles}>
           {tiles.map((tile) => (
-            <CountTile key={tile.key} testID={`projectDashboard.tile.${tile.key}`}>
-              <View style={[styles.circle, { backgroundColor: tile.color }]}>
-                <Text style={styles.count} testID={`projectDashboard.tile.${tile.key}.count`}>
-                  {tile.count}
-                </Text>
-              </View>
-              <Text style={styles.caption} numberOfLines={2}>
-                {tile.caption}
-              </Text>
-            </CountTile>
+            <CountTile
+              key={tile.key}
+              count={tile.count}
+              label={tile.caption}
+              color={tile.color}
+              look={TILE_LOOK}
+              dimsWhenTouched
+              testID={`projectDashboard.tile.${tile.key}`}
+            />
           ))}
         </View>
         <Text style={styles.heading}>Assigned Projects</Text>
@@ -87,23 +77,6 @@ export function ProjectManagementDashboard() {
           ))}
         </View>
       </ScrollView>
-    </View>
-  );
-}
-
-/** A tile dims under a finger and leads nowhere: no button, no keyboard stop. */
-function CountTile({ testID, children }: { testID: string; children: ReactNode }) {
-  const [pressed, setPressed] = useState(false);
-  return (
-    <View
-      testID={testID}
-      style={[styles.tile, pressed && styles.tilePressed]}
-      onStartShouldSetResponder={() => true}
-      onResponderGrant={() => setPressed(true)}
-      onResponderRelease={() => setPressed(false)}
-      onResponderTerminate={() => setPressed(false)}
-    >
-      {children}
     </View>
   );
 }

@@ -1,14 +1,12 @@
 import { useEffect, useState } from 'react';
 
 import { fetchAssignedDataAction, fetchProjectDashboardTotalAction } from '@/api/actions';
+import { recordsOf } from '@/api/replies';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getIsNetConnectedSelector } from '@/store/selectors';
 import { useAPI } from '@/utils/useAPI';
 
 import { readTotals, type AssignedProject, type ProjectTotals } from './dashboardData';
-
-const isRecord = (value: unknown): value is AssignedProject =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The dashboard's totals and assigned projects, loaded once when it is first shown while online. */
 export function useProjectManagement() {
@@ -32,7 +30,7 @@ export function useProjectManagement() {
     void (async () => {
       const signal = await projectsSignal();
       const list = await callProjects(dispatch(fetchAssignedDataAction(signal))).catch(() => null);
-      if (alive && list !== null) setProjectdData((list ?? []).filter(isRecord));
+      if (alive && list !== null) setProjectdData(recordsOf<AssignedProject>(list));
     })();
     return () => {
       alive = false;

@@ -114,6 +114,22 @@ test('a file value opens the upload folder with the bare token', async () => {
   expect(fakeLinks.opened).toEqual([`${BASE_URL_IMAGE}${FILE_ID}?auth=${TOKEN}`]);
 });
 
+test('an applicant whose texts came as records and lists is drawn, comments and all, without failing', async () => {
+  await open([
+    applicant('A1', 'open', {
+      name: { first: 'Asha' },
+      email: ['a@b.c'],
+      comments: { text: 'old' },
+      answers: [{ field_label: { en: 'Village' }, field_response: 'Ramapuram' }],
+    }),
+  ]);
+  expect(screen.getByTestId('applicants.card.0.value.2').props.children).toBe('Ramapuram');
+  // A history that is no text is no history: no link to it, and the popup starts with none.
+  expect(screen.queryByTestId('applicants.card.0.comments')).toBeNull();
+  await press('applicants.card.0.comment');
+  expect(screen.queryByTestId('comments.earlier')?.props.children ?? '').toBe('');
+});
+
 describe('comments', () => {
   const typeAndSend = async (card: number, text: string) => {
     await press(`applicants.card.${card}.comment`);

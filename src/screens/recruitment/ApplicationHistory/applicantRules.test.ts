@@ -1,7 +1,9 @@
 import { BASE_URL_IMAGE } from '@/config/constants';
+import { ODD_TEXTS } from '@/testing/oddValues';
 import { urlValidation } from '@/utils/validators';
 
 import {
+  applicantCard,
   appendComment,
   assessmentUpdate,
   callStatusSteps,
@@ -208,5 +210,29 @@ describe('the fixed salary keystrokes', () => {
     ['emptied, with nothing set: no toast', offer('', '', ''), '', { hide: true }],
   ])('%s', (_case, fields, typed, expected) => {
     expect(fixedSalaryKeystroke(fields, typed)).toEqual(expected);
+  });
+});
+
+describe('an applicant as its card draws it', () => {
+  test.each(ODD_TEXTS)('%s as a name, contact, comment or answer label becomes text', (_kind, sent, shown) => {
+    const card = applicantCard({
+      applicant_id: 'A-1',
+      name: sent,
+      mobile_no: sent,
+      email: sent,
+      comments: sent,
+      answers: [{ field_label: sent, field_response: sent }],
+    });
+    // A null is a field the server left empty: the card leaves its row out.
+    const drawn = sent === null ? undefined : shown;
+    expect(card).toMatchObject({ applicant_id: 'A-1', name: drawn, mobile_no: drawn, email: drawn, comments: drawn });
+    expect(card.answers).toEqual([{ field_label: shown, field_response: sent }]);
+  });
+
+  test('what the server left out stays out; answers that are no records are dropped', () => {
+    const card = applicantCard({ applicant_id: 'A-2', email: null, answers: [null, 'x', { field_label: 'Village' }] });
+    expect(card.name).toBeUndefined();
+    expect(card.email).toBeUndefined();
+    expect(card.answers).toEqual([{ field_label: 'Village' }]);
   });
 });

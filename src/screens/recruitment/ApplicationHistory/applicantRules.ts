@@ -1,14 +1,43 @@
 import dayjs from 'dayjs';
 
 import type { ApplicantRecord } from '@/api/actions';
+import { recordsOf, textOf } from '@/api/replies';
+import type { UnknownRecord } from '@/store/types';
+
+export type ApplicantAnswer = UnknownRecord & { field_label: string; field_response?: unknown };
 
 export type Applicant = ApplicantRecord & {
   name?: string;
   mobile_no?: unknown;
   email?: unknown;
-  answers?: unknown;
+  comments?: string;
+  answers?: ApplicantAnswer[];
   assessment_id?: unknown;
 };
+
+/** A text the card draws, or nothing where the server sent nothing (the card leaves that row out). */
+const shownText = (value: unknown) => (value === undefined || value === null ? undefined : textOf(value));
+
+/**
+ * An applicant as the card draws it: name, contact, comments and answer labels as texts whatever
+ * came. An answer keeps its response as sent: the card tells a file from other values by it.
+ */
+export function applicantCard(record: UnknownRecord): Applicant {
+  const applicant: Applicant = {
+    ...record,
+    name: shownText(record.name),
+    mobile_no: shownText(record.mobile_no),
+    email: shownText(record.email),
+    comments: shownText(record.comments),
+  };
+  if (record.answers !== undefined) {
+    applicant.answers = recordsOf(record.answers).map((answer) => ({
+      ...answer,
+      field_label: textOf(answer.field_label),
+    }));
+  }
+  return applicant;
+}
 
 // Files
 

@@ -8,6 +8,7 @@ import {
   rejectReponseDataAction,
   updateReponseDataAction,
 } from '@/api/actions';
+import { isRecord, readRecordPage } from '@/api/replies';
 import { usePagination } from '@/components/PaginationBar';
 import { toast } from '@/components/toast';
 import { DEVICE_TYPE_FLAG } from '@/config/constants';
@@ -17,6 +18,7 @@ import { useAPI } from '@/utils/useAPI';
 import { urlValidation } from '@/utils/validators';
 
 import {
+  applicantCard,
   appendComment,
   assessmentUpdate,
   CALL_STATUS_PLACEHOLDER,
@@ -55,9 +57,6 @@ type Navigation = {
   navigate: (route: 'OnlineAssesment', params: { items: Applicant; diffDay: number }) => void;
   goBack: () => void;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The applicants of one job: the page, the filter's result, comments, rejection, deletion and the steps. */
 export function useApplicants(filter: readonly FilterEntry[]) {
@@ -108,12 +107,10 @@ export function useApplicants(filter: readonly FilterEntry[]) {
         );
         // Only the highlighted page's reply is shown, whichever comes last.
         if (!reply || !pagerRef.current?.isCurrentPage(page)) return;
-        const records = Array.isArray(reply.records) ? (reply.records as Applicant[]) : [];
-        setLists({ page: records, shown: records });
-        const pagination = Array.isArray(reply.pagination)
-          ? (reply.pagination[0] as Record<string, unknown>)
-          : undefined;
-        pagerRef.current.setTotal(pagination?.totalRecords);
+        const { records, total } = readRecordPage(reply);
+        const applicants = records.map(applicantCard);
+        setLists({ page: applicants, shown: applicants });
+        pagerRef.current.setTotal(total);
       } catch {
         // The action has shown its toast; the list stays as it was.
       }
@@ -304,7 +301,7 @@ export function useApplicants(filter: readonly FilterEntry[]) {
         setDialogs((current) => ({ ...current, [dialog]: false }));
         setStepDone(done);
         const record = isRecord(reply) ? reply.applicant_data : undefined;
-        if (isRecord(record)) change(applicantId, () => record as Applicant);
+        if (isRecord(record)) change(applicantId, () => applicantCard(record));
       } catch {
         // The action has shown the server's message; the dialog stays open with what was entered.
       }

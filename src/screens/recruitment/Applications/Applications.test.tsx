@@ -6,6 +6,7 @@ import { BASE_LINK } from '@/config/constants';
 import type { FakeClipboard } from '@/platform/fakes';
 import { clipboard } from '@/platform/clipboard';
 import { heldReplies, job, pageReply } from '@/screens/recruitment/shared/recruitmentFixtures';
+import { ODD_TEXTS } from '@/testing/oddValues';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { Applications } from './Applications';
@@ -54,6 +55,13 @@ test('the first page asks for five jobs, most recently changed first', async () 
   );
   expect(names()).toEqual(['Job 1', 'Job 2', 'Job 3', 'Job 4', 'Job 5']);
   expect(screen.getAllByTestId(/^jobs\.pages\.page\.\d+$/)).toHaveLength(3);
+});
+
+test.each(ODD_TEXTS)('a job whose name and role came as %s is drawn without failing', async (_kind, sent, shown) => {
+  await renderWithProviders(<Applications />);
+  await answer(1, pageReply([{ ...job(1), job_name: sent, job_role: sent, numberOfResponse: sent }], 1));
+  expect(screen.getByTestId('jobs.card.0.name').props.children).toBe(shown);
+  expect(screen.getByTestId('jobs.card.0.role').props.children).toBe(shown);
 });
 
 test('no jobs: no card and no pager', async () => {

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import type { JobRecord } from '@/api/actions';
+import { textOf } from '@/api/replies';
 import { AlertView } from '@/components/AlertView/AlertView';
 import { LoginAnimation } from '@/components/animations';
 import { AppHeader } from '@/components/AppHeader/AppHeader';
@@ -47,11 +48,11 @@ function JobCard({ job, index, onDots, onCardPress, onResponsePress, onMenu }: J
           <TouchableOpacity
             style={styles.valueNarrow}
             accessibilityRole="button"
-            accessibilityLabel={`Applicants of ${String(job.job_name ?? '')}: ${String(job.numberOfResponse ?? '')}`}
+            accessibilityLabel={`Applicants of ${textOf(job.job_name)}: ${textOf(job.numberOfResponse)}`}
             onPress={() => onResponsePress(job)}
             testID={`${id}.responses`}
           >
-            <Text style={styles.responseCount}>{String(job.numberOfResponse ?? '')}</Text>
+            <Text style={styles.responseCount}>{textOf(job.numberOfResponse)}</Text>
           </TouchableOpacity>
         </View>
       </Pressable>

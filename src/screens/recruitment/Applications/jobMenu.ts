@@ -1,4 +1,5 @@
 import type { JobRecord } from '@/api/actions';
+import { textOf } from '@/api/replies';
 
 /** The entries of a job card's menu, in order. */
 export const JOB_MENU = [
@@ -21,3 +22,13 @@ export function hasApplicants(job: JobRecord): boolean {
   const count = Number.parseInt(String(job.numberOfResponse ?? ''), 10);
   return Number.isFinite(count) && count > 0;
 }
+
+/**
+ * A job as its card draws it: name and role as texts whatever the server sent. The response count
+ * stays as sent (a number or its digits) and is drawn through `textOf`.
+ */
+export const jobCard = (job: JobRecord): JobRecord & { job_name: string; job_role: string } => ({
+  ...job,
+  job_name: textOf(job.job_name),
+  job_role: textOf(job.job_role),
+});

@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { deleteJobAction, getJobListDataAction, type JobRecord } from '@/api/actions';
+import { readRecordPage } from '@/api/replies';
 import { usePagination } from '@/components/PaginationBar';
 import { toast } from '@/components/toast';
 import { DEVICE_TYPE_FLAG } from '@/config/constants';
@@ -10,7 +11,7 @@ import { unlockRotation } from '@/platform/device';
 import { useAppDispatch } from '@/store/hooks';
 import { useAPI } from '@/utils/useAPI';
 
-import { closeMenus, hasApplicants, toggleMenu, type JobMenuEntry } from './jobMenu';
+import { closeMenus, hasApplicants, jobCard, toggleMenu, type JobMenuEntry } from './jobMenu';
 
 export const JOB_PAGE_SIZE = 5;
 export const DELETE_JOB_MSG = 'Do you really want to delete these records?';
@@ -38,11 +39,9 @@ export function useApplications() {
         );
         // A reply for a page the user has moved away from is not shown.
         if (!reply || !pagerRef.current?.isCurrentPage(page)) return;
-        setJobs(Array.isArray(reply.records) ? reply.records : []);
-        const pagination = Array.isArray(reply.pagination)
-          ? (reply.pagination[0] as Record<string, unknown>)
-          : undefined;
-        pagerRef.current.setTotal(pagination?.totalRecords);
+        const { records, total } = readRecordPage<JobRecord>(reply);
+        setJobs(records.map(jobCard));
+        pagerRef.current.setTotal(total);
       } catch {
         // The action has shown its toast; the cards stay.
       }

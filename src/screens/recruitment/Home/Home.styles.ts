@@ -6,17 +6,9 @@ import { normalize } from '@/utils/helper';
 
 const tablet = DEVICE_TYPE_FLAG;
 
-export const sizes = {
-  backArrow: normalize(tablet ? 20 : 25),
-  searchHeight: normalize(tablet ? 32 : 45),
-};
-
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.backgroundColor },
-  decoration: { position: 'absolute', top: 0, left: 0, right: 0, height: normalize(220) },
   content: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  header: { width: '90%', alignSelf: 'center', marginTop: normalize(20) },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { color: colors.primary, fontSize: normalize(tablet ? 13 : 20), fontFamily: FontFamily.RobotoRegular },
   dashboard: {
     color: colors.dark,
@@ -24,7 +16,6 @@ export const styles = StyleSheet.create({
     fontSize: normalize(tablet ? 10 : 14),
     marginLeft: normalize(tablet ? 24 : 30),
   },
-  search: { marginTop: normalize(14) },
   body: { width: '90%', alignSelf: 'center', paddingBottom: normalize(20) },
   totalCaption: {
     marginTop: normalize(18),

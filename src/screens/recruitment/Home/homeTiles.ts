@@ -1,4 +1,4 @@
-type Rec = Record<string, unknown>;
+import { isRecord } from '@/api/replies';
 
 export type CountTile = { section: 'Total' | 'Total Applicants'; text: string; bgColor: string; count: string | null };
 
@@ -46,8 +46,6 @@ const TILES: readonly (Omit<CountTile, 'count'> & { group: string; field: string
     field: 'appliedForOtherRole',
   },
 ];
-
-const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A count as its digits; an absent one (or one that is no count) leaves the circle empty. */
 function countText(value: unknown): string | null {

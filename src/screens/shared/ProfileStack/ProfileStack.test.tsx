@@ -85,4 +85,11 @@ describe('the Profile stack of a tab app', () => {
     expect(view.currentRoute()).toBe('BankDetails');
     expect(screen.getByTestId('screen.BankDetails')).toBeTruthy();
   });
+
+  test('a profile screen slides in from the right, without a navigator header, like every stack', async () => {
+    const view = await renderStack(undefined, HR_PROFILE_ROUTES);
+    await act(async () => fireEvent.press(screen.getByText('menu->PersonalDetails')));
+    await screen.findByText('shown:PersonalDetails');
+    expect(view.navigation.getCurrentOptions()).toMatchObject({ headerShown: false, animation: 'slide_from_right' });
+  });
 });

@@ -1,7 +1,7 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
+import type React from 'react';
 
 import { lazyScreen } from '@/components/lazyScreen';
+import { createStack } from '@/screens/shared/TabApp/createStack';
 
 /** The profile screens a tab app's Profile stack may hold besides the menu, in the order they open. */
 export type ProfileStackRoute = 'PersonalDetails' | 'BankDetails' | 'ChangePassword' | 'EditProfile';
@@ -26,8 +26,6 @@ const SCREENS: Record<ProfileStackRoute, React.ComponentType<object>> = {
   EditProfile: lazyScreen(() => import('@/screens/account/EditProfile/EditProfile'), 'EditProfile'),
 };
 
-const Stack = createNativeStackNavigator();
-
 type ProfileStackOptions = { menuRoute?: ProfileMenuRoute; routes: readonly ProfileStackRoute[] };
 
 /**
@@ -35,15 +33,5 @@ type ProfileStackOptions = { menuRoute?: ProfileMenuRoute; routes: readonly Prof
  * that opens a route this stack lacks reaches the root stack's route of that name.
  */
 export function createProfileStack({ menuRoute = 'ProfileScreen', routes }: ProfileStackOptions) {
-  function ProfileStack() {
-    return (
-      <Stack.Navigator initialRouteName={menuRoute} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={menuRoute} component={MENU} />
-        {routes.map((name) => (
-          <Stack.Screen key={name} name={name} component={SCREENS[name]} />
-        ))}
-      </Stack.Navigator>
-    );
-  }
-  return ProfileStack;
+  return createStack({ [menuRoute]: MENU, ...Object.fromEntries(routes.map((name) => [name, SCREENS[name]])) });
 }

@@ -10,9 +10,6 @@ import { styles } from '../Notification.styles';
 
 type Props = { item: NotificationItem; index: number; onPress: () => void };
 
-const asText = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /** One notification: unread ones carry a peach border and orange avatar and title. */
 export function NotificationCard({ item, index, onPress }: Props) {
   const unread = item.is_read === false;
@@ -32,9 +29,9 @@ export function NotificationCard({ item, index, onPress }: Props) {
           style={[styles.title, unread ? styles.unreadTitle : styles.readTitle]}
           testID={`notification.item.${index}.title`}
         >
-          {asText(item.title)}
+          {item.title}
         </Text>
-        <Text style={styles.body}>{asText(item.body)}</Text>
+        <Text style={styles.body}>{item.body}</Text>
         <View style={styles.timeRow}>
           {time()}
           <Text style={styles.time} testID={`notification.item.${index}.time`}>

@@ -7,7 +7,8 @@ import type { FakeDateTimePicker } from '@/platform/fakes';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { AddExceptionRequestModal } from './AddExceptionRequestModal';
-import type { PrefillRequest } from './exceptionRows';
+import { ExceptionRequestRow } from './ExceptionRequestRow';
+import { initialRows, toggleOpen, type ExceptionRow, type PrefillRequest } from './exceptionRows';
 
 jest.mock('@/api/services/hr');
 jest.mock('@/platform/dateTimePicker', () => require('@/platform/fakes').createFakeDateTimePicker());
@@ -246,4 +247,57 @@ test('an "absent" prefill locks the three rows until cleared; the texts are sent
   fireEvent.press(screen.getByTestId('open'));
   fireEvent.press(screen.getByTestId('exceptionRequest.date'));
   expect(picker.shown?.mode).toBe('date');
+});
+
+describe('the row kinds', () => {
+  // None of the five rows folds open; the renderer knows the kind for a row that does.
+  const dropRow: ExceptionRow = { ...initialRows()[3], type1: 'dropdown', isDrop: true, text: '' };
+
+  const clicked = jest.fn();
+  function Rows({ start }: { start: ExceptionRow[] }) {
+    const [rows, setRows] = useState(start);
+    return (
+      <>
+        {rows.map((row, index) => (
+          <ExceptionRequestRow
+            key={row.label}
+            row={row}
+            index={index}
+            onModalClick={(kind, key, at) => {
+              clicked(kind, key, at);
+              if (kind === 'dropdown') setRows((list) => toggleOpen(list, at));
+            }}
+            onDropdown={() => undefined}
+          />
+        ))}
+      </>
+    );
+  }
+
+  test('a "dropdown" row toggles its box with "Reason"; only a row with isDrop has the chevron', async () => {
+    const [date] = initialRows();
+    await renderWithProviders(<Rows start={[date, dropRow]} />);
+    expect(screen.queryByTestId('exceptionRequest.date.chevron')).toBeNull();
+    expect(screen.getByTestId('exceptionRequest.reason.chevron')).toBeTruthy();
+    expect(screen.queryByTestId('exceptionRequest.reason.box')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('exceptionRequest.reason'));
+    expect(screen.getByTestId('exceptionRequest.reason.box')).toHaveTextContent('Reason');
+    fireEvent.press(screen.getByTestId('exceptionRequest.reason'));
+    expect(screen.queryByTestId('exceptionRequest.reason.box')).toBeNull();
+    fireEvent.press(screen.getByTestId('exceptionRequest.date'));
+    expect(clicked.mock.calls).toEqual([
+      ['dropdown', 'reason', 1],
+      ['dropdown', 'reason', 1],
+      ['date', 'date', 0],
+    ]);
+  });
+
+  test('the dialog’s five rows: none folds open, none has a chevron', async () => {
+    await open();
+    for (const key of ['date', 'clock-In', 'clock-Out', 'reason', 'remark']) {
+      expect(screen.queryByTestId(`exceptionRequest.${key}.chevron`)).toBeNull();
+    }
+    expect(initialRows().every((row) => row.isDrop === false && row.isOpen === false)).toBe(true);
+  });
 });

@@ -56,6 +56,10 @@ export const initialRows = (): ExceptionRow[] => [
   { label: 'remark', type1: 'input', placeholder: 'Remarks', text: '', isIcon: true, isDrop: false, isOpen: false },
 ];
 
+/** A "dropdown" row folds its box open or shut; the other rows stay as they are. */
+export const toggleOpen = (rows: readonly ExceptionRow[], index: number): ExceptionRow[] =>
+  rows.map((row, i) => (i === index ? { ...row, isOpen: !row.isOpen } : row));
+
 export type PrefillRequest = { date?: DateInput; in_time?: string; out_time?: string };
 
 /** The rows of a prefilled request; "absent" locks the three filled rows. */

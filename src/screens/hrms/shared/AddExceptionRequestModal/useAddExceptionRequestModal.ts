@@ -14,6 +14,7 @@ import {
   prefilledRows,
   TIME_ORDER_ERROR,
   todayAt,
+  toggleOpen,
   type ExceptionRow,
   type PrefillRequest,
   type RowKind,
@@ -61,7 +62,12 @@ export function useAddExceptionRequestModal({
   // Closed, never toggled: a reply that comes after the dialog was closed must not reopen it.
   const close = useCallback(() => setIsVisible(false), [setIsVisible]);
 
-  const onModalClick = useCallback((kind: RowKind, key: string) => {
+  const onModalClick = useCallback((kind: RowKind, key: string, index?: number) => {
+    if (kind === 'dropdown') {
+      // A box that folds open under its row; it opens no picker and notes nothing.
+      if (index !== undefined) setModalData((rows) => toggleOpen(rows, index));
+      return;
+    }
     setType(kind);
     setCurrentInputName(key);
     if (kind === 'date' || kind === 'time') setDatePickerVisible(true);

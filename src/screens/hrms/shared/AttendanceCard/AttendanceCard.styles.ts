@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { badgeDisc } from '@/components/BadgeCard/BadgeCard';
 import { colors, FontFamily } from '@/components/theme';
 import { DEVICE_TYPE_FLAG } from '@/config/constants';
 import { normalize } from '@/utils/helper';
@@ -8,15 +9,7 @@ const tablet = DEVICE_TYPE_FLAG;
 const DISC = normalize(tablet ? 40 : 46);
 
 export const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', padding: normalize(10) },
-  disc: {
-    width: DISC,
-    height: DISC,
-    borderRadius: DISC / 2,
-    backgroundColor: colors.brownColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  disc: badgeDisc(DISC, colors.brownColor),
   day: { color: colors.white, fontSize: normalize(tablet ? 10 : 13), fontFamily: FontFamily.RobotoBold },
   month: { color: colors.white, fontSize: normalize(tablet ? 9 : 10), fontFamily: FontFamily.RobotoRegular },
   block: { width: '90%', paddingLeft: normalize(10) },

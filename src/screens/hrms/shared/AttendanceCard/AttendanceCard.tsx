@@ -1,8 +1,7 @@
 import React, { useMemo } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { Card } from '@/components/Card/Card';
-import { getValidDate } from '@/utils/utilities';
+import { BadgeCard, DateBadge } from '@/components/BadgeCard/BadgeCard';
 
 import type { AttendanceEntry } from '../attendanceEntry';
 import { styles } from './AttendanceCard.styles';
@@ -15,9 +14,6 @@ export type AttendanceCardProps = {
   testID?: string;
 };
 
-const dateText = (value: unknown, pattern: string): string =>
-  (typeof value === 'string' || typeof value === 'number' ? getValidDate(value, pattern) : null) ?? '';
-
 /** One day of attendance: the date disc, the two punch times, the hours between them and the task. */
 export function AttendanceCard({ data, onClick, testID = 'attendanceCard' }: AttendanceCardProps) {
   const attendance = data?.attendance ?? null;
@@ -25,44 +21,33 @@ export function AttendanceCard({ data, onClick, testID = 'attendanceCard' }: Att
   const task = typeof attendance?.task_type === 'string' ? attendance.task_type : '';
 
   return (
-    <Card testID={testID}>
-      <TouchableOpacity
-        activeOpacity={1}
-        disabled={!onClick}
-        onPress={onClick}
-        accessibilityRole={onClick ? 'button' : undefined}
-        style={styles.row}
-      >
-        <View style={styles.disc}>
-          <Text style={styles.day} testID={`${testID}.day`}>
-            {dateText(data?.date, 'DD')}
+    <BadgeCard
+      testID={testID}
+      onClick={onClick}
+      badgeStyle={styles.disc}
+      badge={<DateBadge date={data?.date} dayStyle={styles.day} monthStyle={styles.month} testID={testID} />}
+    >
+      <View style={styles.block}>
+        <View style={styles.line}>
+          <Text style={[styles.label, styles.first]}>Sign-In</Text>
+          <Text style={[styles.label, styles.second]}>Sign-Out</Text>
+          <Text style={[styles.label, styles.third]}>Total Hrs</Text>
+        </View>
+        <View style={styles.line}>
+          <Text style={[styles.time, styles.signIn, styles.first]} testID={`${testID}.in`}>
+            {punchCell(attendance?.in_time)}
           </Text>
-          <Text style={styles.month} testID={`${testID}.month`}>
-            {dateText(data?.date, 'MMM')}
+          <Text style={[styles.time, styles.signOut, styles.second]} testID={`${testID}.out`}>
+            {punchCell(attendance?.out_time)}
+          </Text>
+          <Text style={[styles.time, styles.total, styles.third]} testID={`${testID}.total`}>
+            {total}
           </Text>
         </View>
-        <View style={styles.block}>
-          <View style={styles.line}>
-            <Text style={[styles.label, styles.first]}>Sign-In</Text>
-            <Text style={[styles.label, styles.second]}>Sign-Out</Text>
-            <Text style={[styles.label, styles.third]}>Total Hrs</Text>
-          </View>
-          <View style={styles.line}>
-            <Text style={[styles.time, styles.signIn, styles.first]} testID={`${testID}.in`}>
-              {punchCell(attendance?.in_time)}
-            </Text>
-            <Text style={[styles.time, styles.signOut, styles.second]} testID={`${testID}.out`}>
-              {punchCell(attendance?.out_time)}
-            </Text>
-            <Text style={[styles.time, styles.total, styles.third]} testID={`${testID}.total`}>
-              {total}
-            </Text>
-          </View>
-          <Text style={styles.task} testID={`${testID}.task`}>
-            {`Task : ${task}`}
-          </Text>
-        </View>
-      </TouchableOpacity>
-    </Card>
+        <Text style={styles.task} testID={`${testID}.task`}>
+          {`Task : ${task}`}
+        </Text>
+      </View>
+    </BadgeCard>
   );
 }

@@ -1,9 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Card } from '@/components/Card/Card';
+import { isRecord, textOf } from '@/api/replies';
+import { BadgeCard, badgeDisc, DateBadge } from '@/components/BadgeCard/BadgeCard';
 import { colors, FontFamily } from '@/components/theme';
-import { dateText, plainText } from '@/screens/hrms/shared/RequestCards/requestRecords';
 import { normalize } from '@/utils/helper';
 
 export type HolidayRecord = {
@@ -16,46 +16,34 @@ export type HolidayRecord = {
 
 export type HolidayCardProps = { data?: HolidayRecord | null; onClick?: () => void; testID?: string };
 
+/** What a holiday card draws beside its date, as texts whatever the record holds. */
+export function holidayCardTexts(data: unknown) {
+  const holiday: HolidayRecord = isRecord(data) ? data : {};
+  return { name: textOf(holiday.holiday_name), weekday: textOf(holiday.holiday_day) };
+}
+
 /** One holiday: its day and month in a disc, its name and weekday beside it. */
 export function HolidayCard({ data, onClick, testID = 'holidayCard' }: HolidayCardProps) {
+  const texts = holidayCardTexts(data);
   return (
-    <Card testID={testID}>
-      <TouchableOpacity
-        activeOpacity={1}
-        disabled={!onClick}
-        onPress={() => onClick?.()}
-        accessibilityRole={onClick ? 'button' : undefined}
-        style={styles.row}
-      >
-        <View style={styles.disc}>
-          <Text style={styles.day} testID={`${testID}.day`}>
-            {dateText(data?.holiday_date, 'DD')}
-          </Text>
-          <Text style={styles.month} testID={`${testID}.month`}>
-            {dateText(data?.holiday_date, 'MMM')}
-          </Text>
-        </View>
-        <View style={styles.texts}>
-          <Text style={styles.name}>{plainText(data?.holiday_name)}</Text>
-          <Text style={styles.weekday}>{plainText(data?.holiday_day)}</Text>
-        </View>
-      </TouchableOpacity>
-    </Card>
+    <BadgeCard
+      testID={testID}
+      onClick={onClick}
+      badgeStyle={styles.disc}
+      badge={<DateBadge date={data?.holiday_date} dayStyle={styles.day} monthStyle={styles.month} testID={testID} />}
+    >
+      <View style={styles.texts}>
+        <Text style={styles.name}>{texts.name}</Text>
+        <Text style={styles.weekday}>{texts.weekday}</Text>
+      </View>
+    </BadgeCard>
   );
 }
 
 const DISC = normalize(35);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', padding: normalize(10) },
-  disc: {
-    width: DISC,
-    height: DISC,
-    borderRadius: DISC / 2,
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  disc: badgeDisc(DISC, colors.primary),
   day: { color: colors.white, fontSize: normalize(12), fontFamily: FontFamily.RobotoBold },
   month: { color: colors.white, fontSize: normalize(7), fontFamily: FontFamily.RobotoBold },
   texts: { marginLeft: 15 },

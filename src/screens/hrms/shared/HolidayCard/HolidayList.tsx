@@ -1,16 +1,14 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { recordsOf } from '@/api/replies';
 import { colors, FontFamily } from '@/components/theme';
 import { normalize } from '@/utils/helper';
 
 import { HolidayCard, type HolidayRecord } from './HolidayCard';
 
-const isRecord = (value: unknown): value is HolidayRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The stored holidays as rows; a stored value that is no list has none. */
-export const holidayRows = (stored: unknown): HolidayRecord[] => (Array.isArray(stored) ? stored.filter(isRecord) : []);
+export const holidayRows = (stored: unknown): HolidayRecord[] => recordsOf<HolidayRecord>(stored);
 
 const keyOf = (item: HolidayRecord, index: number) => String(item._id ?? index);
 

@@ -1,17 +1,15 @@
 import { StyleSheet } from 'react-native';
 
+import { badgeDisc } from '@/components/BadgeCard/BadgeCard';
 import { colors, FontFamily } from '@/components/theme';
 import { normalize } from '@/utils/helper';
 
 const LEAVE_BADGE = normalize(45);
 const REQUEST_BADGE = normalize(55);
 
-const badge = { backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center' } as const;
-
 export const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', padding: normalize(10) },
-  leaveBadge: { ...badge, width: LEAVE_BADGE, height: LEAVE_BADGE, borderRadius: LEAVE_BADGE / 2 },
-  requestBadge: { ...badge, width: REQUEST_BADGE, height: REQUEST_BADGE, borderRadius: REQUEST_BADGE / 2 },
+  leaveBadge: badgeDisc(LEAVE_BADGE, colors.primary),
+  requestBadge: badgeDisc(REQUEST_BADGE, colors.primary),
   initials: { color: colors.white, fontSize: normalize(14), fontFamily: FontFamily.RobotoBold },
   day: { color: colors.white, fontSize: normalize(13), fontFamily: FontFamily.RobotoBold },
   month: { color: colors.white, fontSize: normalize(10), fontFamily: FontFamily.RobotoRegular },

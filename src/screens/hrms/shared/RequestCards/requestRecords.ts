@@ -1,4 +1,5 @@
-import { getValidDate } from '@/utils/utilities';
+import { isRecord, textOf } from '@/api/replies';
+import { dateText } from '@/components/BadgeCard/BadgeCard';
 
 /** A leave request as the server lists it; the cards read only these fields. */
 export type LeaveRequestRecord = {
@@ -26,17 +27,6 @@ export type ExceptionRequestRecord = {
   [field: string]: unknown;
 };
 
-/** A date in the pattern, or nothing when the value is no readable date. */
-export function dateText(value: unknown, pattern: string): string {
-  if (typeof value !== 'string' && typeof value !== 'number') return '';
-  if (value === '') return '';
-  return getValidDate(value, pattern) ?? '';
-}
-
-/** A text field as it comes; anything but text or a number shows nothing. */
-export const plainText = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** "Sick Leave" gives "SL", "Others" gives "O": the first letters of the first two words. */
 export function leaveInitials(leaveType: unknown): string {
   if (typeof leaveType !== 'string') return '';
@@ -46,6 +36,39 @@ export function leaveInitials(leaveType: unknown): string {
 
 /** A filed time unchanged; a missing, empty or "00:00" one stands as "---:---". */
 export function requestTime(value: unknown): string {
-  const text = plainText(value);
+  const text = textOf(value);
   return text === '' || text === '00:00' ? '---:---' : text;
+}
+
+const given = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** What a leave card draws, as texts whatever the record holds (or when it is no record at all). */
+export function leaveCardTexts(data: unknown) {
+  const leave: LeaveRequestRecord = isRecord(data) ? data : {};
+  return {
+    initials: leaveInitials(leave.leave_type),
+    from: dateText(leave.from_date, 'DD MMM YY'),
+    to: dateText(leave.to_date, 'DD MMM YY'),
+    status: textOf(leave.status),
+    requested: dateText(leave.request_created_on, 'DD MMM YY'),
+    /** Null: no approval line. */
+    approved: given(leave.approved_date) ? dateText(leave.approved_date, 'DD MMM YYYY') : null,
+  };
+}
+
+const STAMP = 'DD/MM/YY hh:mm A';
+
+/** What an exception request card draws, as texts whatever the record holds. */
+export function requestCardTexts(data: unknown) {
+  const request: ExceptionRequestRecord = isRecord(data) ? data : {};
+  return {
+    inTime: requestTime(request.in_time),
+    outTime: requestTime(request.out_time),
+    status: textOf(request.status),
+    requested: dateText(request.request_created_on, STAMP),
+    /** Null while the request waits: no approval line. */
+    approved: request.status === 'PENDING' ? null : dateText(request.request_approved_on, STAMP),
+    reason: textOf(request.reason),
+    remark: request.remark === undefined || request.remark === null ? 'N/A' : textOf(request.remark),
+  };
 }

@@ -56,7 +56,7 @@ export function ExpenseCard({ expense, index, actionData, onMenuPress, onMenuEnt
           </Text>
           <TouchableOpacity accessibilityRole="link" testID={`${id}.download`} onPress={() => onDownload(expense)}>
             <Text style={[styles.value, styles.link]} numberOfLines={1}>
-              : Download link
+              {':  Download link'}
             </Text>
           </TouchableOpacity>
         </View>

@@ -32,11 +32,10 @@ type Props = {
 type Row = { label: string; value: unknown };
 
 function rowsOf(applicant: Applicant): Row[] {
-  const answers = Array.isArray(applicant.answers) ? (applicant.answers as Record<string, unknown>[]) : [];
   return [
     { label: 'Phone Number', value: applicant.mobile_no },
     { label: 'Email ID', value: applicant.email },
-    ...answers.map((answer) => ({ label: String(answer.field_label ?? ''), value: answer.field_response })),
+    ...(applicant.answers ?? []).map((answer) => ({ label: answer.field_label, value: answer.field_response })),
   ].filter((row) => row.value !== undefined && row.value !== null);
 }
 
@@ -62,7 +61,7 @@ function ValueRow({ row, testID, onOpenFile }: { row: Row; testID: string; onOpe
 export function ApplicantCard(props: Props) {
   const { applicant, index, steps } = props;
   const id = `applicants.card.${index}`;
-  const name = String(applicant.name ?? '');
+  const name = applicant.name ?? '';
   return (
     <ElevatedCard cardElevation={0} cornerRadius={13} style={styles.userDetailsCard} testID={id}>
       <View style={styles.cardNameList}>

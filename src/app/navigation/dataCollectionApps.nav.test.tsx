@@ -12,7 +12,7 @@ import { DCFBottomTab } from '@/screens/dataCollection/DCFBottomTab/DCFBottomTab
 import { DataCollectionForPmBottomTab } from '@/screens/dataCollection/DataCollectionForPmBottomTab/DataCollectionForPmBottomTab';
 import { SuccessfullyScreen } from '@/screens/dataCollection/SuccessfullyScreen/SuccessfullyScreen';
 
-import { DataCollectionBottomTab } from './DataCollectionBottomTab';
+import { DataCollectionBottomTab } from '@/screens/dataCollection/DataCollectionBottomTab/DataCollectionBottomTab';
 
 jest.mock('@/platform/kvStorage', () => {
   const { asModule, createFakeKvStorage } = require('@/platform/fakes');

@@ -8,7 +8,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { HRMSBottomTabForDV } from '@/screens/hrms/HRMSBottomTabForDV/HRMSBottomTabForDV';
 
-import { BottomTab } from './BottomTab';
+import { BottomTab } from '@/screens/hrms/BottomTab/BottomTab';
 
 jest.mock('@/api/services/hr');
 jest.mock('@/platform/kvStorage', () => {

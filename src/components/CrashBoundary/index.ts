@@ -1,0 +1,3 @@
+export { CrashBoundary } from './CrashBoundary';
+export type { CrashBoundaryProps } from './CrashBoundary';
+export { isChunkLoadError } from './chunkError';
