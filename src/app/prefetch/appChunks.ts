@@ -19,7 +19,12 @@ const ADMIN_FORMS: ChunkLoader[] = [
   () => import('@/screens/dataCollection/ResponseViewScreen/ResponseViewScreen'),
 ];
 
-const hrms: ChunkLoader = () => import('@/screens/hrms/HRMSBottomTabs/HRMSBottomTabs');
+// The HR home and attendance stacks both HRMS apps mount.
+const HR_STACKS: ChunkLoader[] = [
+  () => import('@/screens/hrms/HomeScreen/HomeScreen'),
+  () => import('@/screens/hrms/Attendance/Attendance'),
+  () => import('@/screens/hrms/AttendanceHistory/AttendanceHistory'),
+];
 const LOG_BOOK: ChunkLoader[] = [
   () => import('@/screens/logBook/LogBook/LogBook'),
   () => import('@/screens/logBook/MonthDaysWiseLogBook/MonthDaysWiseLogBook'),
@@ -45,19 +50,29 @@ export const APP_CHUNKS: Record<Exclude<CardTarget, ''>, ChunkLoader[]> = {
     () => import('@/screens/dataCollection/DataCollectionBottomTab/DataCollectionBottomTab'),
     ...ADMIN_FORMS,
   ],
-  BottomTab: [hrms, ...LOG_BOOK, ...HR_HOME],
-  HRMSBottomTabForDV: [hrms, ...HR_HOME],
+  BottomTab: [() => import('@/screens/hrms/BottomTab/BottomTab'), ...HR_STACKS, ...LOG_BOOK, ...HR_HOME],
+  HRMSBottomTabForDV: [() => import('@/screens/hrms/HRMSBottomTabForDV/HRMSBottomTabForDV'), ...HR_STACKS, ...HR_HOME],
   ProjectManagementBottomTab: [
     () => import('@/screens/projects/ProjectManagementBottomTab/ProjectManagementBottomTab'),
+    () => import('@/screens/projects/ProjectManagementDashboard/ProjectManagementDashboard'),
+    () => import('@/screens/projects/ProjectExpenseHistory/ProjectExpenseHistory'),
+    () => import('@/screens/projects/ExpenseManagement/ExpenseManagement'),
+    () => import('@/screens/projects/EditExpenseManagement/EditExpenseManagement'),
   ],
   LMSBottomTab: [
     () => import('@/screens/lms/LMSBottomTab/LMSBottomTab'),
+    () => import('@/screens/lms/HomeScreen/Home'),
+    () => import('@/screens/lms/CoursesScreen/CoursesScreen'),
+    () => import('@/screens/lms/CoursesModuleScreen/CoursesModuleScreen'),
+    () => import('@/screens/lms/CoursesSubModuleScreen/CoursesSubModuleScreen'),
     () => import('@/screens/lms/WebViewScreen/WebViewScreen'),
     () => import('@/screens/lms/AssessmentScreen/AssessmentScreen'),
     () => import('@/screens/hrms/AllRecentActivity/AllRecentActivity'),
   ],
   RecruitmentBottomTab: [
     () => import('@/screens/recruitment/RecruitmentBottomTab/RecruitmentBottomTab'),
+    () => import('@/screens/recruitment/Home/Home'),
+    () => import('@/screens/recruitment/Applications/Applications'),
     () => import('@/screens/recruitment/ApplicationHistory/ApplicationHistory'),
     () => import('@/screens/recruitment/OnlineAssesment/OnlineAssesment'),
   ],
@@ -77,6 +92,8 @@ const PROFILE: ChunkLoader[] = [
   () => import('@/screens/account/Profile/Profile'),
   () => import('@/screens/account/PersonalDetails/PersonalDetails'),
   () => import('@/screens/account/BankDetails/BankDetails'),
+  () => import('@/screens/account/ChangePassword/ChangePassword'),
+  () => import('@/screens/account/EditProfile/EditProfile'),
 ];
 
 // The spreadsheet writer's own import() (src/api/files/spreadsheet.ts): its module stays out of start-up.

@@ -149,7 +149,7 @@ describe('which chunks a role fetches ahead', () => {
     // Not the recruitment app, nor the log book of the managers' HRMS app, nor the admins' forms.
     for (const other of [
       APP_CHUNKS.RecruitmentBottomTab[0],
-      APP_CHUNKS.BottomTab[1],
+      APP_CHUNKS.BottomTab[4],
       APP_CHUNKS.DataCollectionBottomTab[0],
     ])
       expect(chunks).not.toContain(other);
@@ -158,5 +158,29 @@ describe('which chunks a role fetches ahead', () => {
 
   it.each([null, 'VOLUNTEER'])('a role without cards (%s) fetches nothing', (role) => {
     expect(chunksForTargets(targetsOfRole(role))).toEqual([]);
+  });
+});
+
+describe('the table keeps up with the navigators', () => {
+  // Screens no card's app opens: the launcher's bell, the forum and the screens without an entry point.
+  const NOT_AN_APP = /\/(Notification|NotificationDetails|Forum|ForumTab|MyRequest)\//;
+  const lazyTargets = (text: string) => [...text.matchAll(/import\('(@\/screens\/[^']+)'\)/g)].map((m) => m[1]);
+
+  it("fetches every screen chunk that the apps' navigators load on first use", () => {
+    const { readFileSync, readdirSync } = jest.requireActual<typeof import('node:fs')>('node:fs');
+    const { join } = jest.requireActual<typeof import('node:path')>('node:path');
+    const root = join(__dirname, '..', '..');
+    const sources = (dir: string): string[] =>
+      readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+        entry.isDirectory()
+          ? sources(join(dir, entry.name))
+          : /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)
+            ? [join(dir, entry.name)]
+            : [],
+      );
+    const files = [...sources(join(root, 'screens')), join(root, 'app', 'navigation', 'routes.tsx')];
+    const loaded = new Set(files.flatMap((file) => lazyTargets(readFileSync(file, 'utf8'))));
+    const fetched = new Set(lazyTargets(readFileSync(join(__dirname, 'appChunks.ts'), 'utf8')));
+    expect([...loaded].filter((target) => !NOT_AN_APP.test(target) && !fetched.has(target))).toEqual([]);
   });
 });
