@@ -26,7 +26,8 @@ export default defineConfig({
   use: {
     baseURL: APP_URL,
     headless: true,
-    viewport: { width: 390, height: 844 },
+    // A small phone: what fits here fits the phones the field workers carry.
+    viewport: { width: 360, height: 640 },
     launchOptions: {
       executablePath: chromiumPath(),
       args: [

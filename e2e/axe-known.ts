@@ -757,6 +757,13 @@ export const KNOWN_EXCEPTIONS: readonly KnownException[] = [
   // Data collection.
   {
     rule: 'color-contrast',
+    screens: ['DataCollectionFormsPreview'],
+    element: 'preview.submit',
+    colours: [WHITE, PRIMARY],
+    why: ORANGE_BUTTON,
+  },
+  {
+    rule: 'color-contrast',
     screens: ['SuccessfullyScreen'],
     element: 'success.close',
     colours: [WHITE, PRIMARY],

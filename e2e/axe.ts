@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import { KNOWN_EXCEPTIONS, type KnownException } from './axe-known';
+import { expectFitsViewport, expectNothingCovered } from './layout';
 
 type Result = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
 type NodeResult = Result['nodes'][number];
@@ -102,7 +103,8 @@ const describe = (violation: Result, node: NodeResult, key: ElementKey) =>
 
 /**
  * Runs axe over the page as it is drawn now and fails on any critical or serious finding, or a missing
- * landmark or top heading, that the known list does not name for this screen. Call it once the screen
+ * landmark or top heading, that the known list does not name for this screen; then the layout checks
+ * of `layout.ts` (page as wide as the window, dialogs inside it, no control covered). Call it once the screen
  * is drawn. The screen is the route on top unless given; `within` limits the run to one region of the
  * page (a dialog of the kit gallery, whose page around it is only a showcase).
  */
@@ -141,4 +143,7 @@ export async function expectAccessible(page: Page, screen?: string, within?: str
   failures.push(...(await unnamedControls(page, within)));
   for (const note of notes) test.info().annotations.push({ type: `axe ${name}`, description: note });
   expect(failures, `accessibility of ${name}`).toEqual([]);
+  // What a small window gets wrong that axe does not see.
+  await expectFitsViewport(page, name);
+  await expectNothingCovered(page, name, within);
 }

@@ -49,6 +49,15 @@ async function openHistory(page: Page, email = 'velora@korvane.test', formTab?: 
   await expectAccessible(page);
 }
 
+/** The form road's buttons all look like "Go" and "Next": 45 high on a phone, a white caption. */
+async function expectRoadButtons(page: Page, ...testIDs: string[]) {
+  for (const testID of testIDs) {
+    const button = page.getByTestId(testID);
+    await expect.poll(async () => Math.round((await button.boundingBox())?.height ?? 0), { message: testID }).toBe(45);
+    await expect(button.getByText(/\S/)).toHaveCSS('color', 'rgb(255, 255, 255)');
+  }
+}
+
 async function next(page: Page) {
   await expect(form(page).getByTestId('dcForm.next')).toBeEnabled();
   await form(page).getByTestId('dcForm.next').click();
@@ -76,6 +85,7 @@ async function fillHouseholdSurvey(page: Page, name: string) {
   await expect(page.getByTestId('screen.DataCollectionFormsPreview')).toBeVisible();
   await expect(page.getByTestId('preview.row.form.value')).toHaveText('Household Survey');
   await expect(page.getByTestId('preview.row.0.value')).toHaveText(name);
+  await expectRoadButtons(page, 'preview.back', 'preview.submit');
   await expectAccessible(page);
 }
 
@@ -108,6 +118,7 @@ test.describe.configure({ timeout: 90_000 });
 
 async function closeToHistory(page: Page) {
   await expect(page.getByTestId('screen.SuccessfullyScreen')).toBeVisible({ timeout: 15_000 });
+  await expectRoadButtons(page, 'success.close');
   await expectAccessible(page);
   await page.getByTestId('success.close').click();
   await expect.poll(() => currentRoute(page)).toBe('SubmittedFormHistory');

@@ -396,3 +396,70 @@ test.describe('the form screen', () => {
     await context.setOffline(false);
   });
 });
+
+test.describe('a sign-out the app forces', () => {
+  const navigate = (page: Page, name: string) =>
+    page.evaluate(
+      (route) =>
+        (globalThis as unknown as { __korvane: { navigate: (n: string) => boolean } }).__korvane.navigate(route),
+      name,
+    );
+
+  async function signInThroughScreen(page: Page, email: string, name: string) {
+    await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('OnBoard');
+    await navigate(page, 'Login');
+    await page.getByTestId('login.email').fill(email);
+    await page.getByTestId('login.password').fill('Korvane@123');
+    await page.getByTestId('login.submit').click();
+    await expect(page.getByTestId('dashboard.greeting')).toContainText(`Hi ${name},`);
+  }
+
+  test('keeps the half-filled form for its owner: another user finds nothing, the owner finds it as left', async ({
+    page,
+    standIn,
+  }) => {
+    await openForm(page, standIn, 'Village Infrastructure');
+    await q(page, '0').fill('Meena');
+    await q(page, '1').fill('9876543210');
+    await q(page, '2').click();
+    await page.getByTestId('dcForm.chooser').getByText('School', { exact: true }).click();
+    await expect(q(page, '2')).toContainText('School');
+
+    // The session runs out and cannot be renewed; the next request (a photo's upload) meets it.
+    await standIn.control('/tokens/expire', { refuseRefresh: true });
+    await q(page, '4').click();
+    const fileChooser = page.waitForEvent('filechooser');
+    await page.getByTestId('uploadSheet.choice.Gallery').click();
+    await (await fileChooser).setFiles({ name: 'pump.png', mimeType: 'image/png', buffer: Buffer.from('png bytes') });
+    await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('OnBoard');
+    expect(await storedCopy(page)).toBeNull();
+
+    // Another user of the phone signs in and out: the form is not theirs.
+    await signInThroughScreen(page, 'manager@korvane.test', 'Ravi Kumar');
+    await expect(form(page)).toHaveCount(0);
+    expect(await storedCopy(page)).toBeNull();
+    // The launcher's sign-out restarts the app.
+    await page.evaluate(() => ((globalThis as { __beforeRestart?: boolean }).__beforeRestart = true));
+    await page.getByTestId('dashboard.signOut').last().click();
+    await page.getByText('Yes', { exact: true }).click();
+    const restarted = () =>
+      page
+        .evaluate(() =>
+          (globalThis as { __beforeRestart?: boolean }).__beforeRestart
+            ? 'not yet'
+            : (globalThis as unknown as { __korvane?: { currentRoute: () => string } }).__korvane?.currentRoute(),
+        )
+        .catch(() => 'reloading');
+    await expect.poll(restarted, { timeout: 15_000 }).toBe('OnBoard');
+
+    // Its owner signs in again and is back in the form with every answer given.
+    await signInThroughScreen(page, 'velora@korvane.test', 'Asha Devi');
+    await expect(form(page)).toBeVisible();
+    await expect(q(page, '0')).toHaveValue('Meena');
+    await expect(q(page, '1')).toHaveValue('9876543210');
+    await expect(q(page, '2')).toContainText('School');
+    await expect(q(page, '2.0.0.opt.0')).toBeVisible();
+    await expectAccessible(page);
+    expect((await storedCopy(page))?.fields[0]?.userValue).toBe('Meena');
+  });
+});

@@ -99,7 +99,15 @@ test('a role that no course lists sees the no-data view and no toast', async ({ 
 test('videos: the first active one is chosen, the player reports ready, and ticks are sent both ways', async ({
   page,
 }) => {
-  await openLms(page);
+  // The video host and its thumbnails never see the user's token, in an address or a header.
+  const outside: { url: string; headers: Record<string, string> }[] = [];
+  page.on('request', (request) => {
+    const { videoPlayer, videoThumb } = standIn.origins;
+    if (request.url().startsWith(videoPlayer) || request.url().startsWith(videoThumb)) {
+      outside.push({ url: request.url(), headers: request.headers() });
+    }
+  });
+  const { login } = await openLms(page);
   await openModule(page, 'CRS-1', 'MOD-1-2');
   await expectAccessible(page);
   await page.getByTestId('module.tile.Video').click();
@@ -110,6 +118,9 @@ test('videos: the first active one is chosen, the player reports ready, and tick
   await expect(library.getByTestId('library.chosen.name')).toHaveText('In the field video 2');
   const player = library.frameLocator('iframe[title="Video player"]');
   await expect(player.getByTestId('player.video')).toHaveText('Kv122Lesson');
+  const frame = library.locator('iframe[title="Video player"]');
+  await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin allow-presentation');
+  await expect(frame).toHaveAttribute('referrerpolicy', 'no-referrer');
   await expect(library.getByTestId('library.player.busy')).toHaveCount(0);
   await expect(library.getByTestId('video.MED-1-2-1.thumbnail')).toBeVisible();
   await expectAccessible(page);
@@ -137,6 +148,11 @@ test('videos: the first active one is chosen, the player reports ready, and tick
   await page.getByTestId('module.tile.Video').click();
   await expect(page.getByTestId('video.MED-1-2-2.completed')).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByTestId('video.MED-1-2-1.completed')).toHaveAttribute('aria-checked', 'false');
+  expect(outside.length).toBeGreaterThan(0);
+  for (const request of outside) {
+    expect(JSON.stringify(request)).not.toContain(String(login.access_token));
+    expect(request.headers.authorization).toBeUndefined();
+  }
 });
 
 test('a library of one video takes 80 % of a portrait screen', async ({ page }) => {
@@ -164,6 +180,8 @@ test('slides: the in-page viewer and the full-screen viewer carry the deck addre
   const file = `${standIn.api}/lms/upload/${decks.data[0].records[0].attachment_id}?auth=${login.access_token}`;
   const viewer = `${standIn.origins.docViewer}/op/view.aspx?src=${file}`;
   await expect(library.locator('iframe[title="Slides"]')).toHaveAttribute('src', viewer);
+  await expect(library.locator('iframe[title="Slides"]')).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin');
+  await expect(library.locator('iframe[title="Slides"]')).toHaveAttribute('referrerpolicy', 'no-referrer');
   await expect(library.frameLocator('iframe[title="Slides"]').getByTestId('viewer.src')).toHaveText(file);
   await expectAccessible(page);
 

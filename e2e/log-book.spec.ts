@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import ExcelJS from 'exceljs';
 
 import { expectAccessible } from './axe';
@@ -61,12 +61,20 @@ async function loadTrips(...trips: ReturnType<typeof underWay>[]) {
   await standIn.control('/control/fixture', { collection: 'trips', mode: 'merge', records: trips });
 }
 
+/** The decoration lies behind the header: the screen's content starts right under it. */
+async function expectUnderHeader(screen: Locator, firstTestID: string) {
+  const header = await screen.getByTestId('appHeader').boundingBox();
+  const first = await screen.getByTestId(firstTestID).boundingBox();
+  expect(first!.y - (header!.y + header!.height), `${firstTestID} below the header`).toBeLessThan(30);
+}
+
 async function openLogBook(page: Page, email = 'manager@korvane.test') {
   await signIn(page, standIn, email);
   await page.getByTestId('dashboard.card.HRMS').click();
   await page.getByTestId('tabBar.tab.Log Book').click();
   const screen = page.getByTestId('screen.LogBook');
   await expect(screen).toBeVisible();
+  await expectUnderHeader(screen, 'logBook.tab.0');
   return screen;
 }
 
@@ -219,6 +227,7 @@ test('the month rows open their day cards; a trip ended there is gone from the l
   await screen.getByText(thisMonth, { exact: true }).click();
   const month = page.getByTestId('screen.MonthDaysWiseLogBooks');
   await expect(month.getByTestId('monthLogs.month')).toHaveText(`Month : ${MONTHS[now.getMonth()]}`);
+  await expectUnderHeader(month, 'monthLogs.month');
   const [query] = await standIn.requests({ method: 'GET', pathIncludes: '/hrms/logs/month/' });
   expect(query.query).toMatchObject({
     month_year: `${now.getMonth() + 1}/${now.getFullYear()}`,

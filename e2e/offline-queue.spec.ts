@@ -234,7 +234,7 @@ test.describe('the launcher uploads the offline queue', () => {
     await expect(page.getByTestId('loaderAnimation')).toHaveCount(0);
   });
 
-  test('posts that all fail write nothing and keep the files', async ({ page, standIn }) => {
+  test('posts that all fail keep the uploaded address, and the next run only posts', async ({ page, standIn }) => {
     await standIn.control('/fail', { path: '/collection/response/', method: 'POST', times: 2 });
     const queue = [queued('Asha', [photoAnswer]), queued('Ravi')];
     await openApp(page);
@@ -246,8 +246,24 @@ test.describe('the launcher uploads the offline queue', () => {
       .toEqual([500, 500]);
     // The overlay goes when the run has ended: whatever it wrote is written.
     await expect(page.getByTestId('loaderAnimation')).toHaveCount(0);
-    expect(await storedQueue(page)).toEqual(queue);
-    expect(await keptPhotoExists(page)).toBe(true);
+    // The address stands where the photo was, as for a photo picked online; the kept copy goes.
+    await expect
+      .poll(async () =>
+        String(
+          ((await storedQueue(page))?.[0] as { answers: { fieldResponse?: unknown }[] } | undefined)?.answers[2]
+            .fieldResponse,
+        ),
+      )
+      .toMatch(uploadedPhoto(standIn));
+    expect((await storedQueue(page))?.[1]).toEqual(queue[1]);
+    await expect.poll(() => keptPhotoExists(page)).toBe(false);
+
+    // The next visit of the launcher posts both without uploading the photo again.
+    await page.reload();
+    await expect.poll(() => storedQueue(page), { timeout: 15_000 }).toBeNull();
+    expect(await requests(standIn, '/collection/upload')).toHaveLength(1);
+    const asha = (await storedResponses(standIn)).find((r) => r.answers[0].fieldResponse === 'Asha');
+    expect(String(asha?.answers[2].fieldResponse)).toMatch(uploadedPhoto(standIn));
   });
 
   test('a new start of the launcher while the posts are out posts nothing twice', async ({ page, standIn }) => {

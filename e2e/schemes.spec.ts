@@ -208,8 +208,12 @@ test('everybody else goes from step two to step four', async ({ page }) => {
   await onTop(page, 'scheme.next').click();
   await expect(page.getByTestId('screen.SchemeFormFour')).toBeVisible();
   await standIn.control('/requests/clear');
+  // Replies a little late, so the run is seen on its way.
+  await standIn.control('/delay', { server: 'schemes', method: 'POST', path: 'govSchemes/eligibility/*', ms: 30 });
   await onTop(page, 'scheme.submit').click();
+  await expect(page.getByTestId('scheme.run.progress')).toHaveText(/^([1-9]\d?) of 100$/);
   await expect(page.getByTestId('alert.message')).toHaveText(/^You are eligible for \d+ schemes$/, { timeout: 20_000 });
+  await expect(page.getByTestId('scheme.run.progress')).toHaveCount(0);
   await expectOneRun({
     name: 'Mohan',
     occupation: 'street_vendor',

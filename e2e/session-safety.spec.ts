@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import {
   appState,
   currentRoute,
@@ -197,6 +198,33 @@ test.describe('after a sign-out', () => {
     await expect.poll(async () => (await storedEverywhere(page)).some((line) => line.includes(SECOND.id))).toBe(true);
     expect(leaks(await storedEverywhere(page), marks)).toEqual([]);
     expect(JSON.stringify(await appState(page))).not.toContain(FIRST.id);
+  });
+});
+
+test.describe('two tabs of one browser', () => {
+  test('a sign-out in one tab signs the other out, and neither writes the user back', async ({ page, context }) => {
+    const marks = await personalMarks(FIRST.id);
+    await openApp(page);
+    await signInThroughScreen(page, FIRST);
+    const other = await context.newPage();
+    await openApp(other);
+    await expect(other.getByTestId('dashboard.greeting')).toContainText(`Hi ${FIRST.name},`);
+
+    await signOutFromLauncher(page);
+    await expect.poll(() => currentRoute(other)).toBe('OnBoard');
+    await expectAccessible(other);
+    expect(JSON.stringify(await appState(other))).not.toContain(FIRST.id);
+    expect(leaks(await storedEverywhere(other), marks)).toEqual([]);
+    // A late write of the ended session in that tab (a profile reply) stays out of the shared storage.
+    const first = await employee(FIRST.id);
+    await dispatch(other, { type: 'users/SET_EMPLOYEE_PROFILE', payload: { data: first } });
+
+    // The next user signs in in the first tab; the second tab wrote nothing over that session.
+    await signInThroughScreen(page, SECOND);
+    await expect.poll(() => currentRoute(other)).toBe('OnBoard');
+    await other.reload();
+    await expect(other.getByTestId('dashboard.greeting')).toContainText(`Hi ${SECOND.name},`);
+    expect(leaks(await storedEverywhere(other), marks)).toEqual([]);
   });
 });
 

@@ -176,19 +176,14 @@ test('delete asks first; a refused delete keeps both lists', async ({ page }) =>
   await expect(card(page, 'Plan vaccination camp')).toHaveCount(0);
   expect((await lastBody('DELETE', '/hrms/task/')).path).toContain('TSK-201-4');
 
-  // A delete the server refuses: its message shows and both lists keep the task. (The stand-in's own
-  // refusal of someone else's task is a 403, which the client answers with a renewal and a sign-out.)
-  await standIn.control('/control/fail', {
-    path: '/hrms/task/*',
-    method: 'DELETE',
-    status: 409,
-    body: { status: 409, error: true, issues: { message: 'This task is still being reviewed' } },
-  });
+  // A delete the server refuses (someone else's task, a 403 that the renewed token does not cure):
+  // its message shows, the user stays signed in and both lists keep the task.
   await screen.getByTestId('myTask.tab.1').click();
   const open = await screen.locator('[data-testid$=".menu"]').count();
   await openMenu(page, 'Send the village visit photos', 'delete');
   await page.getByRole('button', { name: 'Yes' }).click();
-  await expect(toast(page, 'This task is still being reviewed')).toBeVisible();
+  await expect(toast(page, 'Only the person who created a task can delete it')).toBeVisible();
+  expect((await standIn.requests({ method: 'POST', pathIncludes: '/auth/refresh' })).length).toBeGreaterThan(0);
   await expect(screen.locator('[data-testid$=".menu"]')).toHaveCount(open);
   await screen.getByTestId('myTask.tab.0').click();
   await expect(screen.locator('[data-testid$=".menu"]')).toHaveCount(all - 1);

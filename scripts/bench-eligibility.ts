@@ -1,6 +1,7 @@
 // The eligibility run's time over 100 schemes, each reply held back 50 ms by the stand-in, beside
-// the time of the same 100 requests sent one after another from the page itself. The run should
-// add next to nothing to the network's own time.
+// its floor (the schemes times the delay) and the time of the same 100 requests sent one after
+// another from the page itself; and the app's own time between one reply and the next request, read
+// from the browser's resource timings. The run should add next to nothing to the network's own time.
 import { execSync, spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
@@ -13,6 +14,8 @@ import { STAND_IN_HOSTS } from './standInHosts';
 
 const REPLY_DELAY_MS = 50;
 const RUNS = Number(process.env.BENCH_ELIGIBILITY_RUNS ?? 3);
+// A slowed CPU (as a cheap phone's) makes the app's own time stand out from the network's.
+const CPU_SLOWDOWN = Number(process.env.BENCH_ELIGIBILITY_CPU_SLOWDOWN ?? 1);
 // Clear of the ports of `npm start`, the jest stand-in and the browser tests' workers.
 const PORT_SHIFT = 200;
 const WEB_PORT = 8093;
@@ -74,7 +77,68 @@ async function schemeIds(standIn: StandIn, token: string): Promise<string[]> {
   return body.data.items[0].records.map((scheme) => scheme._id);
 }
 
-export type EligibilityBench = { schemes: number; runMs: number; roundTripsMs: number; ratio: number };
+export type EligibilityBench = {
+  schemes: number;
+  runMs: number;
+  floorMs: number;
+  roundTripsMs: number;
+  ratio: number;
+  /** From the end of one reply to the start of the next request: median and 95th percentile. */
+  gapMedianMs: number;
+  gapP95Ms: number;
+  /** The same gap of the page's own requests, which do nothing but read the reply. */
+  pageGapMedianMs: number;
+  /** From the first request's start to the last reply's end; the rest of the run is before and after. */
+  spanMs: number;
+  /** From the press to the first request, and from the last reply to the alert. */
+  leadMs: number;
+  /** One request from its start to its reply's end: the run's and the page's own, medians. */
+  requestMedianMs: number;
+  pageRequestMedianMs: number;
+  tailMs: number;
+};
+
+const percentile = (values: number[], p: number) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))] ?? 0;
+};
+
+/**
+ * The gaps between the eligibility requests of the last run, as the browser timed them, and the
+ * time from the first request's start to the last reply's end.
+ */
+const requestGaps = (page: Page) =>
+  page.evaluate(() => {
+    const entries = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.includes('/govSchemes/eligibility/'))
+      .sort((a, b) => a.startTime - b.startTime) as PerformanceResourceTiming[];
+    const gaps: number[] = [];
+    for (let i = 1; i < entries.length; i += 1) gaps.push(entries[i].startTime - entries[i - 1].responseEnd);
+    const span = entries.length > 0 ? entries[entries.length - 1].responseEnd - entries[0].startTime : 0;
+    const marks = (globalThis as { __benchMarks?: { press?: number; alert?: number } }).__benchMarks ?? {};
+    // From the press to the first request, and from the last reply to the alert on screen.
+    const lead = entries.length > 0 && marks.press !== undefined ? entries[0].startTime - marks.press : 0;
+    const tail =
+      entries.length > 0 && marks.alert !== undefined ? marks.alert - entries[entries.length - 1].responseEnd : 0;
+    const durations = entries.map((entry) => entry.responseEnd - entry.startTime);
+    return { gaps, span, lead, tail, durations };
+  });
+
+/** Notes the moment of the press and the moment the alert shows. */
+const markRun = (page: Page) =>
+  page.evaluate(() => {
+    const marks: { press?: number; alert?: number } = {};
+    (globalThis as { __benchMarks?: object }).__benchMarks = marks;
+    document.addEventListener('pointerdown', () => (marks.press = performance.now()), { capture: true, once: true });
+    const watch = new MutationObserver(() => {
+      if (document.querySelector('[data-testid="alert.message"]')) {
+        marks.alert = performance.now();
+        watch.disconnect();
+      }
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+  });
 
 export async function measureEligibilityRun(outDir: string): Promise<EligibilityBench> {
   const dist = join(outDir, 'app-test');
@@ -112,6 +176,10 @@ export async function measureEligibilityRun(outDir: string): Promise<Eligibility
       }),
     );
     await page.getByTestId('scheme.submit').waitFor();
+    if (CPU_SLOWDOWN > 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    }
     await control(standIn, '/delay', {
       server: 'schemes',
       method: 'POST',
@@ -121,7 +189,16 @@ export async function measureEligibilityRun(outDir: string): Promise<Eligibility
 
     const roundTrips: number[] = [];
     const runs: number[] = [];
+    const gaps: number[] = [];
+    const spans: number[] = [];
+    const leads: number[] = [];
+    const durations: number[] = [];
+    const pageDurations: number[] = [];
+    const tails: number[] = [];
+    await page.evaluate(() => performance.setResourceTimingBufferSize(1000));
+    const pageGaps: number[] = [];
     for (let i = 0; i < RUNS; i += 1) {
+      await page.evaluate(() => performance.clearResourceTimings());
       // The same requests, one after another, from the page with nothing else to do.
       roundTrips.push(
         await page.evaluate(
@@ -140,17 +217,42 @@ export async function measureEligibilityRun(outDir: string): Promise<Eligibility
           { base: `${schemes}${API_PREFIX}`, bearer: token, list: ids },
         ),
       );
+      const own = await requestGaps(page);
+      pageGaps.push(...own.gaps);
+      pageDurations.push(...own.durations);
+      await page.evaluate(() => performance.clearResourceTimings());
+      await markRun(page);
       const started = Date.now();
       await page.getByTestId('scheme.submit').click();
       await page.getByTestId('alert.message').waitFor({ timeout: 60_000 });
       runs.push(Date.now() - started);
+      const timed = await requestGaps(page);
+      gaps.push(...timed.gaps);
+      spans.push(timed.span);
+      leads.push(timed.lead);
+      durations.push(...timed.durations);
+      tails.push(timed.tail);
       const cancel = page.getByTestId('alert.cancel');
       await ((await cancel.count()) > 0 ? cancel : page.getByTestId('alert.dismiss')).click();
       await page.getByTestId('alert.message').waitFor({ state: 'detached' });
     }
     const runMs = median(runs);
     const roundTripsMs = median(roundTrips);
-    return { schemes: ids.length, runMs, roundTripsMs, ratio: runMs / roundTripsMs };
+    return {
+      schemes: ids.length,
+      runMs,
+      floorMs: ids.length * REPLY_DELAY_MS,
+      roundTripsMs,
+      ratio: runMs / roundTripsMs,
+      gapMedianMs: percentile(gaps, 0.5),
+      gapP95Ms: percentile(gaps, 0.95),
+      pageGapMedianMs: percentile(pageGaps, 0.5),
+      spanMs: median(spans),
+      leadMs: median(leads),
+      requestMedianMs: percentile(durations, 0.5),
+      pageRequestMedianMs: percentile(pageDurations, 0.5),
+      tailMs: median(tails),
+    };
   } finally {
     await browser.close();
     web.close();
@@ -161,9 +263,18 @@ export async function measureEligibilityRun(outDir: string): Promise<Eligibility
 /** The lines `npm run bench` prints. */
 export function eligibilityReport(r: EligibilityBench): string {
   return (
-    `\nEligibility run over ${r.schemes} schemes, each reply ${REPLY_DELAY_MS} ms late (median of ${RUNS}):\n` +
-    `  run ${r.runMs.toFixed(0)} ms, the same requests one after another ${r.roundTripsMs.toFixed(0)} ms, ` +
-    `ratio ${r.ratio.toFixed(2)} x   (aim: at most 1.1 x)`
+    `\nEligibility run over ${r.schemes} schemes, each reply ${REPLY_DELAY_MS} ms late (median of ${RUNS}` +
+    `${CPU_SLOWDOWN > 1 ? `, CPU slowed ${CPU_SLOWDOWN}x` : ''}):\n` +
+    `  run ${r.runMs.toFixed(0)} ms against its floor of ${r.floorMs} ms: ${(r.runMs / r.floorMs).toFixed(2)} x ` +
+    `(press to first request ${r.leadMs.toFixed(0)} ms, first request to last reply ${r.spanMs.toFixed(0)} ms, ` +
+    `last reply to the alert ${r.tailMs.toFixed(0)} ms)\n` +
+    `  the same requests one after another from the page ${r.roundTripsMs.toFixed(0)} ms: ` +
+    `ratio ${r.ratio.toFixed(2)} x   (aim: at most 1.1 x)\n` +
+    `  the app's own time from one reply to the next request: median ${r.gapMedianMs.toFixed(1)} ms, ` +
+    `p95 ${r.gapP95Ms.toFixed(1)} ms (the page's own requests: median ${r.pageGapMedianMs.toFixed(1)} ms)   ` +
+    `(aim: under 5 ms)\n` +
+    `  one request from its start to its reply's end: median ${r.requestMedianMs.toFixed(1)} ms ` +
+    `(the page's own: ${r.pageRequestMedianMs.toFixed(1)} ms)`
   );
 }
 

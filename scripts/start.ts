@@ -1,10 +1,11 @@
 // `npm start`: builds the web app against the local stand-in, serves it, and starts the stand-in servers.
 import { spawnSync } from 'node:child_process';
-import { rmSync } from 'node:fs';
+import { closeSync, openSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { DEMO_SIGN_INS, startStandIn } from '../server';
+import { DEFAULT_PORTS, DEMO_SIGN_INS, startStandIn } from '../server';
 
+import { nodeVerdict } from './nodeVersion';
 import { preloadFirstScreen } from './preload-first-screen';
 import { writeServiceWorker } from './service-worker';
 import { serveStatic } from './staticServer';
@@ -12,22 +13,50 @@ import { STAND_IN_HOSTS } from './standInHosts';
 
 const PORT = Number(process.env.PORT ?? 8081);
 const root = join(__dirname, '..');
+// The export lists every bundle and asset it writes: kept out of the terminal, read it when a build fails.
+const BUILD_LOG = join(root, 'start-build.log');
+
+function checkNode() {
+  const verdict = nodeVerdict(process.version);
+  if (verdict.kind === 'refuse') {
+    console.error(verdict.message);
+    process.exit(1);
+  }
+  if (verdict.kind === 'warn') console.warn(`Warning: ${verdict.message}`);
+}
 
 async function main() {
-  console.log('Building the web app (about 20 s the first time)...');
+  checkNode();
+  console.log(`Building the web app (about 20 s the first time; its output goes to ${BUILD_LOG})...`);
   rmSync(join(root, 'dist'), { recursive: true, force: true });
+  const log = openSync(BUILD_LOG, 'w');
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: root,
-    stdio: 'inherit',
+    stdio: ['ignore', log, log],
     env: { ...process.env, ...STAND_IN_HOSTS },
   });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  closeSync(log);
+  if (build.status !== 0) {
+    console.error(`The build failed: see ${BUILD_LOG}`);
+    process.exit(build.status ?? 1);
+  }
   preloadFirstScreen(join(root, 'dist'));
   await writeServiceWorker(join(root, 'dist'));
 
-  const standIn = await startStandIn();
-  const web = await serveStatic(join(root, 'dist'), PORT);
+  const ports = Object.values(DEFAULT_PORTS).join(', ');
+  const listen = async <T>(what: Promise<T>): Promise<T> => {
+    try {
+      return await what;
+    } catch (error) {
+      if (!String(error).includes('EADDRINUSE')) throw error;
+      console.error(`A port is taken (${String(error)}): npm start needs ${ports} and ${PORT} free on 127.0.0.1.`);
+      process.exit(1);
+    }
+  };
+  const standIn = await listen(startStandIn());
+  const web = await listen(serveStatic(join(root, 'dist'), PORT));
 
+  console.log(`Stand-in servers on 127.0.0.1, ports ${ports}; the web app on ${PORT}.`);
   console.log(`\nThe app:  http://127.0.0.1:${PORT}\n`);
   console.log('Demo sign-ins:');
   for (const user of DEMO_SIGN_INS) console.log(`  ${user.role.padEnd(22)} ${user.email}  /  ${user.password}`);

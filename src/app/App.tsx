@@ -21,9 +21,10 @@ import './localNotification';
 import { Navigation } from './navigation/Navigation';
 import { AppPrefetch } from './prefetch/AppPrefetch';
 import { registerPushListeners, startPush } from './pushStartup';
-import { wireSession } from './wireSession';
+import { followOtherTabs, wireSession } from './wireSession';
 
 wireSession(store);
+followOtherTabs(store);
 
 export function runStartup(tablet: boolean = DEVICE_TYPE_FLAG): void {
   void startPush();

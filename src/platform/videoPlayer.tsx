@@ -1,15 +1,17 @@
 import React from 'react';
 import { View } from 'react-native';
-import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import type { WebViewMessageEvent } from 'react-native-webview';
 
 import { VIDEO_PLAYER_URL } from '@/config/constants';
 
+import { VIDEO_PLAYER_ORIGIN } from './embeddedPages';
+import { EmbeddedWebView } from './embeddedWebView';
 import { playerAddress, playerEvent, type VideoPlayerProps } from './videoPlayer.types';
 
 export type { VideoPlayerComponent, VideoPlayerProps } from './videoPlayer.types';
 
 /** The player page in a web view; the page's load counts as ready unless it reports otherwise. */
-export function VideoPlayer({ videoId, height, onReady, onError, testID }: VideoPlayerProps) {
+export function VideoPlayer({ videoId, height, onReady, onError, testID, onOutsideLink }: VideoPlayerProps) {
   const onMessage = (event: WebViewMessageEvent) => {
     const report = playerEvent(event.nativeEvent.data);
     if (report === 'ready') onReady();
@@ -17,8 +19,10 @@ export function VideoPlayer({ videoId, height, onReady, onError, testID }: Video
   };
   return (
     <View style={{ height }} testID={testID}>
-      <WebView
-        source={{ uri: playerAddress(VIDEO_PLAYER_URL, videoId) }}
+      <EmbeddedWebView
+        uri={playerAddress(VIDEO_PLAYER_URL, videoId)}
+        ownOrigin={VIDEO_PLAYER_ORIGIN}
+        onOutsideLink={onOutsideLink}
         javaScriptEnabled
         domStorageEnabled
         allowsFullscreenVideo

@@ -9,6 +9,8 @@ export type VideoPlayerProps = {
   /** The player could not show the video. */
   onError: () => void;
   testID?: string;
+  /** A link of the player to another web site: the player stays; the caller may open it outside. */
+  onOutsideLink?: (url: string) => void;
 };
 
 /** The embedded player of the public video service. */

@@ -9,6 +9,10 @@ export type { VideoPlayerComponent, VideoPlayerProps } from './videoPlayer.types
 
 const playerOrigin = new URL(VIDEO_PLAYER_URL).origin;
 
+// The player runs its scripts with its own storage and may go full screen; it may not open
+// windows, navigate the app's page, or learn the app's address from the referrer.
+export const PLAYER_SANDBOX = 'allow-scripts allow-same-origin allow-presentation';
+
 /**
  * The browser twin: the player page in a frame. It takes the page's reports only from that frame
  * and the player's origin; on load it asks the player to start reporting, as the service expects.
@@ -42,6 +46,8 @@ export function VideoPlayer({ videoId, height, onReady, onError, testID }: Video
         onLoad={listen}
         onError={() => handlers.current.onError()}
         allow="fullscreen; encrypted-media; picture-in-picture"
+        sandbox={PLAYER_SANDBOX}
+        referrerPolicy="no-referrer"
         style={frameStyle}
       />
     </View>

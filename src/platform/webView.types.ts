@@ -8,7 +8,13 @@ export type WebPageProps = {
   title: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** A link of the page to another web site: the view stays; the caller may open it outside. */
+  onOutsideLink?: (url: string) => void;
 };
 
-/** An outside web page inside the screen, with scripts and page storage enabled. */
+/**
+ * The document viewer's page inside the screen, with scripts and page storage enabled. It stays
+ * on the viewer's host: an address elsewhere is not shown, and neither the page nor its links
+ * open new windows or hand other schemes to the system.
+ */
 export type WebPageComponent = ComponentType<WebPageProps>;

@@ -11,6 +11,8 @@ import {
   type Persistor,
 } from 'redux-persist';
 
+import { createOneContextTabs, type SessionTabs } from '@/platform/sessionTabs.types';
+
 import { createActionLogger, maskTokens } from './actionLogger';
 import { makePersistConfig, parseTokens, pickTokens, SESSION_ENTRY_KEY, type SessionTokens } from './persistence';
 import { registerRestore } from './restoreRegistry';
@@ -19,6 +21,15 @@ import { createSessionWriter } from './sessionWriter';
 import { sessionOf, sessionSaved, sessionTokensRestored } from './slices/authSlice';
 import type { StringStorage } from './types';
 
+/** Only the context whose session is the latest may write the saved copy; the others' writes are dropped. */
+function writableWhile(storage: StringStorage, mayWrite: () => boolean): StringStorage {
+  return {
+    getItem: (key) => storage.getItem(key),
+    setItem: (key, value) => (mayWrite() ? storage.setItem(key, value) : Promise.resolve()),
+    removeItem: (key) => (mayWrite() ? storage.removeItem(key) : Promise.resolve()),
+  };
+}
+
 export type AppStoreOptions = {
   /** Device key-value storage for the saved copy. */
   kv: StringStorage;
@@ -26,6 +37,8 @@ export type AppStoreOptions = {
   secure: StringStorage;
   /** Adds the console action logger as the last middleware. */
   logActions?: boolean;
+  /** The other contexts over the same storage (browser tabs); none by default. */
+  tabs?: SessionTabs;
 };
 
 type RehydrateAction = { type: typeof REHYDRATE; key?: string; payload?: unknown; err?: unknown };
@@ -35,8 +48,11 @@ const isRehydrate = (action: unknown): action is RehydrateAction =>
 
 const isDev = process.env.NODE_ENV !== 'production';
 
-export function createAppStore({ kv, secure, logActions = false }: AppStoreOptions) {
-  const persistConfig = makePersistConfig(kv);
+export function createAppStore({ kv, secure, logActions = false, tabs = createOneContextTabs() }: AppStoreOptions) {
+  // A tab whose session ended in another tab still holds that user in memory: neither the saved
+  // copy nor the protected entry takes anything from it.
+  const mayWrite = () => tabs.isCurrent();
+  const persistConfig = makePersistConfig(writableWhile(kv, mayWrite));
 
   // Whether the restore found a readable saved copy; an unreadable one arrives as an error.
   let savedCopyFound = false;
@@ -63,7 +79,7 @@ export function createAppStore({ kv, secure, logActions = false }: AppStoreOptio
     },
   });
 
-  const writer = createSessionWriter(secure);
+  const writer = createSessionWriter(secure, mayWrite);
   let restored = false;
   let markRestored: () => void = () => undefined;
   const restoredPromise = new Promise<void>((resolve) => {
@@ -107,12 +123,15 @@ export function createAppStore({ kv, secure, logActions = false }: AppStoreOptio
     if (login === lastLogin) return;
     lastLogin = login;
     const tokens = pickTokens(login);
-    writer.save(tokens ? JSON.stringify(tokens) : null);
     const session = sessionOf(state);
-    if (session === lastSession) return;
+    const newSession = session !== lastSession;
     lastSession = session;
+    // A sign-in, or a sign-out of the latest session, ends the session of every other tab. A tab
+    // whose session already ended elsewhere has nothing left to end.
+    if (newSession && (tokens || tabs.isCurrent())) tabs.claim();
+    writer.save(tokens ? JSON.stringify(tokens) : null);
     // A new sign-in shows the main stack only once it is in both places.
-    if (tokens) void saveSignIn(session);
+    if (newSession && tokens) void saveSignIn(session);
   }
 
   async function saveSignIn(session: number) {

@@ -1,6 +1,7 @@
 import { DevConfig } from '@/config/constants';
 import { kvStorage } from '@/platform/kvStorage';
 import { secureStore } from '@/platform/secureStore';
+import { sessionTabs } from '@/platform/sessionTabs';
 
 import { createAppStore } from './createAppStore';
 
@@ -9,7 +10,12 @@ export { createAppStore } from './createAppStore';
 export type { AppDispatch, AppStore, AppThunk, RootState } from './createAppStore';
 
 // The one store of the app, created (and restoring) as soon as this module loads.
-const app = createAppStore({ kv: kvStorage, secure: secureStore, logActions: DevConfig.ENABLE_CONSOLE_LOGS });
+const app = createAppStore({
+  kv: kvStorage,
+  secure: secureStore,
+  logActions: DevConfig.ENABLE_CONSOLE_LOGS,
+  tabs: sessionTabs,
+});
 
 export const store = app.store;
 export const persistor = app.persistor;

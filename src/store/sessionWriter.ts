@@ -13,8 +13,10 @@ export type SessionWriter = {
 };
 
 // Writes to the protected entry one at a time, always ending with the latest request, so a slow
-// write can never land after a newer one.
-export function createSessionWriter(secure: StringStorage): SessionWriter {
+// write can never land after a newer one. Nothing is written while `mayWrite` says no: the
+// session of this context has ended in another one (a browser tab), and the entry now belongs to
+// whoever signed out or in there.
+export function createSessionWriter(secure: StringStorage, mayWrite: () => boolean = () => true): SessionWriter {
   let wanted: string | null | undefined;
   let stored: string | null | undefined;
   let busy = false;
@@ -27,6 +29,10 @@ export function createSessionWriter(secure: StringStorage): SessionWriter {
         const next = wanted;
         wanted = undefined;
         if (next === stored) continue;
+        if (!mayWrite()) {
+          stored = undefined;
+          continue;
+        }
         try {
           if (next === null) await secure.removeItem(SESSION_ENTRY_KEY);
           else await secure.setItem(SESSION_ENTRY_KEY, next);

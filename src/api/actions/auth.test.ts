@@ -9,6 +9,8 @@ import { DEVICE_DETAIL, IS_NET_CONNECTED, LOGIN } from '@/store/slices/authSlice
 import { SET_BIOMETRICS } from '@/store/slices/settingsSlice';
 import { SET_EMPLOYEE_PROFILE, SET_PAYSLIPS_LIST } from '@/store/slices/usersSlice';
 
+import { lendLiveCopy, readWorkingCopy, takeKeptCopy, type WorkingCopy } from '@/api/formModel/workingCopy';
+
 import { login, logoutAction, mobileCheckAction, OTPAction, refreshTokenAction } from './auth';
 
 jest.mock('@/api/signOut/forgetUser', () => ({ forgetSignedOutUser: jest.fn(async () => undefined) }));
@@ -219,4 +221,24 @@ test('logoutAction leaves nothing of the user in the store but keeps the setting
     false,
   ]);
   expect(forgetSignedOutUser).toHaveBeenCalledTimes(1);
+});
+
+describe('the form being filled at a sign-out', () => {
+  const route = { selectedForm: { _id: 'F1' }, responseID: '' };
+  const copy = { _id: 'F1', fields: [{ label: 'Name', fieldType: 'text', userValue: 'half typed' }] };
+
+  test.each([
+    ['forced by a refused renewal, is kept for its owner alone', { forced: true }, route],
+    ['the user asked for, is not kept', {}, null],
+  ])('a sign-out %s', async (_case, options, keptRoute) => {
+    const store = makeSessionStore({ access: 'A0', refresh_token: 'R0', employee_id: 'E1' });
+    const release = lendLiveCopy(() => ({ copy: copy as unknown as WorkingCopy, route }));
+    await store.dispatch(logoutAction(options));
+    release();
+
+    expect(store.getState().auth.login).toEqual({});
+    await expect(takeKeptCopy(store.dispatch, 'E2')).resolves.toBeNull();
+    await expect(takeKeptCopy(store.dispatch, 'E1')).resolves.toEqual(keptRoute);
+    if (keptRoute) await expect(readWorkingCopy()).resolves.toEqual(copy);
+  });
 });

@@ -7,12 +7,14 @@ import {
   type OtpVerification,
 } from '@/api/services/account';
 import { isRecord } from '@/api/replies';
-import { SessionEndedError } from '@/api/clients/session';
+import { SessionEndedError, type SignOutOptions } from '@/api/clients/session';
+import { keepForOwner } from '@/api/formModel/workingCopy';
+import { queueOwnerOf } from '@/api/offlineQueue/ownership';
 import { forgetSignedOutUser } from '@/api/signOut/forgetUser';
 import { toast } from '@/components/toast';
 import type { AppThunk } from '@/store';
 import { RESET_STORE } from '@/store/rootReducer';
-import { getLoggedInUserDataSelector } from '@/store/selectors';
+import { getLoggedInUserDataSelector, getPersonalCollectionData } from '@/store/selectors';
 import { DEVICE_DETAIL, IS_NET_CONNECTED, LOGIN, LOGOUT, sessionOf, UPDATE_TOKEN } from '@/store/slices/authSlice';
 import { MOBILE_CHECK } from '@/store/slices/mobileSlice';
 import type { LoginSession, MobileCheckWrapper, UnknownRecord } from '@/store/types';
@@ -140,13 +142,23 @@ export const refreshTokenAction =
  * start, so the next user (or whoever holds the phone) finds nothing of this one, in the store or
  * in the saved copy. The device's orientation and connectivity are not the user's and are kept.
  * Resolves once the user's files are gone too; never fails.
+ *
+ * A sign-out the app forces (`forced`: the session could not be renewed) keeps the form being filled
+ * for its owner, who finds it again at their next sign-in; nobody else does.
  */
-export const logoutAction = (): AppThunk<Promise<true>> => async (dispatch, getState) => {
-  const { deviceDetail, isNetConnected } = getState().auth;
-  sendDataToReducer(dispatch, LOGOUT, {});
-  dispatch(RESET_STORE());
-  sendDataToReducer(dispatch, DEVICE_DETAIL, deviceDetail);
-  sendDataToReducer(dispatch, IS_NET_CONNECTED, isNetConnected);
-  await forgetSignedOutUser();
-  return true;
-};
+export const logoutAction =
+  (options: SignOutOptions = {}): AppThunk<Promise<true>> =>
+  async (dispatch, getState) => {
+    const { deviceDetail, isNetConnected } = getState().auth;
+    // Taken before the form screen goes away with the signed-in stack.
+    const keeping = options.forced
+      ? keepForOwner(queueOwnerOf(getState()), getPersonalCollectionData(getState()))
+      : Promise.resolve();
+    sendDataToReducer(dispatch, LOGOUT, {});
+    dispatch(RESET_STORE());
+    sendDataToReducer(dispatch, DEVICE_DETAIL, deviceDetail);
+    sendDataToReducer(dispatch, IS_NET_CONNECTED, isNetConnected);
+    await keeping;
+    await forgetSignedOutUser();
+    return true;
+  };

@@ -6,6 +6,7 @@ import {
   type FormResponse,
   type PreparedForm,
 } from '@/api/formModel';
+import { adoptLoadedForm } from '@/api/formModel/workingCopy';
 import { isRecord, optionalList, records, requiredList, requiredRecord, walk } from '@/api/formModel/shape';
 import { segment, type AddressValue } from '@/api/services/address';
 import {
@@ -25,13 +26,11 @@ import {
   getVillagesService,
   type Place,
 } from '@/api/services/dataCollection';
-import { APP_STORAGE_KEYS, BASE_LINK_DATA_COLLECTION_FORM } from '@/config/constants';
-import { kvStorage } from '@/platform/kvStorage';
+import { BASE_LINK_DATA_COLLECTION_FORM } from '@/config/constants';
 import type { AppThunk } from '@/store';
 import {
   FETCH_PROJECT_LIST_DATA,
   SET_ALL_PROJECT_DATA,
-  SET_PERSIONAL_DATA,
   SET_PROJECT_DATA,
   SET_VILLAGE_DATA,
 } from '@/store/slices/dataCollectionSlice';
@@ -264,7 +263,6 @@ export const getPersionalDataCollectionListAction =
       if (noBody(body)) return undefined;
       const form: FormRecord = requiredRecord(body, ['data']);
       records(requiredList(form, ['fields']), 'the fields of the form').forEach((field) => prepareShallowField(field));
-      sendDataToReducer(dispatch, SET_PERSIONAL_DATA, form);
-      await kvStorage.setItem(APP_STORAGE_KEYS.PERSIONAL_DATA_COLLECTION, JSON.stringify(form));
+      await adoptLoadedForm(dispatch, form);
       return form;
     }, failurePath.toastReject('errorMessage'));

@@ -1,3 +1,5 @@
+import Toast from 'react-native-toast-message';
+
 import {
   bareClient,
   collectionClient,
@@ -12,6 +14,7 @@ import { imageUploadForHrmsService, imageUploadService } from '@/api/services';
 import { BASE_DOMIN_GOVT_SCHEME, BASE_URL, BASE_URL_RECRUITMENT, DevConfig } from '@/config/constants';
 
 import { logoutAction } from '@/api/actions/auth';
+import { deleteTaskAction } from '@/api/actions/logBook';
 
 import { installFakeTransport, type Outcome, type SentRequest } from './testing/fakeTransport';
 import { makeSessionStore } from './testing/testStore';
@@ -144,28 +147,69 @@ describe('what the caller receives', () => {
 });
 
 describe('renewal and replay', () => {
-  test.each<[string, Kind, Outcome, Outcome, Outcome | undefined, number]>([
-    ['a replay refused again with 401', 'main', OUTCOMES['401'], OUTCOMES['401'], undefined, 2],
-    ['a replay failing with 500', 'secondMain', OUTCOMES['401'], OUTCOMES['500'], undefined, 2],
-    ['a 403 that a new token does not cure', 'recruitment', OUTCOMES['403'], OUTCOMES['403'], undefined, 2],
-    ['a replay without a reply', 'scheme', OUTCOMES['401'], OUTCOMES.network, undefined, 2],
-    ['a refused renewal', 'collection', OUTCOMES['401'], OUTCOMES.ok, { status: 401, data: { issues: {} } }, 1],
-    ['a renewal answered with an error page', 'main', OUTCOMES['401'], OUTCOMES.ok, { status: 200, data: '<html>' }, 1],
-  ])('%s signs out and completes with no body', async (_name, kind, first, replay, refresh, sends) => {
+  test.each<[string, Kind, Outcome]>([
+    ['a refused renewal', 'collection', { status: 401, data: { issues: {} } }],
+    ['a renewal answered with an error page', 'main', { status: 200, data: '<html>' }],
+    ['a renewal without a reply', 'scheme', { fail: 'network' }],
+  ])('%s signs out and completes with no body', async (_name, kind, refresh) => {
     store.dispatch({
       type: 'users/SET_EMPLOYEE_PROFILE',
       payload: { employeeProfile: { data: { employee_id: 'E1' } } },
     });
-    scenario(first, replay, refresh);
+    scenario(OUTCOMES['401'], OUTCOMES.ok, refresh);
 
     await expect(clients[kind].get('hrms/task/')).resolves.toBeUndefined();
 
     expect(transport.sent.filter(isRefresh)).toHaveLength(1);
-    expect(transport.sent.filter((request) => !isRefresh(request))).toHaveLength(sends);
+    // No replay goes out without a new token.
+    expect(transport.sent.filter((request) => !isRefresh(request))).toHaveLength(1);
     expect(store.getState().auth.login).toEqual({});
     expect(store.getState().auth.isLoggedIn).toBe(false);
     // Nothing of the user stays after the forced sign-out either.
     expect(store.getState().users.employee).toEqual({});
+  });
+
+  // After a good renewal the session goes on: the replay fails to its caller as any request does.
+  test.each<[string, Kind, Outcome, Outcome, unknown]>([
+    ['refused again with 401', 'main', OUTCOMES['401'], OUTCOMES['401'], OUTCOMES['401'].data],
+    [
+      'refused with a 403 the new token does not cure',
+      'recruitment',
+      OUTCOMES['403'],
+      OUTCOMES['403'],
+      OUTCOMES['403'].data,
+    ],
+    ['failing with 500', 'secondMain', OUTCOMES['401'], OUTCOMES['500'], OUTCOMES['500'].data],
+    ['without a reply', 'scheme', OUTCOMES['401'], OUTCOMES.network, undefined],
+    ['timing out', 'collection', OUTCOMES['401'], OUTCOMES.timeout, undefined],
+  ])('a replay %s fails with what it met; the user stays signed in', async (_name, kind, first, replay, failure) => {
+    scenario(first, replay);
+
+    await expect(clients[kind].get('hrms/task/')).rejects.toEqual(failure);
+
+    expect(transport.sent.filter(isRefresh)).toHaveLength(1);
+    expect(transport.sent.filter((request) => request.retry)).toHaveLength(1);
+    expect(store.getState().auth.isLoggedIn).toBe(true);
+    expect(store.getState().auth.login).toMatchObject({ access: 'new-access-1', employee: 'E1' });
+  });
+
+  test("the log book's refused task delete shows the server's refusal and keeps the user signed in", async () => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const refusal = {
+      status: 403,
+      error: 'Only the person who created a task can delete it',
+      data: null,
+      issues: { message: 'Only the person who created a task can delete it' },
+    };
+    scenario({ status: 403, data: refusal }, { status: 403, data: refusal });
+
+    await expect(store.dispatch(deleteTaskAction('TSK-9'))).rejects.toEqual(refusal);
+
+    expect(show.mock.calls.map(([request]) => request?.text1)).toEqual([
+      'Only the person who created a task can delete it',
+    ]);
+    expect(store.getState().auth.isLoggedIn).toBe(true);
+    show.mockRestore();
   });
 
   test('the replay carries the token of the renewed login record', async () => {
@@ -201,20 +245,27 @@ describe('renewal and replay', () => {
     for (const replay of replays) expect(replay.authorization).toMatch(/^Bearer new-access-\d$/);
   });
 
-  test('a request cancelled while its renewal is under way ends in sign-out', async () => {
+  test.each([
+    ['while its renewal is under way', 'renewal'],
+    ['while its replay is out', 'replay'],
+  ])('a request cancelled %s fails with no value, as a cancelled request does', async (_case, when) => {
     const controller = new AbortController();
     transport.answer((request) => {
       if (isRefresh(request)) {
-        controller.abort();
+        if (when === 'renewal') controller.abort();
         return { status: 200, data: { access: 'new-access', refresh_token: 'new-refresh' } };
       }
-      return OUTCOMES['401'];
+      if (!request.retry) return OUTCOMES['401'];
+      // The user leaves the screen while the replay waits for its reply.
+      void flush().then(() => controller.abort());
+      return OUTCOMES.abort;
     });
 
-    await expect(mainClient.get('hrms/logs/', { signal: controller.signal })).resolves.toBeUndefined();
-    // The replay never left: its signal had fired.
-    expect(transport.sent.filter((request) => !isRefresh(request))).toHaveLength(1);
-    expect(store.getState().auth.login).toEqual({});
+    await expect(mainClient.get('hrms/logs/', { signal: controller.signal })).rejects.toBeUndefined();
+    // A signal that fired before the replay keeps it from leaving at all.
+    expect(transport.sent.filter((request) => request.retry)).toHaveLength(when === 'renewal' ? 0 : 1);
+    expect(store.getState().auth.isLoggedIn).toBe(true);
+    expect(store.getState().auth.login).toMatchObject({ access: 'new-access' });
   });
 
   test('signed out, the bearer header and the refresh header carry no token', async () => {

@@ -136,6 +136,13 @@ export function createHttpClient(spec: ClientSpec, adapter?: AxiosAdapter): Http
     };
   }
 
+  /** What a failed send hands the caller: the refusal (its body, or all of it), or no value. */
+  function failureOf(error: unknown): unknown {
+    const reply = replyOf(error);
+    if (!reply) return undefined;
+    return spec.failWithWholeReply ? describeReply(reply) : reply.data;
+  }
+
   async function send(request: ClientRequest): Promise<unknown> {
     const config = buildConfig(request);
     logExchange(
@@ -173,24 +180,32 @@ export function createHttpClient(spec: ClientSpec, adapter?: AxiosAdapter): Http
         request._retry = true;
         return renewAndReplay(request, session, ended);
       }
-      if (!reply) throw undefined;
-      throw spec.failWithWholeReply ? describeReply(reply) : reply.data;
+      throw failureOf(error);
     }
     if (ended()) throw undefined;
     return body;
   }
 
+  // Only a refused renewal ends the session. The replay is one more send of the caller's request:
+  // whatever it meets (a refusal the new token does not cure, a server error, no reply, a cancel)
+  // reaches the caller as the same failure would have without the renewal.
   async function renewAndReplay(request: ClientRequest, session: number, ended: () => boolean): Promise<unknown> {
-    let body: unknown;
     try {
       await renewSession(session);
-      if (ended()) throw undefined;
-      body = await send(request);
     } catch {
       if (ended()) throw undefined;
-      // The renewal or the replay failed: sign out, and the caller's call completes with no body.
-      await endSession();
+      // The renewal failed: sign out, and the caller's call completes with no body. The session did not
+      // end by the user's choice, so a half-filled form is kept for its owner.
+      await endSession({ forced: true });
       return undefined;
+    }
+    if (ended()) throw undefined;
+    let body: unknown;
+    try {
+      body = await send(request);
+    } catch (error) {
+      if (ended()) throw undefined;
+      throw failureOf(error);
     }
     if (ended()) throw undefined;
     return body;

@@ -15,8 +15,11 @@ export type SessionStore = {
 export type SessionActions = {
   /** Renews the tokens of the given session; a renewal whose session has ended stores nothing. */
   renew: (session: number) => AppThunk<Promise<unknown>>;
-  end: () => AppThunk<Promise<unknown>>;
+  end: (options?: SignOutOptions) => AppThunk<Promise<unknown>>;
 };
+
+/** `forced`: the app ends the session (a refused renewal), not the user. */
+export type SignOutOptions = { forced?: boolean };
 
 /** Why a renewal stored nothing: the session that asked for it is over. */
 export class SessionEndedError extends Error {
@@ -67,6 +70,6 @@ export function renewSession(session: number): Promise<unknown> {
 }
 
 /** Empties the login record. */
-export function endSession(): Promise<unknown> {
-  return currentStore().dispatch(currentActions().end());
+export function endSession(options?: SignOutOptions): Promise<unknown> {
+  return currentStore().dispatch(currentActions().end(options));
 }

@@ -347,3 +347,61 @@ test.each<[string, unknown, boolean]>([
 ])('isEditModel: %s', (_case, value, expected) => {
   expect(isEditModel(value)).toBe(expected);
 });
+
+describe('only texts reach the screens', () => {
+  const long = 'y'.repeat(20000);
+  const odd: [string, unknown, string[]][] = [
+    ['a record', { text: 'No' }, ['Yes']],
+    ['a list', ['No'], ['Yes']],
+    ['a number', 3, ['Yes', '3']],
+    ['null', null, ['Yes']],
+    ['a very long text', long, ['Yes', long]],
+  ];
+
+  it.each(odd)('an option that is %s', (_, option, shown) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const field = { label: 'Answer', fieldType: 'radio', possibleValues: ['Yes', option], fieldConstraint: [] };
+    const [form] = prepareFormsForNewResponse([{ _id: 'f', fields: [field, { ...field }] }]);
+    expect(form.fields.map((prepared) => [prepared.possibleValues, prepared.possibleValuesCopy])).toEqual([
+      [shown, shown],
+      [shown, shown],
+    ]);
+    // Two fields left the same option out: one line tells it.
+    expect(warn).toHaveBeenCalledTimes(shown.length === 1 ? 1 : 0);
+    warn.mockRestore();
+  });
+
+  it.each(odd)('a label, a heading and a follow-up label that are %s', (_, value) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const text = typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+    const [form] = prepareFormsForNewResponse([
+      {
+        _id: 'f',
+        formName: value,
+        fields: [
+          {
+            label: value,
+            fieldType: 'radio',
+            possibleValues: ['A', 'B'],
+            subCategory: true,
+            categoryInfo: [[question('First')], [{ ...question('Second'), label: value, possibleValues: [value] }]],
+          },
+          { label: 'Crops', fieldType: 'table', rowMetadata: [{ label: value }], columnMetadata: [{ label: value }] },
+        ],
+      },
+    ]);
+    const [radio, table] = form.fields;
+    expect(form.formName).toBe(text);
+    expect(radio.label).toBe(text);
+    expect(radio.translateText).toBe(text);
+    // The follow-ups still open for the options at their own positions.
+    expect(radio.categoryFieldArray.map((entry) => [entry.categoryFor, entry.label])).toEqual([
+      ['A', 'First'],
+      ['B', text],
+    ]);
+    expect(radio.categoryFieldArray[1].possibleValues).toEqual(text === undefined ? [] : [text]);
+    expect(table.tableHead).toEqual(['', text ?? '']);
+    expect(table.rowMetadata?.[0]).toMatchObject({ label: text, columnData: [{ label: text, userValue: '' }] });
+    jest.restoreAllMocks();
+  });
+});

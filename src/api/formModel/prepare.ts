@@ -1,6 +1,7 @@
 import { Helper } from '@/utils/helper';
 
 import { isRecord, records, ReplyShapeError } from './shape';
+import { nothingDropped, optionAt, reportDropped, textOrAbsent, textsOnly, type Dropped } from './texts';
 import type {
   CategoryField,
   EditModel,
@@ -17,10 +18,42 @@ import type {
 // The members are written into the received records themselves: the list is large (up to 1000
 // forms) and the screens keep working on the same objects that the store holds.
 
-const copyOfTexts = (value: unknown): string[] => (Array.isArray(value) ? (value.slice() as string[]) : []);
+// The screens draw labels, headings and options as text: anything else is left out here, where
+// the reply enters, and told once per preparation.
+let dropped: Dropped = nothingDropped();
 
-const valueAt = (values: unknown, position: number): string | undefined =>
-  Array.isArray(values) ? (values[position] as string | undefined) : undefined;
+/** Runs one preparation, telling once what it left out. */
+function preparing<T>(what: string, run: () => T): T {
+  dropped = nothingDropped();
+  try {
+    return run();
+  } finally {
+    reportDropped(dropped, what);
+  }
+}
+
+const copyOfTexts = (value: unknown): string[] => textsOnly(value, nothingDropped(), 'options');
+
+/** The option that a follow-up at this position opens for, read from the options as received. */
+const valueAt = optionAt;
+
+/** Keeps only text labels and options of a question; the options as received are returned. */
+function shapeQuestion(question: { label?: unknown; possibleValues?: unknown }, place: string): unknown {
+  const received = question.possibleValues;
+  if ('label' in question) question.label = textOrAbsent(question.label, dropped, `label of ${place}`);
+  if (received !== undefined) question.possibleValues = textsOnly(received, dropped, `options of ${place}`);
+  return received;
+}
+
+function shapeTableTexts(field: FormFieldDefinition): void {
+  const place = `table ${textOrAbsent(field.label, nothingDropped(), '') ?? ''}`;
+  for (const list of [field.rowMetadata, field.columnMetadata]) {
+    if (!Array.isArray(list)) continue;
+    for (const entry of list) {
+      if (isRecord(entry) && 'label' in entry) entry.label = textOrAbsent(entry.label, dropped, place);
+    }
+  }
+}
 
 /** The answer of a stored text field as a text; nothing stored is the empty answer. */
 const storedText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
@@ -68,6 +101,7 @@ function secondLevel(
   strict: boolean,
   answerOf: (second: FollowUpQuestion) => unknown,
 ): CategoryField[] {
+  const options = shapeQuestion(question, 'a follow-up');
   const seconds = followUpsOf(question, strict) ?? [];
   const entries: CategoryField[] = [];
   seconds.forEach((second, position) => {
@@ -75,7 +109,8 @@ function secondLevel(
       if (strict) throw new ReplyShapeError('a second-level follow-up is not a record');
       return;
     }
-    entries.push(followUpEntry(second, valueAt(question.possibleValues, position), answerOf(second)));
+    shapeQuestion(second, 'a follow-up');
+    entries.push(followUpEntry(second, valueAt(options, position), answerOf(second)));
   });
   return entries;
 }
@@ -97,6 +132,7 @@ const constraintsOf = (column: TableColumn | undefined): string[] =>
 
 /** The client members every preparation starts from. */
 function baseMembers(field: FormFieldDefinition, userValue: string): PreparedField {
+  shapeTableTexts(field);
   return Object.assign(field, {
     translateText: field.label,
     userValue,
@@ -108,13 +144,14 @@ function baseMembers(field: FormFieldDefinition, userValue: string): PreparedFie
 
 /** Prepares one field for a new response; throws on a follow-up definition it cannot walk. */
 export function prepareField(definition: FormFieldDefinition): PreparedField {
+  const options = shapeQuestion(definition, 'a field');
   const field = baseMembers(definition, '');
   const entries = followUpsOf(field, true);
   entries?.forEach((entry, position) => {
     const question = questionOfEntry(entry);
     const seconds = secondLevel(question, true, () => '');
     field.categoryFieldArray.push({
-      ...followUpEntry(question, valueAt(field.possibleValues, position), ''),
+      ...followUpEntry(question, valueAt(options, position), ''),
       categoryFieldArray: seconds,
       categoryArray: [],
       isSubCategory: hasFollowUps(question),
@@ -140,14 +177,19 @@ export function prepareField(definition: FormFieldDefinition): PreparedField {
 
 /** Drops the disabled forms and prepares every field of the others, in reply order. */
 export function prepareFormsForNewResponse(list: unknown[]): PreparedForm[] {
-  const prepared: PreparedForm[] = [];
-  for (const form of records(list, 'the forms') as FormRecord[]) {
-    if (form.disable) continue;
-    if (!Array.isArray(form.fields)) throw new ReplyShapeError('an enabled form has no fields list');
-    records(form.fields, 'the fields of a form').forEach((field) => prepareField(field));
-    prepared.push(form as PreparedForm);
-  }
-  return prepared;
+  return preparing('the forms', () => {
+    const prepared: PreparedForm[] = [];
+    for (const form of records(list, 'the forms') as FormRecord[]) {
+      if (form.disable) continue;
+      if (!Array.isArray(form.fields)) throw new ReplyShapeError('an enabled form has no fields list');
+      for (const member of ['formName', 'formDescription'] as const) {
+        if (member in form) form[member] = textOrAbsent(form[member], dropped, member);
+      }
+      records(form.fields, 'the fields of a form').forEach((field) => prepareField(field));
+      prepared.push(form as PreparedForm);
+    }
+    return prepared;
+  });
 }
 
 /**
@@ -155,9 +197,11 @@ export function prepareFormsForNewResponse(list: unknown[]): PreparedForm[] {
  * the members that match them to answers; tables are left as received.
  */
 export function prepareShallowField(definition: FormFieldDefinition): PreparedField {
+  shapeQuestion(definition, 'a field');
   const field = baseMembers(definition, '');
   followUpsOf(field, true)?.forEach((entry) => {
     const question = questionOfEntry(entry);
+    shapeQuestion(question, 'a follow-up');
     field.categoryFieldArray.push({
       categoryLabel: question.label,
       categoryTranslateText: question.label,
@@ -187,9 +231,9 @@ function storedRows(item: FormFieldDefinition, columns: TableColumn[]): TableRow
   const rows = isRecord(response) && Helper.isNotEmpty(response) ? response.rows : undefined;
   if (!Array.isArray(rows) || rows.length === 0) return [];
   return rows.filter(isRecord).map((row) => ({
-    label: row.rowLabel as string | undefined,
+    label: textOrAbsent(row.rowLabel, dropped, 'a stored table'),
     columnData: (Array.isArray(row.rowData) ? row.rowData.filter(isRecord) : []).map((cell): TableCell => ({
-      label: cell.columnLabel as string | undefined,
+      label: textOrAbsent(cell.columnLabel, dropped, 'a stored table'),
       columnConstraint: constraintsOf(columns.find((column) => column.label === cell.columnLabel)),
       userValue: storedText(cell.value),
     })),
@@ -199,6 +243,7 @@ function storedRows(item: FormFieldDefinition, columns: TableColumn[]): TableRow
 /** Turns one stored answer back into a field of the working model, filled with what was stored. */
 function prepareStoredItem(item: FormFieldDefinition): PreparedField {
   item.categoryInfo = flatStoredFollowUps(item.categoryInfo);
+  const options = shapeQuestion(item, 'a stored answer');
   const field = baseMembers(item, storedText(item.fieldResponse));
   const group: CategoryField[] = [];
   if (hasFollowUps(field)) {
@@ -207,7 +252,7 @@ function prepareStoredItem(item: FormFieldDefinition): PreparedField {
         Helper.isNotEmpty(second.categoryResponse) ? second.categoryResponse : '',
       );
       const entry: CategoryField = {
-        ...followUpEntry(question, valueAt(field.possibleValues, position), question.categoryResponse ?? ''),
+        ...followUpEntry(question, valueAt(options, position), question.categoryResponse ?? ''),
         categoryFieldArray: seconds,
         categoryArray: [seconds],
         isSubCategory: hasFollowUps(question),
@@ -226,5 +271,7 @@ function prepareStoredItem(item: FormFieldDefinition): PreparedField {
 
 /** The edit model of a stored response: its items, in reply order, as prepared fields. */
 export function prepareStoredResponse(items: unknown[]): EditModel {
-  return { fields: records(items, 'the stored answers').map((item) => prepareStoredItem(item)) };
+  return preparing('the stored response', () => ({
+    fields: records(items, 'the stored answers').map((item) => prepareStoredItem(item)),
+  }));
 }

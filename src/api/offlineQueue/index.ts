@@ -50,12 +50,16 @@ export function launcherQueueDeps({
     storage: kvStorage,
     owner,
     sessionOpen,
+    // The thunks read the token when they are dispatched: asked once more right before, so no
+    // request of this user goes out in the session of the next one.
     uploadFile: async (form, trySignal) => {
       const signal = await api.initApiSignal();
+      if (!sessionOpen()) return undefined;
       return api.callApi(dispatch(imageUploadAction(form, eitherSignal(trySignal, signal))));
     },
     postResponse: async (response) => {
       const signal = await api.initApiSignal();
+      if (!sessionOpen()) return undefined;
       return api.callApi(dispatch(addDataCollectionRequestAction(response, signal)));
     },
     isKeptFileUri,

@@ -130,17 +130,39 @@ describe('posting the queue', () => {
     ['refusals', REFUSED],
     ['status 200 without data', { status: 200, data: null }],
     ['no reply at all', undefined],
-  ])('every post failing (%s) writes nothing and keeps the local files', async (_case, reply) => {
-    const queue = [withPhoto(1), withPhoto(2), withPhoto(3)];
-    const t = setUp(queue);
-    const { run } = await startRun(t, 3);
-    t.posts.forEach((post) => post.settle(reply));
-    await run;
+  ])(
+    'every post failing (%s) keeps the uploaded addresses, so the next run posts without uploading',
+    async (_case, reply) => {
+      const t = setUp([withPhoto(1), response(2), withPhoto(3)]);
+      const first = await startRun(t, 3);
+      t.posts.forEach((post) => post.settle(reply));
+      await first.run;
 
+      const prepared = (n: number) =>
+        response(n, { fieldLabel: 'Photo', fieldResponse: `${STORED}photo-${n}-aaaa.jpg` });
+      // The stored address stands where a file picked online would have put it.
+      expect(t.stored()).toEqual([prepared(1), response(2), prepared(3)]);
+      expect(t.files.files.size).toBe(0);
+      expect(t.busy).toEqual([true, false]);
+      expect(t.uploads).toHaveLength(2);
+
+      const second = await startRun(t, 6);
+      expect(t.uploads).toHaveLength(2);
+      expect(t.posts.slice(3).map((post) => post.body)).toEqual([prepared(1), response(2), prepared(3)]);
+      t.posts.slice(3).forEach((post) => post.settle(ACCEPTED));
+      await second.run;
+      expect(t.storage.entries.has(QUEUE_KEY)).toBe(false);
+    },
+  );
+
+  test('refused responses without files leave the stored queue unwritten', async () => {
+    const queue = [response(1), response(2)];
+    const t = setUp(queue);
+    const { run } = await startRun(t, 2);
+    t.posts.forEach((post) => post.settle(REFUSED));
+    await run;
     expect(t.writes()).toEqual([]);
     expect(t.stored()).toEqual(queue);
-    expect(t.files.files.size).toBe(3);
-    expect(t.busy).toEqual([true, false]);
   });
 
   test('a response without files is posted exactly as queued, with no upload', async () => {
@@ -382,6 +404,27 @@ describe('whose responses a run posts', () => {
     t.storage.entries.set(QUEUE_KEY, JSON.stringify([theirs(5)]));
     await syncOfflineFormResponses(t.deps);
     expect(t.storage.entries.has(LEGACY_OWNER_KEY)).toBe(false);
+  });
+
+  test('a session that ends during the pause between tries stops the run before the next try', async () => {
+    let open = true;
+    const t = setUp([withOwner(withPhoto(1), 'EMP-101'), withOwner(withPhoto(2), 'EMP-101')], {
+      upload: () => undefined,
+    });
+    await syncOfflineFormResponses({
+      ...t.deps,
+      sessionOpen: () => open,
+      sleep: async (ms) => {
+        t.pauses.push(ms);
+        open = false;
+      },
+    });
+
+    expect(t.uploads).toHaveLength(1);
+    expect(t.pauses).toEqual([1500]);
+    expect(t.posts).toEqual([]);
+    expect(t.writes()).toEqual([]);
+    expect(t.busy).toEqual([true, false]);
   });
 
   test('a session that ends during the uploads posts nothing', async () => {

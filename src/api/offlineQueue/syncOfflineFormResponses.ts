@@ -56,15 +56,21 @@ function addressOf(result: unknown): string | null {
   return typeof url === 'string' && url.length > 0 ? url : null;
 }
 
-/** One file, tried a bounded number of times with a pause between; null when no try gave an address. */
+/**
+ * One file, tried a bounded number of times with a pause between; null when no try gave an
+ * address. Each try first asks whether the session that started the run is still open: a try
+ * sent after a sign-out (and another user's sign-in) would go out under the next user's token.
+ * Without `sessionOpen` every try is made.
+ */
 export async function imageUpload(
   form: UploadForm,
-  deps: Pick<OfflineQueueDeps, 'uploadFile' | 'policy' | 'sleep'>,
+  deps: Pick<OfflineQueueDeps, 'uploadFile' | 'policy' | 'sleep'> & Partial<Pick<OfflineQueueDeps, 'sessionOpen'>>,
 ): Promise<string | null> {
   const { attempts, pauseMs, attemptTimeoutMs } = deps.policy ?? DEFAULT_UPLOAD_POLICY;
   const sleep = deps.sleep ?? realSleep;
   for (let attempt = 1; attempt <= attempts; attempt += 1) {
     if (attempt > 1) await sleep(pauseMs);
+    if (deps.sessionOpen && !deps.sessionOpen()) return null;
     const controller = new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timedOut = new Promise<null>((resolve) => {
@@ -130,9 +136,9 @@ async function runOnce(deps: OfflineQueueDeps): Promise<void> {
     const ready: { entry: Tracked; body: FormResponse }[] = [];
     for (const entry of entries) {
       if (!deps.sessionOpen()) return;
-      const body = await prepareEntry(entry.item, (form) =>
-        deps.sessionOpen() ? imageUpload(form, deps) : Promise.resolve(null),
-      );
+      const body = await prepareEntry(entry.item, (form) => imageUpload(form, deps));
+      // The session ended on the way: the run stops here, and nothing more goes out.
+      if (!deps.sessionOpen()) return;
       if (body === null) {
         warn('a file could not be uploaded; its response stays queued');
         continue;
@@ -183,8 +189,10 @@ async function runOnce(deps: OfflineQueueDeps): Promise<void> {
           reply = undefined;
         }
         setBusy(false);
-        if (!isAccepted(reply)) return;
-        entry.accepted = true;
+        if (isAccepted(reply)) entry.accepted = true;
+        // A refused response keeps the addresses of its uploaded files, so the next run sends
+        // only the response; one without files has nothing new to store.
+        else if (entry.prepared === entry.original) return;
         await writeBack();
       }),
     );

@@ -56,6 +56,17 @@ describe('what a sign-out leaves on the device', () => {
     expect([...t.fileSystem.files.keys()]).toEqual([]);
   });
 
+  test('a form kept for its owner through a forced sign-out keeps its kept files, and stays itself', async () => {
+    const t = setUp(null);
+    const keptForm = {
+      E1: { copy: { fields: [{ userValue: photo('draftphoto001').file, attachmentId: photo('draftphoto001') }] } },
+    };
+    t.storage.entries.set('PersionalDataCollection.keptFor', JSON.stringify(keptForm));
+    await t.run();
+    expect([...t.fileStore.files.keys()]).toEqual(['draftphoto001']);
+    expect(t.storage.entries.get('PersionalDataCollection.keptFor')).toBe(JSON.stringify(keptForm));
+  });
+
   test('a step that fails is reported and the others still run', async () => {
     const t = setUp(null);
     t.fileSystem.removeAllFiles = async () => {

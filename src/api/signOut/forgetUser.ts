@@ -1,5 +1,6 @@
+import { clearStoredCopies, keptCopiesText } from '@/api/formModel/workingCopy';
 import { readQueue, withQueueLock } from '@/api/offlineQueue/queueStore';
-import { APP_STORAGE_KEYS, LOCAL_STORAGE } from '@/config/constants';
+import { APP_STORAGE_KEYS } from '@/config/constants';
 import { fileStore, type FileStore } from '@/platform/fileStore';
 import { fileSystem, type FileSystem } from '@/platform/fileSystem';
 import { kvStorage } from '@/platform/kvStorage';
@@ -30,20 +31,23 @@ const reason = (error: unknown) => (error instanceof Error ? error.message : Str
 export async function forgetSignedOutUser(deps: ForgetUserDeps = defaults): Promise<void> {
   const warn = deps.warn ?? ((message: string) => log.warn(message));
   const { storage } = deps;
-  for (const key of [
-    APP_STORAGE_KEYS.PERSIONAL_DATA_COLLECTION,
-    LOCAL_STORAGE.PERSONAL_DATA_COLLECTION_FORM_FIELD_COPY,
-    APP_STORAGE_KEYS.PUNCHED_EMPLOYEES_ATTEDANCE,
-  ]) {
-    await storage.removeItem(key).catch((error: unknown) => warn(`Sign-out: ${key} not removed (${reason(error)})`));
-  }
+  await clearStoredCopies(storage).catch((error: unknown) =>
+    warn(`Sign-out: the form copies were not removed (${reason(error)})`),
+  );
+  const punched = APP_STORAGE_KEYS.PUNCHED_EMPLOYEES_ATTEDANCE;
+  await storage
+    .removeItem(punched)
+    .catch((error: unknown) => warn(`Sign-out: ${punched} not removed (${reason(error)})`));
   await deps.fileSystem
     .removeAllFiles()
     .catch((error: unknown) => warn(`Sign-out: the downloaded files were not removed (${reason(error)})`));
   await withQueueLock(async () => {
     const queue = await readQueue(storage);
     if (queue === null) return;
-    const needed = new Set(JSON.stringify(queue).match(KEPT_FILE) ?? []);
+    // A form kept for its owner through a forced sign-out names files too.
+    const kept = await keptCopiesText(storage).catch(() => null);
+    if (kept === null) return;
+    const needed = new Set(`${JSON.stringify(queue)}${kept}`.match(KEPT_FILE) ?? []);
     for (const uri of await deps.fileStore.listKeptFiles()) {
       if (!needed.has(uri)) await deps.fileStore.removeKeptFile(uri);
     }

@@ -5,3 +5,4 @@ export { keyframeTrack, tabBarFocusAnimation, valueAt } from './tabBarFocusAnima
 export type { KeyframeTrack, TabAnimatedProperty, TabKeyframe } from './tabBarFocusAnimation';
 export { drawingPair, iconPair, picturePair } from './tabTable';
 export type { TabEntry, TabIconPair, TabPress, TabTable } from './tabTable';
+export { TAB_BAR_HEIGHT, TabBarSpacer, useTabBarInset } from './TabBarSpacer';

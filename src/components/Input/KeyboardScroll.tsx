@@ -1,6 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, type ColorValue } from 'react-native';
 
+import { TabBarSpacer } from '@/components/CustomTab/TabBarSpacer';
+
 type Props = { children?: ReactNode; backgroundColor?: ColorValue; testID?: string };
 
 /** A screen body that scrolls and keeps the focused field above the keyboard. */
@@ -19,6 +21,7 @@ export function KeyboardScroll({ children, backgroundColor, testID }: Props) {
         bounces={false}
       >
         {children}
+        <TabBarSpacer />
       </ScrollView>
     </KeyboardAvoidingView>
   );

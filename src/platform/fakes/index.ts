@@ -49,3 +49,5 @@ export { createFakeWebView } from './webView';
 export type { FakeWebView } from './webView';
 export { createFakePdfThumbnail } from './pdfThumbnail';
 export type { FakePdfThumbnail } from './pdfThumbnail';
+export { createFakeBrowser } from './sessionTabs';
+export type { FakeBrowser } from './sessionTabs';

@@ -17,6 +17,8 @@ function setup(entries: Record<string, string>, overrides: Partial<FocusStepDeps
     online: true,
     fetchNotifications: jest.fn(() => order.push('fetch')),
     startQueueUpload: jest.fn(() => order.push('upload')),
+    giveBackKeptForm: async () => null,
+    openForm: (route) => order.push(`open ${String(route.responseID ?? '')}`),
     ...overrides,
   };
   return { storage, deps, order };
@@ -37,6 +39,22 @@ describe('launcher focus steps', () => {
     expect(order).toEqual(['clear', 'fetch', 'upload']);
     expect(deps.setQueueCopy).toHaveBeenCalledWith(queue);
     expect(deps.startQueueUpload).toHaveBeenCalledWith(queue);
+  });
+
+  test('a form kept for the user comes back after the copies were cleared, and its screen opens last', async () => {
+    const { storage, deps, order } = setup(
+      { PersionalDataCollection: '{"fields":[]}' },
+      {
+        giveBackKeptForm: async () => {
+          order.push('give back');
+          await storage.setItem('PersionalDataCollection', '{"fields":["kept"]}');
+          return { responseID: 'R-9' };
+        },
+      },
+    );
+    await runFocusSteps(deps);
+    expect(order).toEqual(['clear', 'give back', 'fetch', 'open R-9']);
+    expect(await storage.getItem('PersionalDataCollection')).toBe('{"fields":["kept"]}');
   });
 
   test.each<[string, Record<string, string>, boolean, unknown[]]>([

@@ -1,6 +1,7 @@
+import { clearStoredCopies } from '@/api/formModel/workingCopy';
 import { readOwnQueue } from '@/api/offlineQueue/ownership';
-import { APP_STORAGE_KEYS, LOCAL_STORAGE } from '@/config/constants';
 import type { KeyValueStorage } from '@/platform/kvStorage.types';
+import type { UnknownRecord } from '@/store/types';
 import { Helper } from '@/utils/helper';
 import { createLogger } from '@/utils/logger';
 
@@ -18,6 +19,13 @@ export type FocusStepDeps = {
   online: boolean;
   fetchNotifications: () => void;
   startQueueUpload: (queue: unknown[]) => void;
+  /**
+   * Gives the signed-in user back the form that a forced sign-out kept for them (it becomes the
+   * working copy again) and tells how its screen was opened; null when nothing is kept.
+   */
+  giveBackKeptForm: () => Promise<UnknownRecord | null>;
+  /** Opens the form screen as it was opened before. */
+  openForm: (route: UnknownRecord) => void;
 };
 
 // A storage failure is reported and the launcher carries on: the working copies are cleared again
@@ -50,17 +58,16 @@ async function ownQueue(storage: KeyValueStorage, owner: string | null): Promise
  */
 export async function runFocusSteps(deps: FocusStepDeps): Promise<void> {
   const { storage } = deps;
-  await quietly('remove the working copy', () => storage.removeItem(APP_STORAGE_KEYS.PERSIONAL_DATA_COLLECTION));
-  await quietly('remove the form copy', () =>
-    storage.removeItem(LOCAL_STORAGE.PERSONAL_DATA_COLLECTION_FORM_FIELD_COPY),
-  );
+  await quietly('remove the form copies', () => clearStoredCopies(storage));
   const queue = await ownQueue(storage, deps.owner);
   const hasQueue = Helper.isNotEmpty(queue);
 
   deps.clearWorkingCopy();
+  const kept = await quietly('give back the kept form', deps.giveBackKeptForm);
   deps.setQueueCopy(hasQueue && queue ? queue : []);
   if (deps.tablet) void quietly('unlock rotation', deps.unlockRotation);
 
   if (deps.online) deps.fetchNotifications();
   if (deps.online && hasQueue && queue) deps.startQueueUpload(queue);
+  if (kept) deps.openForm(kept);
 }

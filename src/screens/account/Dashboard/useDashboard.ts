@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logoutAction } from '@/api/actions/auth';
 import { fetchNotificationAction } from '@/api/actions/notifications';
+import { takeKeptCopy } from '@/api/formModel/workingCopy';
 import { queueOwnerOf, readOwnQueue } from '@/api/offlineQueue/ownership';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { isTabletInLandscape } from '@/components/animations/orientation';
@@ -141,8 +142,10 @@ export function useDashboard() {
       online,
       fetchNotifications: () => void fetchNotifications(),
       startQueueUpload,
+      giveBackKeptForm: () => takeKeptCopy(dispatch, ownerNow.current),
+      openForm: (route) => navigation.navigate('DataCollectionFormsSecond', route),
     });
-  }, [isFocused, online, dispatch, fetchNotifications, startQueueUpload]);
+  }, [isFocused, online, dispatch, fetchNotifications, startQueueUpload, navigation]);
 
   // The user became known after the focus steps (a sign-in reply that does not name the employee,
   // whose profile came later): their queue is read and uploaded now, without the other steps.

@@ -6,6 +6,7 @@ import { Button } from '@/components/Button/Button';
 import { CustomIcon, IconType } from '@/components/CustomIcon';
 import { LoginAnimation } from '@/components/animations';
 import { colors, FontFamily } from '@/components/theme';
+import { TabBarSpacer } from '@/components/CustomTab/TabBarSpacer';
 import type { UnknownRecord } from '@/store/types';
 import { Helper } from '@/utils/helper';
 
@@ -134,6 +135,7 @@ export function DataCollectionForms() {
             </View>
           </>
         ) : null}
+        <TabBarSpacer />
       </ScrollView>
       <PickerSheet
         isVisible={c.picker !== null}

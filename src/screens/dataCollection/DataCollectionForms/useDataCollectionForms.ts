@@ -2,19 +2,12 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
 import type { PreparedForm } from '@/api/formModel';
+import { dropWorkingCopy } from '@/api/formModel/workingCopy';
 import { toast } from '@/components/toast';
-import { APP_STORAGE_KEYS } from '@/config/constants';
-import { kvStorage } from '@/platform/kvStorage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getUserDataSelector } from '@/store/selectors';
-import {
-  FETCH_PROJECT_LIST_DATA,
-  SET_PERSIONAL_DATA,
-  SET_PROJECT_DATA,
-  SET_VILLAGE_DATA,
-} from '@/store/slices/dataCollectionSlice';
+import { FETCH_PROJECT_LIST_DATA, SET_PROJECT_DATA, SET_VILLAGE_DATA } from '@/store/slices/dataCollectionSlice';
 import type { UnknownRecord } from '@/store/types';
-import { createLogger } from '@/utils/logger';
 import { sendDataToReducer } from '@/utils/utilities';
 
 import {
@@ -34,8 +27,6 @@ import {
   roleKind,
   type PickerKind,
 } from './chooser';
-
-const log = createLogger('form chooser');
 
 type Village = UnknownRecord | string;
 
@@ -109,10 +100,7 @@ export function useDataCollectionForms() {
           setProject(chosen);
           sendDataToReducer(dispatch, SET_PROJECT_DATA, []);
           sendDataToReducer(dispatch, FETCH_PROJECT_LIST_DATA, markedList(projectListData, position));
-          void kvStorage
-            .removeItem(APP_STORAGE_KEYS.PERSIONAL_DATA_COLLECTION)
-            .catch((error: unknown) => log.warn('the working copy was not removed', error))
-            .then(() => sendDataToReducer(dispatch, SET_PERSIONAL_DATA, null));
+          void dropWorkingCopy(dispatch);
           break;
         }
         case 'manager': {

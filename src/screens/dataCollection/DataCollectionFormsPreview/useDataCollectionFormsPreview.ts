@@ -1,13 +1,12 @@
 import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
-import { isRecord } from '@/api/replies';
 import { imageUploadAction } from '@/api/actions/uploads';
 import type { CategoryField, PreparedField } from '@/api/formModel';
-import { enqueueOfflineResponse, imageUpload, queueOwnerOf } from '@/api/offlineQueue';
+import { queueResponse, readWorkingCopy } from '@/api/formModel/workingCopy';
+import { imageUpload, queueOwnerOf } from '@/api/offlineQueue';
 import { toast } from '@/components/toast';
-import { APP_STORAGE_KEYS, NO_INTERNET_MSG } from '@/config/constants';
-import { kvStorage } from '@/platform/kvStorage';
+import { NO_INTERNET_MSG } from '@/config/constants';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { getIsNetConnectedSelector, getUserDataSelector } from '@/store/selectors';
 import { createLogger } from '@/utils/logger';
@@ -17,17 +16,10 @@ import type { DataCollectionParamList } from '@/screens/dataCollection/shared/ro
 import { useDataCollection, type LanguageOption } from '@/screens/dataCollection/shared/useDataCollection';
 
 import { isCountField, previewRows, type PreviewRow } from './previewRows';
-import { buildResponseBody, type WorkingCopy } from './responseBody';
+import { buildResponseBody } from './responseBody';
 import { submitResponse } from './submitResponse';
 
 const log = createLogger('DataCollectionFormsPreview');
-
-/** The working copy the renderer stored, or null when there is none to read. */
-async function readWorkingCopy(): Promise<WorkingCopy | null> {
-  const text = await kvStorage.getItem(APP_STORAGE_KEYS.PERSIONAL_DATA_COLLECTION);
-  const copy: unknown = text === null ? null : JSON.parse(text);
-  return isRecord(copy) && Array.isArray(copy.fields) ? copy : null;
-}
 
 export type Viewer = {
   isVisible: boolean;
@@ -138,7 +130,7 @@ export function useDataCollectionFormsPreview() {
           // The hook opens the success screen once the server stored the response.
           post: (response) => addDataCollectionData(response, ...selection),
           put: (id, response) => editDataCollectionData(id, response, ...selection),
-          enqueue: (response) => enqueueOfflineResponse(response, queueOwnerOf(store.getState())),
+          enqueue: (response) => queueResponse(response, queueOwnerOf(store.getState())),
         },
         NO_INTERNET_MSG,
       );

@@ -152,3 +152,60 @@ test('the position is asked with high accuracy, a 15 s time-out and a 10 s maxim
   expect(LOCATION_OPTIONS).toEqual({ enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 });
   expect(screen.getByTestId('dcForm.q.2.locate')).toHaveTextContent(/26\.8467,80\.9462/);
 });
+
+describe('each question kind draws its own widget', () => {
+  const kinds: [string, string][] = [
+    ['text', 'dcForm.q.0'],
+    ['textarea', 'dcForm.q.0'],
+    ['radio', 'dcForm.q.0.opt.0'],
+    ['checkbox', 'dcForm.q.0.opt.0'],
+    ['select', 'dcForm.q.0'],
+    ['file', 'dcForm.q.0'],
+    ['date', 'dcForm.q.0'],
+    ['geolocation', 'dcForm.q.0.locate'],
+    ['table', 'dcForm.q.0.cell.0.0'],
+  ];
+
+  const renderOnly = async (first: ReturnType<typeof def>) => {
+    await kvStorage.setItem(WORKING_COPY, JSON.stringify(formOf(first, def('Last', 'text'))));
+    await renderWithProviders(<DataCollectionFormsSecond />, {
+      route: 'DataCollectionFormsSecond',
+      preloadedState: { auth: { isNetConnected: false } },
+    });
+    await screen.findByTestId('dcForm.q.1');
+  };
+
+  it.each(kinds)('%s', async (fieldType, control) => {
+    await renderOnly(
+      def('Asked', fieldType, {
+        possibleValues: ['One', 'Two'],
+        rowMetadata: [{ label: 'Row' }],
+        columnMetadata: [{ label: 'Column' }],
+      }),
+    );
+    expect(screen.getByTestId(control)).toBeTruthy();
+  });
+
+  it.each(['slider', 'constructor', 'toString'])(
+    'an unknown kind (%s) draws nothing, and the rest of the form stays',
+    async (kind) => {
+      await renderOnly(def('Odd', kind));
+      expect(screen.queryByTestId('dcForm.q.0.block')).toBeNull();
+      expect(screen.getByTestId('dcForm.q.1.block')).toBeTruthy();
+    },
+  );
+
+  it('a copy saved with an option that is a record draws the text options and nothing else', async () => {
+    const copy = formOf(def('Water source', 'radio', { possibleValues: ['Well', 'Tap'] }));
+    (copy.fields[0].possibleValues as unknown[]).splice(1, 0, { en: 'River' });
+    await kvStorage.setItem(WORKING_COPY, JSON.stringify(copy));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await renderWithProviders(<DataCollectionFormsSecond />, {
+      route: 'DataCollectionFormsSecond',
+      preloadedState: { auth: { isNetConnected: false } },
+    });
+    expect(await screen.findByTestId('dcForm.q.0.opt.1')).toHaveTextContent('Tap');
+    expect(screen.queryByTestId('dcForm.q.0.opt.2')).toBeNull();
+    jest.restoreAllMocks();
+  });
+});

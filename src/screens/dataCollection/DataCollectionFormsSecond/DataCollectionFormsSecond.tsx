@@ -15,7 +15,7 @@ import { ARROW_SIZE, GO_BUTTON, styles } from '@/screens/dataCollection/shared/d
 import { PickerSheet } from '@/screens/dataCollection/shared/PickerSheet';
 import { useDataCollection } from '@/screens/dataCollection/shared/useDataCollection';
 
-import { useFieldCount } from './copyStore';
+import { useFieldCount } from './hooks/copyStore';
 import { FieldBlock, FormContext, LocatingContext } from './FieldWidgets';
 import { useFormFields } from './useFormFields';
 
@@ -66,7 +66,7 @@ export function DataCollectionFormsSecond() {
     () => ({ store: h.store, handlers: h.handlers, words: h.words, token: h.token }),
     [h.store, h.handlers, h.words, h.token],
   );
-  const limits = h.dateQuestion?.constraints ?? [];
+  const limits = Array.isArray(h.modalSelectedData?.fieldConstraint) ? h.modalSelectedData.fieldConstraint : [];
   const fields = useMemo(
     () => Array.from({ length: Math.max(count, 0) }, (_, f) => <FieldBlock key={f} f={f} />),
     [count],
@@ -118,16 +118,16 @@ export function DataCollectionFormsSecond() {
         </LocatingContext.Provider>
       </FormContext.Provider>
       <PickerSheet
-        isVisible={h.chooser.visible}
-        title={h.chooser.title}
-        entries={h.chooser.data}
+        isVisible={h.modalView}
+        title={h.modalTitle}
+        entries={h.modalData}
         textOf={(option) => option}
         onChoose={h.onChoose}
         onClose={h.onCancel}
         testID="dcForm.chooser"
       />
       <DateTimePickerModal
-        isVisible={h.dateQuestion !== null}
+        isVisible={h.isDatePickerVisible}
         mode="date"
         minimumDate={limits.includes('future_dates_only') ? today() : undefined}
         maximumDate={limits.includes('past_dates_only') ? today() : undefined}
@@ -135,7 +135,12 @@ export function DataCollectionFormsSecond() {
         onCancel={h.hideDatePicker}
         testID="dcForm.datePicker"
       />
-      <BottomSheetModal isVisible={h.isVisible} setIsVisible={h.setIsVisible} list={h.list} onClick={h.onBottomClick} />
+      <BottomSheetModal
+        isVisible={h.isVisible}
+        setIsVisible={h.setIsVisible}
+        list={h.list}
+        onClick={(choice) => h.onBottomClick(choice, h.recordedTarget)}
+      />
       {h.isLoaderVisible ? <LoaderAnimation /> : null}
     </View>
   );

@@ -3,7 +3,7 @@ import { createFakeTranslator } from '@/platform/fakes';
 import { setAnswer } from '@/screens/dataCollection/shared/answers';
 import { def, formOf, radioWithFollowUps } from '@/screens/dataCollection/shared/testing/forms';
 
-import { createCopyStore } from './copyStore';
+import { createCopyStore } from './hooks/copyStore';
 import { ENGLISH_WORDS } from './formWords';
 import { translateForm, type Translate } from './translateForm';
 

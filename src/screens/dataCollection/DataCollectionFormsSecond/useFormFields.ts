@@ -1,43 +1,40 @@
-import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
-import { imageUploadAction } from '@/api/actions';
-import type { UploadForm } from '@/api/services/types';
+import { saveWorkingCopy } from '@/api/formModel/workingCopy';
 import type { RootStackParamList } from '@/app/navigation/types';
 import type { UploadChoice } from '@/components/BottomSheetModal/BottomSheetModal';
 import { IconType } from '@/components/CustomIcon';
 import { toast } from '@/components/toast';
-import { APP_STORAGE_KEYS, IMAGE_UPLOAD_TYPE } from '@/config/constants';
-import { keepFileForLater } from '@/platform/fileStore';
-import { kvStorage } from '@/platform/kvStorage';
-import { getCurrentPosition } from '@/platform/location';
-import { translate } from '@/platform/translate';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import { getAuthTokenWithoutBearerSelector, getIsNetConnectedSelector } from '@/store/selectors';
-import { repeatUntilAnswered, useScreenLife } from '@/utils/boundedRepeat';
-import { CCP, Helper, RLP } from '@/utils/helper';
+import { useScreenLife } from '@/utils/boundedRepeat';
 import { createLogger } from '@/utils/logger';
-import { pickForChoice } from '@/utils/pickUpload';
-import { useAPI } from '@/utils/useAPI';
-import type { UploadFile } from '@/utils/utilities';
 
 import {
-  dropFailedFile,
+  indicesOf,
+  rebuildGroupsAt,
   setAnswer,
   setDate,
   setTableCell,
-  setUploadResult,
+  targetOf,
   toggleOption,
+  type Indices,
+  type Level,
   type Target,
 } from '@/screens/dataCollection/shared/answers';
 import { checkWorkingCopy } from '@/screens/dataCollection/shared/checks';
 import type { LanguageOption } from '@/screens/dataCollection/shared/useDataCollection';
-import { parseWorkingCopy, type CategoryField, type PreparedField } from '@/screens/dataCollection/shared/workingCopy';
+import type { CategoryField, PreparedField } from '@/screens/dataCollection/shared/workingCopy';
 
-import { createCopyStore } from './copyStore';
-import { ENGLISH_WORDS, type FormWords } from './formWords';
-import { translateForm } from './translateForm';
+import { useFileAnswers } from './hooks/useFileAnswers';
+import { useFormCopy } from './hooks/useFormCopy';
+import { useFormLanguage } from './hooks/useFormLanguage';
+import { useFormLocation } from './hooks/useFormLocation';
+
+export { UPLOAD_FAILED, UPLOAD_REPEATS } from './hooks/useFileAnswers';
+export { LOCATION_OPTIONS } from './hooks/useFormLocation';
 
 const log = createLogger('form fields');
 
@@ -47,36 +44,47 @@ export const list: readonly UploadChoice[] = [
   { name: 'Documents', iconName: 'pdffile1', type: IconType.AntDesign },
 ];
 
-export const LOCATION_OPTIONS = { enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 } as const;
-
-/** A failed upload is tried this often in all, with this pause between tries. */
-export const UPLOAD_REPEATS = { attempts: 3, pauseMs: 2000 } as const;
-
 export const UPLOAD_IN_FLIGHT = 'Please wait until the files are uploaded';
-export const UPLOAD_FAILED = 'The file could not be uploaded. Please pick it again.';
 
-type Question = PreparedField | CategoryField;
+export type Question = PreparedField | CategoryField;
 
-type Chooser = { visible: boolean; title: string; data: readonly string[]; target: Target | null };
-const CLOSED: Chooser = { visible: false, title: '', data: [], target: null };
+type Chooser = { modalView: boolean; modalTitle: string; modalData: readonly string[]; target: Target | null };
+const CLOSED: Chooser = { modalView: false, modalTitle: '', modalData: [], target: null };
+const NO_TARGET: Indices = [-1, -1, -1, -1, -1];
 
-type DateQuestion = { target: Target; constraints: readonly string[] };
-
-/** The answer handlers that the question widgets call; all stable for the screen's life. */
-export type FieldHandlers = {
-  onAnswer(target: Target, value: unknown): void;
-  onToggle(target: Target, option: string, checked: boolean): void;
-  onTableCell(f: number, row: number, column: number, text: string): void;
-  renderModal(target: Target, question: Question): void;
-  openDate(target: Target, question: Question): void;
-  openFile(target: Target): void;
-  requestLocation(target: Target): void;
+/** What the question widgets call; each stays the same for the screen's life. */
+export type FormHandlers = {
+  onChangeValue(value: unknown, f: number): void;
+  onChangeCheckBoxValue(option: string, f: number, checked: boolean): void;
+  onChangeSubCategoryValue(value: unknown, f: number, g: number, e: number): void;
+  onChangeSubCategoryCheckBoxValue(option: string, f: number, g: number, e: number, checked: boolean): void;
+  onChangeSubCategoryInsideCatValue(value: unknown, f: number, g: number, e: number, g2: number, e2: number): void;
+  onChangeSubCategoryInsideCatCheckBoxValue(
+    option: string,
+    f: number,
+    g: number,
+    e: number,
+    g2: number,
+    e2: number,
+    checked: boolean,
+  ): void;
+  onChangeTableValue(text: string, f: number, row: number, column: number): void;
+  renderModal(level: Level, question: Question, ...indices: Indices): void;
+  selectedField(...args: [...Indices, Level]): void;
+  setModalSelectedData(question: Question | null): void;
+  setIsDatePickerVisible(visible: boolean): void;
+  checkPermission(): Promise<void>;
+  requestLocation(question: Question, target: Target): Promise<void>;
 };
 
 type Params = NonNullable<RootStackParamList['DataCollectionFormsSecond']>;
 const NO_PARAMS: Params = {};
 
-/** The form screen's state: the working copy, the pickers, uploads, position and translation. */
+/**
+ * The form screen's hook: the route's choices, the working copy (`useFormCopy`), the answer
+ * handlers, the option chooser and the date picker, and through their own hooks the file answers,
+ * the position and the translation.
+ */
 export function useFormFields() {
   const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
   const params: Params = useRoute<RouteProp<RootStackParamList, 'DataCollectionFormsSecond'>>().params ?? NO_PARAMS;
@@ -92,44 +100,24 @@ export function useFormFields() {
   const is_edit = params.isEdit ?? false;
   const response_id = params.responseID ?? '';
 
-  const dispatch = useAppDispatch();
-  const appStore = useAppStore();
   const isNetConnected = useAppSelector(getIsNetConnectedSelector) !== false;
   const token = useAppSelector(getAuthTokenWithoutBearerSelector);
-  const [store] = useState(createCopyStore);
   const life = useScreenLife();
-  const { initApiSignal, callApi } = useAPI();
+  const store = useFormCopy(life, params);
 
   const [chooser, setChooser] = useState<Chooser>(CLOSED);
-  const [dateQuestion, setDateQuestion] = useState<DateQuestion | null>(null);
-  const [isVisible, setIsVisible] = useState(false);
+  // The date or file question last pressed; a picker that is open still needs it after other answers.
+  const [recorded, setRecorded] = useState<Target | null>(null);
+  const [subCategoryFileFlag, setSubCategoryFileFlag] = useState(false);
+  const [modalSelectedData, setModalSelectedData] = useState<Question | null>(null);
+  const [isDatePickerVisible, setIsDatePickerVisible] = useState(false);
   const [buttonLoader, setButtonLoader] = useState(false);
-  const [language, setLanguage] = useState('Select Language');
-  const [isLanguageModalVisible, setIsLanguageModalVisible] = useState(false);
-  const [isLoaderVisible, setIsLoaderVisible] = useState(false);
-  const [words, setWords] = useState<FormWords>(ENGLISH_WORDS);
-  const fileTarget = useRef<Target | null>(null);
-  const uploadsInFlight = useRef(0);
 
-  // The copy that "Next" saved is read again whenever the screen comes back.
-  useFocusEffect(
-    useCallback(() => {
-      kvStorage
-        .getItem(APP_STORAGE_KEYS.PERSIONAL_DATA_COLLECTION)
-        .then((text) => {
-          if (!life.isAlive()) return;
-          if (text === null) return store.set(null);
-          const copy = parseWorkingCopy(text);
-          if (copy) store.set(copy);
-          else log.warn('the stored working copy is not a form');
-        })
-        .catch((error: unknown) => log.warn('the working copy could not be read', error));
-    }, [store, life]),
-  );
-
+  /** Closes the option chooser and ends a position's busy state; every answer ends with it. */
   const onCancel = useCallback(() => {
     setChooser(CLOSED);
     setButtonLoader(false);
+    setSubCategoryFileFlag(false);
   }, []);
 
   const onAnswer = useCallback(
@@ -148,21 +136,49 @@ export function useFormFields() {
     [store, onCancel],
   );
 
-  const onTableCell = useCallback(
-    (f: number, row: number, column: number, text: string) =>
-      store.update((copy) => setTableCell(copy, f, row, column, text)),
+  const files = useFileAnswers({ store, life, onCancel });
+  const { checkPermission } = files;
+  const { requestLocation, fetchCurrentLocation } = useFormLocation({ life, onAnswer, setButtonLoader });
+  const language = useFormLanguage(store, life);
+
+  const handlers = useMemo<FormHandlers>(
+    () => ({
+      // Setting an answer rebuilds the field's groups (`checkCategoryInfo`) in the same step.
+      onChangeValue: (value, f) => onAnswer({ level: 'FIELD', f }, value),
+      onChangeCheckBoxValue: (option, f, checked) => onToggle({ level: 'FIELD', f }, option, checked),
+      onChangeSubCategoryValue: (value, f, g, e) => onAnswer({ level: 'SUB_CATEGORY', f, g, e }, value),
+      onChangeSubCategoryCheckBoxValue: (option, f, g, e, checked) =>
+        onToggle({ level: 'SUB_CATEGORY', f, g, e }, option, checked),
+      onChangeSubCategoryInsideCatValue: (value, f, g, e, g2, e2) =>
+        onAnswer({ level: 'SUB_INSIDE_CATEGORY', f, g, e, g2, e2 }, value),
+      onChangeSubCategoryInsideCatCheckBoxValue: (option, f, g, e, g2, e2, checked) =>
+        onToggle({ level: 'SUB_INSIDE_CATEGORY', f, g, e, g2, e2 }, option, checked),
+      onChangeTableValue: (text, f, row, column) => store.update((copy) => setTableCell(copy, f, row, column, text)),
+      renderModal: (level, question, ...indices) =>
+        setChooser({
+          modalView: true,
+          modalTitle: `Select ${question.label ?? ''}`,
+          modalData: Array.isArray(question.possibleValues) ? question.possibleValues : [],
+          target: targetOf(level, indices),
+        }),
+      selectedField: (f, g, e, g2, own, level) => {
+        setRecorded(targetOf(level, [f, g, e, g2, own]));
+        setSubCategoryFileFlag(level !== 'FIELD');
+      },
+      setModalSelectedData,
+      setIsDatePickerVisible,
+      checkPermission,
+      requestLocation: (_question, target) => requestLocation(target),
+    }),
+    [store, onAnswer, onToggle, checkPermission, requestLocation],
+  );
+
+  const checkCategoryInfo = useCallback(
+    (value: unknown, f: number) => store.update((copy) => rebuildGroupsAt(copy, f, value)),
     [store],
   );
 
-  const renderModal = useCallback((target: Target, question: Question) => {
-    setChooser({
-      visible: true,
-      title: `Select ${question.label ?? ''}`,
-      data: Array.isArray(question.possibleValues) ? question.possibleValues : [],
-      target,
-    });
-  }, []);
-
+  /** A row of the option chooser: stored at the chooser's question by its level. */
   const onChoose = useCallback(
     (option: string) => {
       if (chooser.target) onAnswer(chooser.target, option);
@@ -170,171 +186,38 @@ export function useFormFields() {
     [chooser.target, onAnswer],
   );
 
-  const openDate = useCallback((target: Target, question: Question) => {
-    setDateQuestion({ target, constraints: Array.isArray(question.fieldConstraint) ? question.fieldConstraint : [] });
-  }, []);
-
   const handleConfirm = useCallback(
     (date: Date) => {
-      if (dateQuestion) store.update((copy) => setDate(copy, dateQuestion.target, dayjs(date).format('DD-MM-YYYY')));
-      setDateQuestion(null);
+      if (recorded) store.update((copy) => setDate(copy, recorded, dayjs(date).format('DD-MM-YYYY')));
+      setIsDatePickerVisible(false);
       onCancel();
     },
-    [dateQuestion, store, onCancel],
+    [recorded, store, onCancel],
   );
 
-  const hideDatePicker = useCallback(() => setDateQuestion(null), []);
-
-  const uploadPickedFile = useCallback(
-    async (uploadForm: UploadForm, target: Target) => {
-      const file = uploadForm.file;
-      uploadsInFlight.current += 1;
-      try {
-        if (getIsNetConnectedSelector(appStore.getState()) === false) {
-          // Kept in the file store: a picked file's own address dies with the page or the picker.
-          const kept = await keepFileForLater(file);
-          if (!life.isAlive()) return;
-          store.update((copy) => setUploadResult(copy, target, file, { ...uploadForm, file: kept }));
-          return;
-        }
-        const outcome = await repeatUntilAnswered(
-          async () => {
-            const signal = await initApiSignal();
-            return callApi(dispatch(imageUploadAction(uploadForm, signal)));
-          },
-          (result) => Helper.isNotEmpty(result),
-          life,
-          UPLOAD_REPEATS,
-        );
-        if (outcome.kind === 'gone') return;
-        if (outcome.kind === 'unanswered') {
-          store.update((copy) => dropFailedFile(copy, target, file));
-          toast.error(UPLOAD_FAILED);
-          return;
-        }
-        const url = (outcome.result as { url?: unknown }).url;
-        store.update((copy) => setUploadResult(copy, target, file, typeof url === 'string' ? url : ''));
-      } catch (error) {
-        log.warn('the picked file was not kept', error);
-        if (life.isAlive()) {
-          store.update((copy) => dropFailedFile(copy, target, file));
-          toast.error(UPLOAD_FAILED);
-        }
-      } finally {
-        uploadsInFlight.current -= 1;
-      }
-    },
-    [appStore, life, store, initApiSignal, callApi, dispatch],
-  );
-
-  const imagePickerRes = useCallback(
-    (file: UploadFile, target: Target) => {
-      store.update((copy) => setAnswer(copy, target, file));
-      setIsVisible(false);
-      onCancel();
-      void uploadPickedFile({ file_type: IMAGE_UPLOAD_TYPE.DATA_COLLECTION_FORM, file }, target);
-    },
-    [store, onCancel, uploadPickedFile],
-  );
-
-  const checkPermission = useCallback(async () => {
-    try {
-      if ((await CCP()) && life.isAlive()) setIsVisible(true);
-    } catch (error) {
-      log.info('camera permission failed', error);
-    }
-  }, [life]);
-
-  const openFile = useCallback(
-    (target: Target) => {
-      fileTarget.current = target;
-      void checkPermission();
-    },
-    [checkPermission],
-  );
-
-  // A cancelled or failed picker leaves the sheet open and the answer as it was.
-  const onBottomClick = useCallback(
-    async (choice: UploadChoice) => {
-      const target = fileTarget.current;
-      const outcome = await pickForChoice(choice.name);
-      if (!life.isAlive() || !target) return;
-      if (outcome.kind === 'file') imagePickerRes(outcome.file, target);
-    },
-    [life, imagePickerRes],
-  );
-
-  const fetchCurrentLocation = useCallback(
-    async (target: Target) => {
-      try {
-        const position = await getCurrentPosition(LOCATION_OPTIONS);
-        if (life.isAlive()) onAnswer(target, `${position.latitude},${position.longitude}`);
-      } catch (error) {
-        log.info('no position', error);
-        if (life.isAlive()) setButtonLoader(false);
-      }
-    },
-    [life, onAnswer],
-  );
-
-  const requestLocation = useCallback(
-    async (target: Target) => {
-      try {
-        // iOS answers nothing: only the level is set there.
-        if ((await RLP()) === false || !life.isAlive()) return;
-      } catch (error) {
-        log.info('location permission failed', error);
-        return;
-      }
-      setButtonLoader(true);
-      await fetchCurrentLocation(target);
-    },
-    [life, fetchCurrentLocation],
-  );
-
-  const wordsRef = useRef(words);
-  wordsRef.current = words;
-  const changeLanguage = useCallback(
-    async (languageKey: string) => {
-      setIsLoaderVisible(true);
-      try {
-        if ((store.get()?.fields.length ?? 0) === 0) return;
-        const next = await translateForm(
-          store,
-          languageKey,
-          (texts, to) => translate(texts, { from: 'en', to }),
-          wordsRef.current,
-        );
-        if (life.isAlive()) setWords(next);
-      } catch (error) {
-        log.warn('the translation stopped', error);
-      } finally {
-        if (life.isAlive()) setIsLoaderVisible(false);
-      }
-    },
-    [store, life],
-  );
+  const hideDatePicker = useCallback(() => setIsDatePickerVisible(false), []);
 
   const onNextPress = useCallback(async () => {
-    if (uploadsInFlight.current > 0) {
+    if (files.uploadsRunning()) {
       toast.error(UPLOAD_IN_FLIGHT);
       return;
     }
     const copy = store.get();
     if (!copy || copy.fields.length === 0) return;
-    const outcome = checkWorkingCopy(copy, words);
+    const outcome = checkWorkingCopy(copy, language.words);
     if (!outcome.ok) {
       if (outcome.broken) log.warn('the working copy cannot be checked:', outcome.broken);
       for (const message of outcome.messages) toast.error(message);
       return;
     }
     try {
-      await kvStorage.setItem(APP_STORAGE_KEYS.PERSIONAL_DATA_COLLECTION, JSON.stringify(copy));
+      await saveWorkingCopy(copy);
     } catch (error) {
       log.warn('the working copy was not saved', error);
       return;
     }
     if (!life.isAlive()) return;
+    const { words } = language;
     navigation.navigate('DataCollectionFormsPreview', {
       previewInfoLabel: words.previewInfo,
       backButton: words.back,
@@ -347,8 +230,9 @@ export function useFormFields() {
       responseID: response_id,
     });
   }, [
+    files,
     store,
-    words,
+    language,
     life,
     navigation,
     villagesData,
@@ -361,18 +245,9 @@ export function useFormFields() {
 
   const onBack = useCallback(() => navigation.goBack(), [navigation]);
 
-  const handlers = useMemo<FieldHandlers>(
-    () => ({
-      onAnswer,
-      onToggle,
-      onTableCell,
-      renderModal,
-      openDate,
-      openFile,
-      requestLocation: (target) => void requestLocation(target),
-    }),
-    [onAnswer, onToggle, onTableCell, renderModal, openDate, openFile, requestLocation],
-  );
+  // The chooser's question while it is open, else the date or file question last pressed.
+  const [modalIndex, modalMainCategoryIndex, modalCategoryIndex, modalSubCategoryIndex, modalChieldCategoryIndex] =
+    chooser.target ? indicesOf(chooser.target) : recorded ? indicesOf(recorded) : NO_TARGET;
 
   return {
     navigation,
@@ -380,8 +255,6 @@ export function useFormFields() {
     token,
     isNetConnected,
     store,
-    handlers,
-    words,
     languagesData,
     villagesData,
     project_list_data,
@@ -389,22 +262,38 @@ export function useFormFields() {
     is_edit,
     response_id,
     onBack,
-    chooser,
+    // The option chooser.
+    modalView: chooser.modalView,
+    modalType: (chooser.target?.level ?? '') as Level | '',
+    modalTitle: chooser.modalTitle,
+    modalData: chooser.modalData,
+    modalIndex,
+    modalMainCategoryIndex,
+    modalCategoryIndex,
+    modalSubCategoryIndex,
+    modalChieldCategoryIndex,
     onChoose,
     onCancel,
-    dateQuestion,
+    // Dates and files.
+    subCategoryFileFlag,
+    setSubCategoryFileFlag,
+    modalSelectedData,
+    isDatePickerVisible,
     handleConfirm,
     hideDatePicker,
-    isVisible,
-    setIsVisible,
-    onBottomClick,
+    recordedTarget: recorded,
+    ...files,
+    // Answers.
+    handlers,
+    ...handlers,
+    checkCategoryInfo,
+    // Position.
     buttonLoader,
-    language,
-    setLanguage,
-    isLanguageModalVisible,
-    setIsLanguageModalVisible,
-    isLoaderVisible,
-    changeLanguage,
+    requestLocation: handlers.requestLocation,
+    fetchCurrentLocation,
+    // Language and words.
+    ...language,
+    ...language.words,
     onNextPress,
   };
 }

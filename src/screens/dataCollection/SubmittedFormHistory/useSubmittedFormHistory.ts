@@ -10,19 +10,19 @@ import {
 } from '@/api/actions/dataCollection';
 import { isRecord } from '@/api/replies';
 import { isEditModel } from '@/api/formModel';
+import { adoptStoredResponse, startFromPristineCopy } from '@/api/formModel/workingCopy';
 import type { AddressValue } from '@/api/services/address';
 import { queueOwnerOf, readOwnQueue } from '@/api/offlineQueue';
 import { toast } from '@/components/toast';
-import { APP_STORAGE_KEYS, DEVICE_TYPE_FLAG, LOCAL_STORAGE } from '@/config/constants';
+import { DEVICE_TYPE_FLAG } from '@/config/constants';
 import { unlockRotation } from '@/platform/device';
 import { kvStorage } from '@/platform/kvStorage';
+import type { UnknownRecord } from '@/store/types';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { getIsNetConnectedSelector } from '@/store/selectors';
-import { SET_PERSIONAL_DATA } from '@/store/slices/dataCollectionSlice';
 import { createLogger } from '@/utils/logger';
 import { useAPI } from '@/utils/useAPI';
 import { hasNumber } from '@/utils/validators';
-import { sendDataToReducer } from '@/utils/utilities';
 
 import { chosenForm, readFormSelection } from '@/screens/dataCollection/shared/formSelection';
 import type { DataCollectionParamList } from '@/screens/dataCollection/shared/routes';
@@ -137,12 +137,7 @@ export function useSubmittedFormHistory() {
   const tapCreateNewButton = useCallback(async () => {
     Keyboard.dismiss();
     try {
-      await kvStorage.removeItem(APP_STORAGE_KEYS.PERSIONAL_DATA_COLLECTION);
-      const pristine = await kvStorage.getItem(LOCAL_STORAGE.PERSONAL_DATA_COLLECTION_FORM_FIELD_COPY);
-      await kvStorage.setItem(
-        APP_STORAGE_KEYS.PERSIONAL_DATA_COLLECTION,
-        JSON.stringify(JSON.parse(pristine ?? 'null')),
-      );
+      await startFromPristineCopy();
     } catch (error) {
       log.warn('the working copy could not be prepared', error);
       return;
@@ -167,9 +162,7 @@ export function useSubmittedFormHistory() {
         return;
       }
       try {
-        await kvStorage.removeItem(APP_STORAGE_KEYS.PERSIONAL_DATA_COLLECTION);
-        sendDataToReducer(dispatch, SET_PERSIONAL_DATA, model);
-        await kvStorage.setItem(APP_STORAGE_KEYS.PERSIONAL_DATA_COLLECTION, JSON.stringify(model));
+        await adoptStoredResponse(dispatch, model as UnknownRecord);
       } catch (error) {
         log.warn('the stored response could not be kept for editing', error);
         setBusy(false);

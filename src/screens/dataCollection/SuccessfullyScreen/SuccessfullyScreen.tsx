@@ -8,6 +8,8 @@ import { colors, FontFamily } from '@/components/theme';
 import { DEVICE_TYPE_FLAG } from '@/config/constants';
 import { normalize } from '@/utils/helper';
 
+import { GO_BUTTON } from '@/screens/dataCollection/shared/dataCollectionStyles';
+
 import { useSuccessfullyScreen } from './useSuccessfullyScreen';
 
 export const SUCCESS_TEXT = 'Congratulations your response have been recorded Successfully ';
@@ -33,7 +35,12 @@ export function SuccessfullyScreen() {
         <Button
           btTxt="Close"
           width="45%"
+          height={GO_BUTTON.height}
+          borderRadius={8}
           bgColor={colors.primary}
+          txtColor={colors.white}
+          txtFont={GO_BUTTON.text}
+          fnFamliy={FontFamily.RobotoBold}
           processing={busy}
           disable={busy}
           onPress={() => void onClose()}

@@ -1,8 +1,7 @@
 import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { APP_STORAGE_KEYS, LOCAL_STORAGE } from '@/config/constants';
-import { kvStorage } from '@/platform/kvStorage';
+import { startFromPristineCopy } from '@/api/formModel/workingCopy';
 import { createLogger } from '@/utils/logger';
 
 import { readFormSelection } from '@/screens/dataCollection/shared/formSelection';
@@ -13,14 +12,6 @@ const log = createLogger('SuccessfullyScreen');
 
 /** The tab apps whose stacks hold the history, by the tab that holds it. */
 const HISTORY_TABS = { DCFBottomTab: 'Home', DataCollectionForPmBottomTab: 'Form' } as const;
-
-/** Puts the pristine copy of the form back as the working copy, ready for the next response. */
-async function restorePristineCopy(): Promise<void> {
-  await kvStorage.removeItem(APP_STORAGE_KEYS.PERSIONAL_DATA_COLLECTION);
-  const pristine = await kvStorage.getItem(LOCAL_STORAGE.PERSONAL_DATA_COLLECTION_FORM_FIELD_COPY);
-  // No pristine copy leaves the JSON text of null, as the renderer expects it.
-  await kvStorage.setItem(APP_STORAGE_KEYS.PERSIONAL_DATA_COLLECTION, JSON.stringify(JSON.parse(pristine ?? 'null')));
-}
 
 export function useSuccessfullyScreen() {
   const navigation = useNavigation();
@@ -33,7 +24,8 @@ export function useSuccessfullyScreen() {
     running.current = true;
     setBusy(true);
     try {
-      await restorePristineCopy();
+      // The pristine copy goes back as the working copy, ready for the next response.
+      await startFromPristineCopy();
     } catch (error) {
       // The response is recorded either way; "Create New" and " Edit" write the working copy again
       // before the renderer reads it, so the user goes on to the history rather than stay here.

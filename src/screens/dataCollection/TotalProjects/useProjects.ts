@@ -102,12 +102,22 @@ export function useProjects() {
     [callApi, dispatch, initApiSignal],
   );
 
+  // The position is the card's at choice time; the reply finds its record by id instead.
+  const deleteJob = useCallback((formId: unknown, _position?: number) => runAction(formId, 'DELETE'), [runAction]);
+  const disabel_Enable_Job = useCallback(
+    (formId: unknown, _position: number | undefined, isDisable: boolean) =>
+      runAction(formId, isDisable ? 'DISABLE' : 'ENABLE'),
+    [runAction],
+  );
+
   const confirmAction = useCallback(() => {
     const choice = pending.current;
     pending.current = null;
     setAlert(CLOSED);
-    if (choice) void runAction(choice.formId, choice.action);
-  }, [runAction]);
+    if (!choice) return;
+    if (choice.action === 'DELETE') void deleteJob(choice.formId);
+    else void disabel_Enable_Job(choice.formId, undefined, choice.action === 'DISABLE');
+  }, [deleteJob, disabel_Enable_Job]);
 
   const exportDataToExcel = useCallback(async () => {
     try {
@@ -129,6 +139,8 @@ export function useProjects() {
     chooseAction,
     closeAlert,
     confirmAction,
+    deleteJob,
+    disabel_Enable_Job,
     exportDataToExcel,
     onModal,
     toggleFilter: () => setOnModal((open) => !open),

@@ -262,3 +262,25 @@ export function dropFailedFile(copy: WorkingCopy, target: Target, file: UploadFi
     return changeEntry(copy, target.f, target.g, target.e, (entry) => ({ ...answered(entry, ''), attachmentId: '' }));
   return changeInner(copy, target, (inner) => ({ ...answered(inner, ''), attachmentId: '' }));
 }
+
+/** The groups of field f rebuilt for the answer `value` (the option, for a check box). */
+export const rebuildGroupsAt = (copy: WorkingCopy, f: number, value: unknown): WorkingCopy =>
+  changeField(copy, f, (field) => rebuildGroups(field, value));
+
+/**
+ * The five positions of a target, as the handlers take them: (f, -1, -1, -1, -1) for a field,
+ * (f, g, -1, -1, e) for a first-level question, (f, g, e, g2, e2) for a second-level one.
+ */
+export type Indices = [f: number, g: number, e: number, g2: number, own: number];
+
+export function indicesOf(target: Target): Indices {
+  if (target.level === 'FIELD') return [target.f, -1, -1, -1, -1];
+  if (target.level === 'SUB_CATEGORY') return [target.f, target.g, -1, -1, target.e];
+  return [target.f, target.g, target.e, target.g2, target.e2];
+}
+
+export function targetOf(level: Level, [f, g, e, g2, own]: Indices): Target {
+  if (level === 'FIELD') return { level, f };
+  if (level === 'SUB_CATEGORY') return { level, f, g, e: own };
+  return { level, f, g, e, g2, e2: own };
+}

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { colors, FontFamily } from '@/components/theme';
 import { DEVICE_TYPE_FLAG } from '@/config/constants';
@@ -9,6 +9,24 @@ const size = (phone: number, onTablet: number) => normalize(tablet ? onTablet : 
 
 export const ARROW_SIZE = tablet ? 16 : 20;
 export const GO_BUTTON = { height: tablet ? 35 : 45, text: normalize(tablet ? 10 : 14) };
+
+/**
+ * The dimmed layer over the whole screen that the chooser's and the renderer's picker sheets lie on
+ * (the kit's sheet draws it): "#00000066", upper corners curved, above the rest of the screen.
+ */
+export const CustomPopup = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  bottom: 0,
+  backgroundColor: '#00000066',
+  borderTopLeftRadius: 25,
+  borderTopRightRadius: 25,
+  zIndex: 100,
+  justifyContent: 'center',
+  alignItems: 'center',
+} as const satisfies ViewStyle;
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.backgroundColor },
@@ -49,7 +67,12 @@ export const styles = StyleSheet.create({
   },
   textArea: { minHeight: normalize(55), textAlignVertical: 'top', paddingTop: size(8, 6) },
   goRow: { marginTop: size(24, 18) },
-  sheet: { maxHeight: '70%', borderTopLeftRadius: 25, borderTopRightRadius: 25, paddingBottom: normalize(10) },
+  sheet: {
+    maxHeight: '70%',
+    borderTopLeftRadius: CustomPopup.borderTopLeftRadius,
+    borderTopRightRadius: CustomPopup.borderTopRightRadius,
+    paddingBottom: normalize(10),
+  },
   sheetTitleRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -100,3 +123,6 @@ export const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
 });
+
+/** The style sheet of the four form screens. */
+export const dataCollectionStyles = { styles, CustomPopup };

@@ -27,8 +27,7 @@ describe('a render error in a data-collection app', () => {
     await kvStorage.setItem(APP_STORAGE_KEYS.PERSIONAL_DATA_COLLECTION, COPY);
     await kvStorage.setItem(LOCAL_STORAGE.DC_OFFLINE_SUBMMITED_FORM, QUEUE);
 
-    clearFormOnCrash({ route, dispatch: store.dispatch });
-    await Promise.resolve();
+    await clearFormOnCrash({ route, dispatch: store.dispatch });
 
     expect(store.getState().dataCollection.persionalDataCollection).toEqual(
       cleared ? null : { formName: 'Household Survey' },

@@ -10,8 +10,8 @@ import {
   getVillagesListAction,
 } from '@/api/actions';
 import type { FormResponse, PreparedForm } from '@/api/formModel';
-import { APP_STORAGE_KEYS, LOCAL_STORAGE, ROLE } from '@/config/constants';
-import { kvStorage } from '@/platform/kvStorage';
+import { adoptChosenForm, noteResponseSent } from '@/api/formModel/workingCopy';
+import { ROLE } from '@/config/constants';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import {
   getAllProjectCollectionDataSelector,
@@ -21,12 +21,10 @@ import {
   getUserDataSelector,
   getVillageataList,
 } from '@/store/selectors';
-import { SET_PERSIONAL_DATA } from '@/store/slices/dataCollectionSlice';
 import type { UnknownRecord } from '@/store/types';
 import { Helper } from '@/utils/helper';
 import { createLogger } from '@/utils/logger';
 import { useAPI } from '@/utils/useAPI';
-import { sendDataToReducer } from '@/utils/utilities';
 
 const log = createLogger('data collection');
 
@@ -111,12 +109,9 @@ export function useDataCollection() {
         (candidate) => candidate._id === formId,
       );
       if (!form) return;
-      sendDataToReducer(dispatch, SET_PERSIONAL_DATA, form as UnknownRecord);
-      const text = JSON.stringify(form);
-      void kvStorage
-        .setItem(APP_STORAGE_KEYS.PERSIONAL_DATA_COLLECTION, text)
-        .then(() => kvStorage.setItem(LOCAL_STORAGE.PERSONAL_DATA_COLLECTION_FORM_FIELD_COPY, text))
-        .catch((error: unknown) => log.warn('the chosen form was not stored', error));
+      adoptChosenForm(dispatch, form as UnknownRecord).catch((error: unknown) =>
+        log.warn('the chosen form was not stored', error),
+      );
     },
     [dispatch, store],
   );
@@ -125,7 +120,10 @@ export function useDataCollection() {
     async (request: (signal: AbortSignal) => Promise<unknown>, selection: FormSelection) => {
       const signal = await initApiSignal();
       const reply = await callApi(request(signal)).catch(() => undefined);
-      if (accepted(reply)) navigation.navigate('SuccessfullyScreen', selection);
+      if (accepted(reply)) {
+        noteResponseSent();
+        navigation.navigate('SuccessfullyScreen', selection);
+      }
       // The caller learns whether the server stored it; the success screen has opened then.
       return reply;
     },

@@ -8,6 +8,7 @@ import { NoDataView } from '@/components/NoDataView/NoDataView';
 import { PaginationBar, WARM_PAGE_NUMBERS } from '@/components/PaginationBar';
 import { SearchBar } from '@/components/SearchBar/SearchBar';
 import { colors } from '@/components/theme';
+import { TabBarSpacer } from '@/components/CustomTab/TabBarSpacer';
 
 import { AttendanceCard } from '@/screens/hrms/shared/AttendanceCard/AttendanceCard';
 
@@ -62,6 +63,7 @@ export function AttendanceHistory() {
                 />
               ))}
               <PaginationBar {...history.paginationBar} numberColors={WARM_PAGE_NUMBERS} testID="history.pages" />
+              <TabBarSpacer />
             </ScrollView>
           </>
         ) : (

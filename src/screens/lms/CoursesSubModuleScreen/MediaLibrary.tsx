@@ -19,6 +19,7 @@ import { DEFAULT_IMG, YOUTUBE_URL } from '@/config/constants';
 import { VideoPlayer } from '@/platform/videoPlayer';
 import { WebPage } from '@/platform/webView';
 import type { UnknownRecord } from '@/store/types';
+import { openLink } from '@/components/openLink';
 import { getYoutubeVideoId } from '@/utils/validators';
 
 import { mediaSizes, styles } from '@/screens/lms/shared/moduleMediaStyles';
@@ -81,6 +82,7 @@ export function VideoLibrary({
             height={mediaSizes.playerHeight}
             onReady={onPlayerReport}
             onError={onPlayerReport}
+            onOutsideLink={openLink}
             testID="library.player"
           />
         ) : (
@@ -162,7 +164,13 @@ export function SlideLibrary({
     <ScrollView testID="library.ppts">
       <View style={styles.videoIframeContainer}>
         {viewerAddress ? (
-          <WebPage uri={viewerAddress} title="Slides" style={styles.fill} testID="library.viewer" />
+          <WebPage
+            uri={viewerAddress}
+            title="Slides"
+            style={styles.fill}
+            testID="library.viewer"
+            onOutsideLink={openLink}
+          />
         ) : null}
         {/* The page would take the tap itself: a layer above it opens the slides full screen. */}
         <Pressable

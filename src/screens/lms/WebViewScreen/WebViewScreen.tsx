@@ -9,6 +9,7 @@ import { colors } from '@/components/theme';
 import { WebPage } from '@/platform/webView';
 import type { RootState } from '@/store';
 import { getAuthTokenWithoutBearerSelector } from '@/store/selectors';
+import { openLink } from '@/components/openLink';
 
 import { deckViewerAddress } from '@/screens/lms/shared/deckAddress';
 import type { LmsRootParamList } from '@/screens/lms/shared/routes';
@@ -33,6 +34,7 @@ export function WebViewScreen() {
           title={name}
           style={styles.page}
           testID="slides.viewer"
+          onOutsideLink={openLink}
         />
       ) : (
         <NoDataView style={styles.page} testID="slides.noData" />

@@ -9,6 +9,7 @@ const value = DEVICE_TYPE_FLAG ? normalize(9) : normalize(13);
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.bgColor },
+  decoration: { position: 'absolute', top: 0, left: 0, right: 0, height: normalize(220) },
   content: { paddingHorizontal: DEVICE_TYPE_FLAG ? 28 : 16, paddingBottom: 40 },
   tabs: { flexDirection: 'row', marginTop: 12, gap: 10 },
   tab: {

@@ -36,7 +36,10 @@ export function LogBook() {
 
   return (
     <View style={styles.screen} testID="screen.LogBook">
-      <RightAnimation />
+      {/* Behind the header, taking no room of its own. */}
+      <View style={styles.decoration} pointerEvents="none">
+        <RightAnimation />
+      </View>
       <AppHeader title="Log Book" onBack={() => navigation.goBack()} />
       <KeyboardAvoidingView style={{ flex: 1 }} behavior="padding">
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

@@ -60,7 +60,10 @@ export function MonthDaysWiseLogBook() {
 
   return (
     <View style={styles.screen} testID="screen.MonthDaysWiseLogBooks">
-      <RightAnimation />
+      {/* Behind the header, taking no room of its own. */}
+      <View style={styles.decoration} pointerEvents="none">
+        <RightAnimation />
+      </View>
       <AppHeader title="Log Book" onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.month} testID="monthLogs.month">{`Month : ${shown(month.monthName)}`}</Text>

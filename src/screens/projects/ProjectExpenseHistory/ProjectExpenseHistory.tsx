@@ -8,6 +8,7 @@ import { CustomIcon, IconType } from '@/components/CustomIcon';
 import { NoDataView } from '@/components/NoDataView/NoDataView';
 import { PaginationBar, WARM_PAGE_NUMBERS } from '@/components/PaginationBar';
 import { colors } from '@/components/theme';
+import { TabBarSpacer } from '@/components/CustomTab/TabBarSpacer';
 
 import { ExpenseCard } from './components/ExpenseCard';
 import { sizes, styles } from './ProjectExpenseHistory.styles';
@@ -60,6 +61,7 @@ export function ProjectExpenseHistory() {
           // The picture stands at its first frame.
           <NoDataView still style={styles.empty} />
         )}
+        <TabBarSpacer />
       </View>
       <AlertView
         isVisible={history.isDeleteVisible}

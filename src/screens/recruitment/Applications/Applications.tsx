@@ -67,12 +67,12 @@ function JobCard({ job, index, onDots, onCardPress, onResponsePress, onMenu }: J
         <CustomIcon name="dots-three-vertical" type={IconType.Entypo} color="#443F3F" size={recruitmentSizes.dots} />
       </TouchableOpacity>
       {job.isOpen ? (
-        <View style={styles.menu} testID={`${id}.menu`}>
+        <View style={styles.menu} testID={`${id}.menu`} accessibilityRole="menu">
           {JOB_MENU.map((entry) => (
             <TouchableOpacity
               key={entry.label}
               style={styles.menuLine}
-              accessibilityRole="button"
+              accessibilityRole="menuitem"
               onPress={() => onMenu(job, entry.label)}
               testID={`${id}.menu.${entry.label}`}
             >

@@ -44,3 +44,13 @@ test('an absent list shows the header alone', async () => {
   expect(screen.getByTestId('appHeader.title').props.children).toBe('Schemes');
   expect(screen.queryByTestId('scheme.eligible.0')).toBeNull();
 });
+
+test('results of odd shapes draw as cards with empty texts, or not at all', async () => {
+  await open([
+    null,
+    5,
+    { eligibleForScheme: true, schemeData: { name: { en: 'Pension' }, description: ['text'] } },
+  ] as never);
+  expect(screen.getByTestId('scheme.eligible.0.name').props.children).toBe('');
+  expect(screen.queryByTestId('scheme.eligible.1')).toBeNull();
+});

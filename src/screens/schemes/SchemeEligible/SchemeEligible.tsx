@@ -6,22 +6,22 @@ import { ElevatedCard } from '@/components/Card/ElevatedCard';
 import { CustomIcon, IconType } from '@/components/CustomIcon';
 
 import { ARROW_SIZE, CARD_ELEVATION, CARD_RADIUS, cardStyles as styles } from '../shared/schemeCards.styles';
-import { textOf, useTabletLandscape } from '../shared/schemeLook';
+import { useTabletLandscape } from '../shared/schemeLook';
 import { UseEligible } from './UseEligible';
 
 export function SchemeEligible() {
-  const { redirectToHome, results, openDetails } = UseEligible();
+  const { redirectToHome, cards, openDetails } = UseEligible();
   const landscape = useTabletLandscape();
   return (
     <View style={styles.screen} testID="screen.SchemeEligible">
       <AppHeader title="Schemes" onBack={redirectToHome} />
       <ScrollView contentContainerStyle={styles.list}>
-        {results.map((result, index) => (
+        {cards.map((card, index) => (
           <TouchableOpacity
-            key={`${textOf(result.schemeData?._id)}-${index}`}
+            key={card.key}
             testID={`scheme.eligible.${index}`}
             accessibilityRole="button"
-            onPress={() => openDetails(result)}
+            onPress={() => openDetails(card)}
           >
             <ElevatedCard
               cornerRadius={CARD_RADIUS}
@@ -29,10 +29,10 @@ export function SchemeEligible() {
               style={landscape ? styles.cardLandscape : styles.card}
             >
               <Text style={styles.title} testID={`scheme.eligible.${index}.name`}>
-                {textOf(result.schemeData?.name)}
+                {card.name}
               </Text>
               <Text style={styles.description} numberOfLines={3} ellipsizeMode="tail">
-                {textOf(result.schemeData?.description)}
+                {card.description}
               </Text>
               <View style={styles.arrowRow}>
                 <View style={styles.arrowButton}>

@@ -92,3 +92,13 @@ test('a website that is no web address is refused with the toast', async () => {
   expect(fakeLinks.opened).toEqual([]);
   expect((await screen.findByTestId('toast.text1')).props.children).toBe(LINK_REFUSED_MSG);
 });
+
+test('fields of odd shapes draw as their text or as nothing', async () => {
+  await open({ name: { en: 'Pension' }, description: 42, applyProcess: ['https://a.example.test'], website: null });
+  expect(screen.getByTestId('appHeader.title').props.children).toBe('');
+  fireEvent.press(screen.getByTestId('scheme.section.0.title'));
+  expect(screen.getByTestId('scheme.details.description').props.children).toBe('42');
+  expect(screen.queryByTestId('scheme.details.website')).toBeNull();
+  fireEvent.press(screen.getByTestId('scheme.section.3.title'));
+  expect(screen.queryByTestId('scheme.details.applyProcess.link.0')).toBeNull();
+});

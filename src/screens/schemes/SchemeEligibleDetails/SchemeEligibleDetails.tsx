@@ -11,7 +11,8 @@ import { openLink } from '@/components/openLink';
 
 import { LinkText } from '../shared/LinkText';
 import { ARROW_SIZE, CARD_ELEVATION, CARD_RADIUS, cardStyles as styles } from '../shared/schemeCards.styles';
-import { textOf, useTabletLandscape } from '../shared/schemeLook';
+import { useTabletLandscape } from '../shared/schemeLook';
+import { schemeTexts } from '../shared/schemeReaders';
 
 const SECTIONS = ['Scheme Details', 'Benefits', 'Documents Required', 'How to Apply'] as const;
 type Section = (typeof SECTIONS)[number];
@@ -22,21 +23,21 @@ const open = (address: string) => void openLink(address);
 export function SchemeEligibleDetails() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<MainStackParamList, 'SchemeEligibleDetails'>>();
-  const scheme = params?.eligibleSchemeItems ?? {};
+  const scheme = schemeTexts(params?.eligibleSchemeItems);
   const landscape = useTabletLandscape();
   // At most one section is open.
   const [openSection, setOpenSection] = useState<Section | null>(null);
   const toggle = (section: Section) => setOpenSection((current) => (current === section ? null : section));
 
-  const field = (subTitle: string | null, value: unknown, key: string) => (
+  const field = (subTitle: string | null, value: string, key: string) => (
     <View key={key}>
       {subTitle ? <Text style={styles.subTitle}>{subTitle}</Text> : null}
       <Text style={styles.fieldText} testID={`scheme.details.${key}`}>
-        {textOf(value)}
+        {value}
       </Text>
     </View>
   );
-  const website = textOf(scheme.website);
+  const { website } = scheme;
 
   const content: Record<Section, ReactNode> = {
     'Scheme Details': (
@@ -67,7 +68,7 @@ export function SchemeEligibleDetails() {
     'Documents Required': field(null, scheme.documents, 'documents'),
     'How to Apply': (
       <LinkText
-        text={textOf(scheme.applyProcess)}
+        text={scheme.applyProcess}
         style={styles.fieldText}
         linkStyle={styles.link}
         onLinkPress={open}
@@ -78,7 +79,7 @@ export function SchemeEligibleDetails() {
 
   return (
     <View style={styles.screen} testID="screen.SchemeEligibleDetails">
-      <AppHeader title={textOf(scheme.name)} onBack={() => navigation.goBack()} />
+      <AppHeader title={scheme.name} onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.list}>
         {SECTIONS.map((section, index) => {
           const isOpen = openSection === section;

@@ -7,6 +7,7 @@ import { PARAMETERS_DATA } from '@/store/slices/schemeSlice';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { NOT_CHECKED } from '../shared/eligibilityRun';
+import { PROGRESS_EVERY_MS } from '../shared/runProgress';
 import { PARAMETERS, paramsOf, pickOption } from '../shared/testing';
 import { SchemeFormFour } from './SchemeFormFour';
 
@@ -32,11 +33,11 @@ const THREE = { notifiedCropInNotifiedArea: true };
 /** Replies after a turn, recording the order and how many were out at once. */
 let inFlight = 0;
 let mostAtOnce = 0;
-function answerWith(table: Record<string, boolean | Error>) {
+function answerWith(table: Record<string, boolean | Error>, replyMs = 5) {
   check.mockImplementation(async (_answers: object, id: string) => {
     inFlight += 1;
     mostAtOnce = Math.max(mostAtOnce, inFlight);
-    await new Promise((done) => setTimeout(done, 5));
+    await new Promise((done) => setTimeout(done, replyMs));
     inFlight -= 1;
     const outcome = table[id];
     if (outcome instanceof Error) throw outcome;
@@ -45,11 +46,22 @@ function answerWith(table: Record<string, boolean | Error>) {
 }
 
 beforeEach(() => {
+  jest.useFakeTimers();
   inFlight = 0;
   mostAtOnce = 0;
   loadSchemes.mockReset().mockResolvedValue(page(['A', 'B', 'C']));
   check.mockReset();
 });
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+/** Moves the fake clock on, letting replies and the screen's updates through. */
+const advance = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
 
 async function renderStep(params: object = { formOneItems: ONE, formTwoItems: TWO, formThreeItems: THREE }) {
   const view = await renderWithProviders(<View />, {
@@ -115,24 +127,34 @@ test('no active schemes: no request, "No scheme found" at once', async () => {
   expect(message()).toBe('No scheme found');
 });
 
+test('the busy overlay tells how far the run is', async () => {
+  answerWith({ A: false, B: true, C: false }, 250);
+  await renderStep();
+  await act(async () => fireEvent.press(screen.getByTestId('scheme.submit')));
+  const progress = () => screen.getByTestId('scheme.run.progress').props.children;
+  expect(progress()).toBe('0 of 3');
+  // Replies come in every 250 ms; the line catches up within one redraw period of each.
+  await advance(250 + PROGRESS_EVERY_MS);
+  expect(progress()).toBe('1 of 3');
+  await advance(250);
+  expect(progress()).toBe('2 of 3');
+  await advance(100);
+  expect(screen.getByTestId('alert.message').props.children).toBe('You are eligible for 1 schemes');
+  expect(screen.queryByTestId('scheme.run.progress')).toBeNull();
+});
+
 test('leaving the screen stops the run and cancels the request in flight', async () => {
   answerWith({ A: true, B: true, C: true });
   const view = await renderStep();
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('scheme.submit'));
-    await new Promise((done) => setTimeout(done, 1));
-  });
+  // The first check is out and its reply is still 5 ms away.
+  await act(async () => fireEvent.press(screen.getByTestId('scheme.submit')));
+  expect(check).toHaveBeenCalledTimes(1);
   await act(async () => {
     view.navigation.reset({ index: 0, routes: [{ name: 'Other' }] });
   });
-  const sent = check.mock.calls.length;
-  const inFlightSignal = check.mock.calls[sent - 1][2] as AbortSignal;
-  expect(inFlightSignal.aborted).toBe(true);
-  await act(async () => {
-    await new Promise((done) => setTimeout(done, 60));
-  });
-  expect(check).toHaveBeenCalledTimes(sent);
-  expect(sent).toBeLessThan(3);
+  expect((check.mock.calls[0][2] as AbortSignal).aborted).toBe(true);
+  await advance(60);
+  expect(check).toHaveBeenCalledTimes(1);
 });
 
 test('a "Submit" while the scheme list is on its way waits for it', async () => {
@@ -140,10 +162,9 @@ test('a "Submit" while the scheme list is on its way waits for it', async () => 
   loadSchemes.mockReturnValue(new Promise((done) => (deliver = done)));
   answerWith({ A: true, B: false, C: false });
   await renderStep();
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('scheme.submit'));
-    await new Promise((done) => setTimeout(done, 5));
-  });
+  await act(async () => fireEvent.press(screen.getByTestId('scheme.submit')));
+  await advance(5);
+  expect(check).not.toHaveBeenCalled();
   expect(screen.queryByTestId('alert.message')).toBeNull();
   await act(async () => deliver(page(['A', 'B', 'C'])));
   await screen.findByTestId('alert.message', undefined, { timeout: 5000 });

@@ -67,3 +67,10 @@ test('a parameter the kept list lacks opens an empty sheet with its title; the a
   fireEvent.press(screen.getByTestId('scheme.next'));
   expect(paramsOf('SchemeFormFour').formTwoItems).toEqual(BOXES);
 });
+
+test('options of odd shapes are left out of the sheet', async () => {
+  await openStepTwo({ name: 'Sita' }, [{ name: 'disability', values: [{ en: 'x' }, null, ['y'], 'locomotor'] }]);
+  fireEvent.press(screen.getByTestId('scheme.field.disability'));
+  expect(screen.getByText('Locomotor')).toBeTruthy();
+  expect(screen.queryByTestId('scheme.sheet.option.1')).toBeNull();
+});

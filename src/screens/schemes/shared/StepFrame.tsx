@@ -16,13 +16,15 @@ type FrameProps = {
   route: string;
   /** The step's own request runs: the busy overlay covers the screen. */
   busy: boolean;
+  /** Drawn over the busy overlay (how far the run is). */
+  busyNote?: ReactNode;
   children?: ReactNode;
   /** Drawn over the screen (the sheet, the date picker, the alert). */
   overlays?: ReactNode;
 };
 
 /** The frame of a step: decoration, header "Check Eligibility" with its back arrow, the scrolling fields. */
-export function StepFrame({ route, busy, children, overlays }: FrameProps) {
+export function StepFrame({ route, busy, busyNote, children, overlays }: FrameProps) {
   const navigation = useNavigation();
   return (
     <View style={styles.screen} testID={`screen.${route}`}>
@@ -34,7 +36,12 @@ export function StepFrame({ route, busy, children, overlays }: FrameProps) {
         <View style={styles.body}>{children}</View>
       </KeyboardScroll>
       {overlays}
-      {busy ? <LoaderAnimation /> : null}
+      {busy ? (
+        <>
+          <LoaderAnimation />
+          {busyNote}
+        </>
+      ) : null}
     </View>
   );
 }

@@ -30,6 +30,15 @@ const notEligible = (id: string): EligibilityResult => ({ eligibleForScheme: fal
 const schemes = (...ids: string[]) => ids.map((_id) => ({ _id }));
 const ANSWERS = { name: 'Sita' };
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+/** Drives the fake clock until the run has ended. */
+async function settle<T>(running: Promise<T>): Promise<T> {
+  await jest.runAllTimersAsync();
+  return running;
+}
+
 describe('the run', () => {
   test.each<[string, string[], Record<string, Reply>, string[], string]>([
     [
@@ -72,7 +81,7 @@ describe('the run', () => {
   ])('%s', async (_case, ids, replies, eligibleIds, message) => {
     const fake = fakeCheck(replies);
     const list = schemes(...ids);
-    const outcome = await runEligibility(list, ANSWERS, fake.check);
+    const outcome = await settle(runEligibility(list, ANSWERS, fake.check));
     expect(fake.sent).toEqual(ids);
     expect(fake.mostAtOnce()).toBeLessThanOrEqual(1);
     expect(outcome.results.map((result) => result.schemeData?._id)).toEqual(eligibleIds);
@@ -89,7 +98,7 @@ describe('the run', () => {
   });
 
   test('a scheme list that never loaded is told apart from an empty one', async () => {
-    const outcome = await runEligibility([], ANSWERS, fakeCheck({}).check);
+    const outcome = await settle(runEligibility([], ANSWERS, fakeCheck({}).check));
     expect(resultMessage(null, outcome)).toBe(NOT_CHECKED);
     expect(resultMessage([], outcome)).toBe(NO_SCHEME_FOUND);
   });
@@ -102,8 +111,15 @@ describe('the run', () => {
       if (id === 'A') stopped = true;
       return reply;
     };
-    const outcome = await runEligibility(schemes('A', 'B', 'C'), ANSWERS, check, () => stopped);
+    const outcome = await settle(runEligibility(schemes('A', 'B', 'C'), ANSWERS, check, () => stopped));
     expect(fake.sent).toEqual(['A']);
     expect(outcome.stopped).toBe(true);
+  });
+
+  test('after each check, failed ones too, the run tells how many have come back', async () => {
+    const fake = fakeCheck({ A: eligible('A'), B: new Error('500'), C: undefined });
+    const told: number[] = [];
+    await settle(runEligibility(schemes('A', 'B', 'C'), ANSWERS, fake.check, undefined, (done) => told.push(done)));
+    expect(told).toEqual([1, 2, 3]);
   });
 });

@@ -16,24 +16,29 @@ export type RunOutcome = {
 
 /**
  * Checks the answers against each scheme, one request at a time in list order. A failed check counts
- * as not eligible and the run goes on; `isStopped` is asked before each request.
+ * as not eligible and the run goes on; `isStopped` is asked before each request, `onChecked` told
+ * how many checks have come back after each.
  */
 export async function runEligibility(
   schemes: readonly SchemeRecord[],
   answers: Answers,
   check: CheckScheme,
   isStopped: () => boolean = () => false,
+  onChecked: (done: number) => void = () => undefined,
 ): Promise<RunOutcome> {
   const results: EligibilityResult[] = [];
   let answered = 0;
+  let done = 0;
   for (const scheme of schemes) {
     if (isStopped()) return { results, answered, stopped: true };
     let result: EligibilityResult | undefined;
     try {
       result = await check(answers, scheme?._id);
     } catch {
-      continue;
+      result = undefined;
     }
+    done += 1;
+    onChecked(done);
     if (result === undefined || result === null) continue;
     answered += 1;
     if (isEligibleResult(result)) results.push(result);

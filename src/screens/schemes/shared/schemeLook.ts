@@ -11,7 +11,3 @@ export function useTabletLandscape(): boolean {
     (orientation === DEVICE_ORIENTATION.LANDSCAPE_LEFT || orientation === DEVICE_ORIENTATION.LANDSCAPE_RIGHT)
   );
 }
-
-/** A field of a scheme as text; anything missing shows nothing. */
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import {
   getGovSchemeAction,
@@ -13,10 +13,13 @@ import { useAPI } from '@/utils/useAPI';
 
 import type { Answers } from './answers';
 import { resultMessage, runEligibility, type CheckScheme } from './eligibilityRun';
+import { createRunProgress } from './runProgress';
 
 /**
  * The active schemes (fetched on each focus) and the eligibility run of steps four and five, with its
- * busy overlay and result alert. The run stops when the screen goes away.
+ * busy overlay, how far it is, and the result alert. The run stops when the screen goes away.
+ * Between one reply and the next request nothing but the progress line draws again: the screen's
+ * state changes only when the run starts and ends.
  */
 export function useEligibilityRun() {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
@@ -31,6 +34,7 @@ export function useEligibilityRun() {
   const [isScreenLoader, setIsScreenLoader] = useState(false);
   const [isAlert, setIsAlert] = useState(false);
   const [isAlertMessage, setIsAlertMessage] = useState('');
+  const progress = useMemo(createRunProgress, []);
 
   const gone = useRef(false);
   useEffect(() => {
@@ -62,12 +66,14 @@ export function useEligibilityRun() {
   );
 
   const { initApiSignal: runSignal, callApi: callRun } = runApi;
+  // Each check takes its own signal, so leaving the screen cancels the one in flight; the loading
+  // flag follows the whole run instead of flipping for every scheme.
   const check: CheckScheme = useCallback(
     async (answers, schemeId) => {
       const signal = await runSignal();
-      return callRun(dispatch(govSchemeEligibiltyAction(answers, schemeId, signal)));
+      return dispatch(govSchemeEligibiltyAction(answers, schemeId, signal));
     },
-    [runSignal, callRun, dispatch],
+    [runSignal, dispatch],
   );
 
   /** The run over the active schemes with the step's answers, one request at a time. */
@@ -77,14 +83,25 @@ export function useEligibilityRun() {
       // A "Submit" while the list is on its way waits for it rather than finding no schemes.
       await pendingFetch.current;
       const schemes = schemesData.current;
-      const outcome = await runEligibility(schemes ?? [], answers, check, () => gone.current);
+      const list = schemes ?? [];
+      progress.set(0, list.length);
+      const outcome = await callRun(
+        runEligibility(
+          list,
+          answers,
+          check,
+          () => gone.current,
+          (done) => progress.set(done, list.length),
+        ),
+      );
+      progress.set(0, 0);
       if (outcome.stopped) return;
       setEligibleSchemeData(outcome.results);
       setIsScreenLoader(false);
       setIsAlertMessage(resultMessage(schemes, outcome));
       setIsAlert(true);
     },
-    [check],
+    [check, callRun, progress],
   );
 
   const closeAlert = useCallback(() => {
@@ -105,6 +122,7 @@ export function useEligibilityRun() {
     isAlert,
     isAlertMessage,
     hasResults: eligibleSchemeData.length > 0,
+    progress,
     runWith,
     closeAlert,
     onShowSchemes,

@@ -9,6 +9,7 @@ import { normalize } from '@/utils/helper';
 
 import { isFileField } from '@/screens/dataCollection/DataCollectionFormsPreview/responseBody';
 import { styles } from './CategoryInfoModal.styles';
+import { categoryModal } from './categoryModal';
 
 export type CategoryInfoModalProps = {
   isVisible: boolean;
@@ -119,12 +120,17 @@ export function CategoryInfoModal({
   fieldType,
   isOtherField,
 }: CategoryInfoModalProps) {
+  const { onBackdropPress, onCancel } = categoryModal({ isVisible, setIsVisible });
   if (!isVisible) return null;
-  const onCancel = () => setIsVisible(!isVisible);
   const groups = !fieldType && Array.isArray(modalData) ? modalData : [];
   const table = fieldType && modalData && !Array.isArray(modalData) ? modalData : null;
   return (
-    <SmallModal isVisible={isVisible} onBackdropPress={onCancel} accessibilityLabel={modalTitle} testID="categoryInfo">
+    <SmallModal
+      isVisible={isVisible}
+      onBackdropPress={onBackdropPress}
+      accessibilityLabel={modalTitle}
+      testID="categoryInfo"
+    >
       <View style={styles.panel}>
         <TouchableOpacity
           style={styles.cross}
