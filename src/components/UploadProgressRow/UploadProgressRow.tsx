@@ -67,6 +67,9 @@ export function UploadProgressRow({ upload, onPickAgain, testID = 'uploadProgres
   return null;
 }
 
+// A red that reads on the pale screen backgrounds too (the palette's reds do not reach 4.5:1 there).
+const FAILED_RED = '#B3261E';
+
 const text = DEVICE_TYPE_FLAG ? normalize(9) : normalize(12);
 
 const styles = StyleSheet.create({
@@ -76,7 +79,7 @@ const styles = StyleSheet.create({
   share: { fontSize: text, color: colors.black, fontFamily: FontFamily.RobotoMedium },
   track: { height: normalize(5), borderRadius: normalize(3), backgroundColor: colors.greyBG, marginTop: 4 },
   fill: { height: '100%', borderRadius: normalize(3), backgroundColor: colors.primary },
-  failed: { flex: 1, fontSize: text, color: colors.closeRed, fontFamily: FontFamily.RobotoMedium, marginRight: 8 },
+  failed: { flex: 1, fontSize: text, color: FAILED_RED, fontFamily: FontFamily.RobotoMedium, marginRight: 8 },
   again: {
     paddingHorizontal: normalize(12),
     minHeight: 32,
