@@ -6,8 +6,7 @@ import { Provider } from 'react-redux';
 
 import { colors } from '@/components/theme';
 import { toastConfig } from '@/components/toast';
-import { DEVICE_TYPE_FLAG } from '@/config/constants';
-import { unlockRotation } from '@/platform/device';
+import { unlockRotation, DEVICE_TYPE_FLAG } from '@/platform/device';
 import { registerServiceWorker } from '@/platform/serviceWorker';
 import * as splash from '@/platform/splash';
 import { SystemAlertHost } from '@/platform/systemAlert';

@@ -22,7 +22,6 @@ jest.mock('@/platform/device', () => {
   const { asModule, createFakeDevice } = require('@/platform/fakes');
   return asModule('device', createFakeDevice());
 });
-jest.mock('@/components/animations', () => ({ LeftAnimation: () => null, LoginAnimation: () => null }));
 
 // The screens of the flow stand in as buttons that move on the way the real ones do; this file is
 // about where each name lands.

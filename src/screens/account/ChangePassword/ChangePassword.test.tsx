@@ -11,7 +11,6 @@ jest.mock('@/api/services/account', () => ({
   ...jest.requireActual('@/api/services/account'),
   changePasswordService: jest.fn(),
 }));
-jest.mock('@/components/animations', () => ({ LoginAnimation: () => null }));
 
 const change = jest.mocked(changePasswordService);
 const toastShow = jest.spyOn(Toast, 'show');

@@ -7,8 +7,6 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { ForgotPassword } from './ForgotPassword';
 
-jest.mock('@/components/animations', () => ({ LeftAnimation: () => null }));
-
 async function submit(email: string | null) {
   const rendered = await renderWithProviders(<ForgotPassword />, { route: 'ForgotPassword', routes: ['Login'] });
   if (email !== null) fireEvent.changeText(screen.getByTestId('forgot.email'), email);

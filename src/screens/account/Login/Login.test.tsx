@@ -25,7 +25,6 @@ jest.mock('@/platform/device', () => {
   return asModule('device', createFakeDevice());
 });
 // The decorations are not what these tests look at.
-jest.mock('@/components/animations', () => ({ LeftAnimation: () => null, RightAnimation: () => null }));
 
 const signIn = loginService as jest.Mock;
 const askForCode = mobileCheckService as jest.Mock;

@@ -19,7 +19,6 @@ jest.mock('@/platform/kvStorage', () => {
   const { asModule, createFakeKvStorage } = require('@/platform/fakes');
   return asModule('kvStorage', createFakeKvStorage());
 });
-jest.mock('@/components/animations', () => ({ LeftAnimation: () => null }));
 
 const verify = jest.mocked(getOTPService);
 const askForCode = jest.mocked(mobileCheckService);

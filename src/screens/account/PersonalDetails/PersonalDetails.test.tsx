@@ -24,7 +24,6 @@ jest.mock('@/platform/device', () => {
   return asModule('device', createFakeDevice());
 });
 // Decorations and the busy picture are not what these tests look at.
-jest.mock('@/components/animations', () => ({ LoginAnimation: () => null }));
 jest.mock('@/components/animations/LottiePlayer', () => ({ LottiePlayer: () => null }));
 
 const upload = imageUploadForHrmsService as jest.Mock;

@@ -16,8 +16,6 @@ jest.mock('@/api/services/account', () => ({
   fetchEmployeeByDeltaIdService: jest.fn(),
 }));
 
-jest.mock('@/components/animations', () => ({ LoginAnimation: () => null }));
-
 jest.mock('@/platform/systemAlert', () => {
   const { asModule, createFakeSystemAlert } = require('@/platform/fakes');
   return asModule('systemAlert', createFakeSystemAlert());

@@ -12,7 +12,6 @@ jest.mock('@/platform/device', () => {
   const { asModule, createFakeDevice } = require('@/platform/fakes');
   return asModule('device', createFakeDevice());
 });
-jest.mock('@/components/animations', () => ({ RightAnimation: () => null }));
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 const EMPTY = { totalProject: '', totalForms: '', openForms: '', closeForm: '' };

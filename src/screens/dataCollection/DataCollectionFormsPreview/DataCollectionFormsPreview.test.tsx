@@ -13,7 +13,6 @@ jest.mock('@/platform/kvStorage', () => {
   const { asModule, createFakeKvStorage } = require('@/platform/fakes');
   return asModule('kvStorage', createFakeKvStorage());
 });
-jest.mock('@/components/animations', () => ({ LoginAnimation: () => null }));
 
 const storage = kvStorage as FakeStorage;
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));

@@ -38,7 +38,6 @@ jest.mock('@/platform/device', () => {
 jest.mock('@/screens/dataCollection/shared/useDataCollection', () => ({
   useDataCollection: () => ({ loginLoading: false }),
 }));
-jest.mock('@/components/animations', () => ({ LoginAnimation: () => null }));
 jest.mock('@/components/animations/LottiePlayer', () => ({ LottiePlayer: () => null }));
 
 const upload = imageUploadService as jest.Mock;

@@ -9,7 +9,6 @@ import { ResponseViewScreen } from './ResponseViewScreen';
 import { cardRows, RESPONSE_PAGE_SIZE } from './responsePage';
 
 jest.mock('@/api/services/dataCollection');
-jest.mock('@/components/animations', () => ({ LoginAnimation: () => null }));
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 

@@ -18,7 +18,6 @@ jest.mock('@/platform/device', () => {
   const { asModule, createFakeDevice } = require('@/platform/fakes');
   return asModule('device', createFakeDevice());
 });
-jest.mock('@/components/animations', () => ({ LoginAnimation: () => null, LottiePlayer: () => null }));
 
 const storage = kvStorage as FakeStorage;
 const FORM = { _id: 'F-001', formName: 'Household Survey' };

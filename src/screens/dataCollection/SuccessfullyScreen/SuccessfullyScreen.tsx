@@ -5,7 +5,7 @@ import { LeftAnimation } from '@/components/animations';
 import { Button } from '@/components/Button/Button';
 import { images } from '@/components/images';
 import { colors, FontFamily } from '@/components/theme';
-import { DEVICE_TYPE_FLAG } from '@/config/constants';
+import { DEVICE_TYPE_FLAG } from '@/platform/device';
 import { normalize } from '@/utils/helper';
 
 import { GO_BUTTON } from '@/screens/dataCollection/shared/dataCollectionStyles';

@@ -17,7 +17,6 @@ jest.mock('@/platform/fileSystem', () => {
 });
 // The writer's browser build, which the bundler picks for the app too.
 jest.mock('exceljs', () => require('exceljs/dist/exceljs.min.js'));
-jest.mock('@/components/animations', () => ({ RightAnimation: () => null }));
 
 const ExcelJS = require('exceljs/dist/exceljs.min.js') as typeof ExcelJSModule;
 const folder = fileSystem as FakeFileSystem;

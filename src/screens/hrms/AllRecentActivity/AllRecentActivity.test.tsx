@@ -5,8 +5,6 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { AllRecentActivity } from './AllRecentActivity';
 
-jest.mock('@/components/animations', () => ({ LoginAnimation: () => null }));
-
 async function renderScreen(recentActivityList: unknown[]) {
   const view = await renderWithProviders(<></>, {
     route: 'Start',

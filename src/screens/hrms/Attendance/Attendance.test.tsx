@@ -27,7 +27,6 @@ jest.mock('@/platform/device', () => {
   const { asModule, createFakeDevice } = require('@/platform/fakes');
   return asModule('device', createFakeDevice());
 });
-jest.mock('@/components/animations', () => ({ LoginAnimation: () => null }));
 jest.mock('@/platform/systemAlert', () => {
   const { asModule, createFakeSystemAlert } = require('@/platform/fakes');
   return asModule('systemAlert', createFakeSystemAlert());

@@ -10,7 +10,6 @@ import { daysInRange, monthOf } from './attendancePeriods';
 
 jest.mock('@/api/services/hr');
 jest.mock('@/platform/dateTimePicker', () => require('@/platform/fakes').createFakeDateTimePicker());
-jest.mock('@/components/animations', () => ({ LoginAnimation: () => null }));
 jest.mock('@/components/glyphs/iconFamilies', () => require('@/components/glyphs/testing/textGlyphs').textGlyphs());
 
 const picker = jest.requireMock('@/platform/dateTimePicker') as FakeDateTimePicker;

@@ -7,7 +7,6 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { HolidayListScreen } from './HolidayListScreen';
 
 jest.mock('@/api/services/hr');
-jest.mock('@/components/animations', () => ({ LoginAnimation: () => null }));
 
 const holidaysAsked = jest.mocked(hr.getHolodayListService);
 

@@ -11,7 +11,6 @@ jest.mock('@/platform/device', () => {
   const { asModule, createFakeDevice } = require('@/platform/fakes');
   return asModule('device', createFakeDevice());
 });
-jest.mock('@/components/animations', () => ({ LoginAnimation: () => null }));
 
 const askCounts = jest.mocked(hr.getCurrentMonthAttedanceService);
 const number = (tile: string) => screen.getByTestId(`home.count.${tile}.number`);

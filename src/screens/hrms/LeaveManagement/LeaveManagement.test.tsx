@@ -7,7 +7,6 @@ import { renderWithProviders, type SavedState } from '@/testing/renderWithProvid
 import { LeaveManagement } from './LeaveManagement';
 
 jest.mock('@/api/services/hr');
-jest.mock('@/components/animations', () => ({ LoginAnimation: () => null }));
 
 const leavesAsked = jest.mocked(hr.getLeaveListService);
 const holidaysAsked = jest.mocked(hr.getHolodayListService);

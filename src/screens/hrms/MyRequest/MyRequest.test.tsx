@@ -9,7 +9,6 @@ import { appended } from './pagedList';
 
 jest.mock('@/api/services/hr');
 jest.mock('@/platform/dateTimePicker', () => require('@/platform/fakes').createFakeDateTimePicker());
-jest.mock('@/components/animations', () => ({ LoginAnimation: () => null }));
 jest.mock('@/components/glyphs/iconFamilies', () => require('@/components/glyphs/testing/textGlyphs').textGlyphs());
 
 const leavesAsked = jest.mocked(hr.getLeaveListService);

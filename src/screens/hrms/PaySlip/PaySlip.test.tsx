@@ -17,7 +17,6 @@ jest.mock('@/platform/pdfThumbnail', () => {
   const { asModule, createFakePdfThumbnail } = require('@/platform/fakes');
   return asModule('pdfThumbnail', createFakePdfThumbnail(jest.requireMock('@/platform/fileSystem').fileSystem));
 });
-jest.mock('@/components/animations', () => ({ LoginAnimation: () => null }));
 jest.mock('@/components/glyphs/iconFamilies', () => require('@/components/glyphs/testing/textGlyphs').textGlyphs());
 
 const files = (jest.requireMock('@/platform/fileSystem') as { fileSystem: FakeFileSystem }).fileSystem;

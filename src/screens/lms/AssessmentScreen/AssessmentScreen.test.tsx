@@ -24,7 +24,6 @@ jest.mock('@/platform/device', () => {
   const { asModule, createFakeDevice } = require('@/platform/fakes');
   return asModule('device', createFakeDevice());
 });
-jest.mock('@/components/animations', () => ({ LoginAnimation: () => null }));
 jest.mock('@/components/NoDataView/NoDataView', () => ({
   NoDataView: () => null,
   SMALL_TABLET_NO_DATA_SIZES: {},

@@ -25,7 +25,6 @@ jest.mock('@/platform/device', () => {
   const { asModule, createFakeDevice } = require('@/platform/fakes');
   return asModule('device', createFakeDevice());
 });
-jest.mock('@/components/animations', () => ({ LoginAnimation: () => null }));
 jest.mock('@/components/NoDataView/NoDataView', () => {
   const { View } = require('react-native');
   return { NoDataView: ({ testID }: { testID: string }) => <View testID={testID} /> };

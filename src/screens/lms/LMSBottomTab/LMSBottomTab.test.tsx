@@ -22,7 +22,6 @@ jest.mock('@/platform/webView', () => {
   const { asModule, createFakeWebView } = require('@/platform/fakes');
   return asModule('webView', createFakeWebView());
 });
-jest.mock('@/components/animations', () => ({ LoginAnimation: () => null }));
 jest.mock('@/components/animations/LottiePlayer', () => ({ LottiePlayer: () => null }));
 jest.mock('@/screens/account/Profile/Profile', () => {
   const { Text } = require('react-native');

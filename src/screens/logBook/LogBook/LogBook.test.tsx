@@ -18,7 +18,6 @@ jest.mock('@/platform/device', () => {
   const { asModule, createFakeDevice } = require('@/platform/fakes');
   return asModule('device', createFakeDevice());
 });
-jest.mock('@/components/animations', () => ({ RightAnimation: () => null, LeftAnimation: () => null }));
 jest.mock('@/components/animations/LottiePlayer', () => ({ LottiePlayer: () => null }));
 jest.mock('@/components/glyphs/iconFamilies', () => require('@/components/glyphs/testing/textGlyphs').textGlyphs());
 

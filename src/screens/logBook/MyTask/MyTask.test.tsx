@@ -28,7 +28,6 @@ jest.mock('@/platform/fileSystem', () => {
 });
 // The writer's browser build, which the bundler picks for the app too.
 jest.mock('exceljs', () => require('exceljs/dist/exceljs.min.js'));
-jest.mock('@/components/animations', () => ({ RightAnimation: () => null, LeftAnimation: () => null }));
 jest.mock('@/components/animations/LottiePlayer', () => ({ LottiePlayer: () => null }));
 jest.mock('@/components/glyphs/iconFamilies', () => require('@/components/glyphs/testing/textGlyphs').textGlyphs());
 

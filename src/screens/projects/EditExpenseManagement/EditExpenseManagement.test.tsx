@@ -35,7 +35,6 @@ jest.mock('@/platform/device', () => {
   const { asModule, createFakeDevice } = require('@/platform/fakes');
   return asModule('device', createFakeDevice());
 });
-jest.mock('@/components/animations', () => ({ LoginAnimation: () => null }));
 
 const years = fetchFinancialYearsDataService as jest.Mock;
 const tasks = fetchProjectTaskDataService as jest.Mock;

@@ -40,7 +40,6 @@ jest.mock('@/platform/device', () => {
   const { asModule, createFakeDevice } = require('@/platform/fakes');
   return asModule('device', createFakeDevice());
 });
-jest.mock('@/components/animations', () => ({ LoginAnimation: () => null }));
 
 const projects = fetchProjectDataService as jest.Mock;
 const years = fetchFinancialYearsDataService as jest.Mock;

@@ -20,7 +20,6 @@ jest.mock('@/platform/links', () => {
   const { asModule, createFakeLinks } = require('@/platform/fakes');
   return asModule('links', createFakeLinks());
 });
-jest.mock('@/components/animations', () => ({ RightAnimation: () => null }));
 jest.mock('@/components/animations/LottiePlayer', () => ({ LottiePlayer: () => null }));
 
 const fetchPage = fetchProjectExpenseService as jest.Mock;

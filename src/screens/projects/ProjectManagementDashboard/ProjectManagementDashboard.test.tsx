@@ -12,7 +12,6 @@ jest.mock('@/api/services/projects', () => ({
   fetchProjectDashboarTotalService: jest.fn(),
   fetchAssignedProjectDataService: jest.fn(),
 }));
-jest.mock('@/components/animations', () => ({ LoginAnimation: () => null }));
 
 const totals = fetchProjectDashboarTotalService as jest.Mock;
 const assigned = fetchAssignedProjectDataService as jest.Mock;

@@ -23,7 +23,6 @@ jest.mock('@/platform/dateTimePicker', () => {
   const { asModule, createFakeDateTimePicker } = require('@/platform/fakes');
   return asModule('dateTimePicker', createFakeDateTimePicker());
 });
-jest.mock('@/components/animations', () => ({ LoginAnimation: () => null }));
 
 const fakeLinks = links as FakeLinks;
 const fakePicker = jest.requireMock<{ dateTimePicker: FakeDateTimePicker }>('@/platform/dateTimePicker').dateTimePicker;

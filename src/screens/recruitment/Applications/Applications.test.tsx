@@ -20,7 +20,6 @@ jest.mock('@/platform/clipboard', () => {
   const { asModule, createFakeClipboard } = require('@/platform/fakes');
   return asModule('clipboard', createFakeClipboard());
 });
-jest.mock('@/components/animations', () => ({ LoginAnimation: () => null }));
 
 const pages = heldReplies<number>();
 const askPage = jest.mocked(services.getJobListDataService);

@@ -15,7 +15,6 @@ jest.mock('@/platform/links', () => {
   const { asModule, createFakeLinks } = require('@/platform/fakes');
   return asModule('links', createFakeLinks());
 });
-jest.mock('@/components/animations', () => ({ LoginAnimation: () => null }));
 
 const fakeLinks = links as FakeLinks;
 const TOKEN = 'bare.token-1';

@@ -12,7 +12,6 @@ jest.mock('@/platform/device', () => {
   const { asModule, createFakeDevice } = require('@/platform/fakes');
   return asModule('device', createFakeDevice());
 });
-jest.mock('@/components/animations', () => ({ LoginAnimation: () => null }));
 jest.mock('@/screens/account/Profile/Profile', () => {
   const { Text } = require('react-native');
   return { Profile: () => <Text testID="screen.ProfileMenu">menu</Text> };

@@ -14,7 +14,6 @@ import { SchemeFormFour } from './SchemeFormFour';
 // The eligibility run as step four performs it, with the scheme services faked.
 
 jest.mock('@/api/services/schemes');
-jest.mock('@/components/animations', () => ({ LoginAnimation: () => null }));
 jest.mock('@/components/animations/LottiePlayer', () => ({ LottiePlayer: () => null }));
 
 const loadSchemes = getGovSchemesService as jest.Mock;

@@ -14,7 +14,6 @@ jest.mock('@/platform/dateTimePicker', () => {
   const { asModule, createFakeDateTimePicker } = require('@/platform/fakes');
   return asModule('dateTimePicker', createFakeDateTimePicker());
 });
-jest.mock('@/components/animations', () => ({ LoginAnimation: () => null }));
 jest.mock('@/components/animations/LottiePlayer', () => ({ LottiePlayer: () => null }));
 
 const fakePicker = picker as unknown as FakeDateTimePicker;

@@ -8,7 +8,6 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { paramsOf, pickOption } from '../shared/testing';
 import { SchemeFormThree } from './SchemeFormThree';
 
-jest.mock('@/components/animations', () => ({ LoginAnimation: () => null }));
 jest.mock('@/components/animations/LottiePlayer', () => ({ LottiePlayer: () => null }));
 
 test('step three adds its record and hands the three on to step four', async () => {

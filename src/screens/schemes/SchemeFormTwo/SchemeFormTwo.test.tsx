@@ -11,7 +11,6 @@ import { SchemeFormTwo } from './SchemeFormTwo';
 // Step two hands its record on: the options come from the kept list, yes/no picks go as booleans,
 // and farmers go on to step three.
 
-jest.mock('@/components/animations', () => ({ LoginAnimation: () => null }));
 jest.mock('@/components/animations/LottiePlayer', () => ({ LottiePlayer: () => null }));
 
 async function openStepTwo(items: object | undefined, parameters: object[] = PARAMETERS) {

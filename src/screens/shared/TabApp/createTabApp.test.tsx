@@ -9,8 +9,6 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { createStack, createTabApp } from '.';
 
-jest.mock('@/components/animations', () => ({ LoginAnimation: () => null }));
-
 let brokenRoute: string | null = null;
 
 // A first screen that opens the second; the broken one throws while it draws.

@@ -9,7 +9,7 @@ import { images } from '@/components/images';
 import { KeyboardScroll } from '@/components/Input/KeyboardScroll';
 import { colors } from '@/components/theme';
 import { UploadProgressRow } from '@/components/UploadProgressRow/UploadProgressRow';
-import { DEVICE_TYPE_FLAG } from '@/config/constants';
+import { DEVICE_TYPE_FLAG } from '@/platform/device';
 import { DateTimePickerModal } from '@/platform/dateTimePicker';
 
 import type { PickType } from './cascade';
