@@ -6,7 +6,8 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { CustomTab } from './CustomTab';
-import { TAB_BAR_HEIGHT, TabBarSpacer } from './TabBarSpacer';
+import { TAB_BAR_HEIGHT, TabBarInsetProvider } from './TabBarInsetProvider';
+import { TabBarSpacer } from './TabBarSpacer';
 
 const Tab = createBottomTabNavigator();
 const Stack = createNativeStackNavigator();
@@ -33,9 +34,11 @@ describe('TabBarSpacer', () => {
   it('leaves the bar’s height below a screen inside a tab app, also down its stacks', () => {
     render(
       <NavigationContainer>
-        <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={(props) => <CustomTab {...props} icons={{}} />}>
-          <Tab.Screen name="Home" component={Nested} />
-        </Tab.Navigator>
+        <TabBarInsetProvider>
+          <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={(props) => <CustomTab {...props} icons={{}} />}>
+            <Tab.Screen name="Home" component={Nested} />
+          </Tab.Navigator>
+        </TabBarInsetProvider>
       </NavigationContainer>,
     );
     expect(StyleSheet.flatten(screen.getByTestId('tabBar.spacer').props.style).height).toBe(TAB_BAR_HEIGHT);

@@ -5,4 +5,5 @@ export { keyframeTrack, tabBarFocusAnimation, valueAt } from './tabBarFocusAnima
 export type { KeyframeTrack, TabAnimatedProperty, TabKeyframe } from './tabBarFocusAnimation';
 export { drawingPair, iconPair, picturePair } from './tabTable';
 export type { TabEntry, TabIconPair, TabPress, TabTable } from './tabTable';
-export { TAB_BAR_HEIGHT, TabBarSpacer, useTabBarInset } from './TabBarSpacer';
+export { TabBarSpacer, useTabBarInset } from './TabBarSpacer';
+export { TAB_BAR_HEIGHT, TabBarInsetProvider } from './TabBarInsetProvider';

@@ -4,7 +4,7 @@ import React, { useCallback, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CrashBoundary } from '@/components/CrashBoundary';
-import { CustomTab, type TabTable } from '@/components/CustomTab';
+import { CustomTab, TabBarInsetProvider, type TabTable } from '@/components/CustomTab';
 import { DEVICE_TYPE_FLAG } from '@/platform/device';
 import type { AppDispatch } from '@/store/createAppStore';
 import { useAppDispatch } from '@/store/hooks';
@@ -71,21 +71,23 @@ export function createTabApp({ name, icons, tabs, hideOnKeyboard = true, onCrash
     return (
       <View style={styles.app} testID={`screen.${name}`}>
         <CrashBoundary scope={name} exit={exit} onCrash={crashed}>
-          <Tab.Navigator
-            initialRouteName={shown[0]?.name}
-            backBehavior="initialRoute"
-            screenOptions={screenOptions}
-            tabBar={(props) => <CustomTab {...props} icons={icons} />}
-          >
-            {shown.map((tab) => (
-              <Tab.Screen
-                key={tab.name}
-                name={tab.name}
-                component={tab.stack}
-                options={tab.label ? { tabBarLabel: tab.label } : undefined}
-              />
-            ))}
-          </Tab.Navigator>
+          <TabBarInsetProvider>
+            <Tab.Navigator
+              initialRouteName={shown[0]?.name}
+              backBehavior="initialRoute"
+              screenOptions={screenOptions}
+              tabBar={(props) => <CustomTab {...props} icons={icons} />}
+            >
+              {shown.map((tab) => (
+                <Tab.Screen
+                  key={tab.name}
+                  name={tab.name}
+                  component={tab.stack}
+                  options={tab.label ? { tabBarLabel: tab.label } : undefined}
+                />
+              ))}
+            </Tab.Navigator>
+          </TabBarInsetProvider>
         </CrashBoundary>
       </View>
     );
