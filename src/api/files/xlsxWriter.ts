@@ -16,7 +16,6 @@ const EPOCH_DAYS = 25569;
 const DATE_STYLE = 1;
 
 // Characters XML 1.0 cannot hold at all would make the whole file unreadable: they are dropped.
-// eslint-disable-next-line no-control-regex
 const NOT_XML = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\uFFFE\uFFFF]/g;
 
 function escapeXml(text: string): string {
