@@ -6,8 +6,7 @@ import { Provider } from 'react-redux';
 
 import { colors } from '@/components/theme';
 import { toastConfig } from '@/components/toast';
-import { DEVICE_TYPE_FLAG } from '@/config/constants';
-import { unlockRotation } from '@/platform/device';
+import { unlockRotation, DEVICE_TYPE_FLAG } from '@/platform/device';
 import * as splash from '@/platform/splash';
 import { SystemAlertHost } from '@/platform/systemAlert';
 import { store } from '@/store';

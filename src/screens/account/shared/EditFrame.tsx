@@ -7,7 +7,7 @@ import { Button } from '@/components/Button/Button';
 import { LoaderAnimation } from '@/components/LoaderAnimation/LoaderAnimation';
 import { LoginAnimation } from '@/components/animations';
 import { colors, FontFamily } from '@/components/theme';
-import { DEVICE_TYPE_FLAG } from '@/config/constants';
+import { DEVICE_TYPE_FLAG } from '@/platform/device';
 import { KeyboardScroll } from '@/components/Input/KeyboardScroll';
 
 import { BUTTON_RADIUS, buttonSizes, frameStyles } from './shared.styles';

@@ -8,7 +8,7 @@ import { CustomIcon, IconType } from '@/components/CustomIcon';
 import { images } from '@/components/images';
 import { KeyboardScroll } from '@/components/Input/KeyboardScroll';
 import { colors } from '@/components/theme';
-import { DEVICE_TYPE_FLAG } from '@/config/constants';
+import { DEVICE_TYPE_FLAG } from '@/platform/device';
 import { DateTimePickerModal } from '@/platform/dateTimePicker';
 
 import type { PickType } from './cascade';
