@@ -1,5 +1,6 @@
 // `npm run bench`: start-up JavaScript (gzipped) and time to the first drawn screen of the release web
-// export, beside the same figures for an empty Expo app built here with the same packages.
+// export, beside the same figures for an empty Expo app built here with the same packages; the sizes of
+// the Android export beside the empty app's.
 import { execSync, spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -8,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { eligibilityReport, measureEligibilityRun } from './bench-eligibility';
+import { measureAndroid } from './bench-android';
 import { benchTyping } from './bench-typing';
 import { entryChunk, largestModules } from './entryChunk';
 import { preloadFirstScreen } from './preload-first-screen';
@@ -137,6 +139,7 @@ async function main() {
   );
   console.log('Largest modules in it (minified bytes):');
   for (const m of largestModules(join(out, 'app')) ?? []) console.log(`  ${kb(m.bytes).padStart(10)}  ${m.name}`);
+  console.log(measureAndroid(root, empty));
   console.log(eligibilityReport(await measureEligibilityRun(out)));
 
   await benchTyping(root, out);

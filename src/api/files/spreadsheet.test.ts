@@ -10,10 +10,9 @@ jest.mock('@/platform/fileSystem', () => {
   return asModule('fileSystem', createFakeFileSystem());
 });
 
-// The app loads the writer's browser build (the bundler prefers it, on the phone too); jest cannot
-// follow import(), so the same build is handed in directly, and reads the files back.
+// The files are read back by a full spreadsheet library, as a spreadsheet program would open them.
 const ExcelJS = require('exceljs/dist/exceljs.min.js') as typeof ExcelJSModule;
-const load = async () => ExcelJS;
+const load = () => import('./xlsxWriter');
 const folder = fileSystem as FakeFileSystem;
 
 async function readBack(base64: string) {
@@ -63,6 +62,24 @@ describe('spreadsheet files', () => {
     expect(header).toEqual(['_id', 'formName', 'role', 'numberOfResponse', 'isOpen', 'disable', 'copyLink']);
     expect(first).toEqual(['f1', 'Survey', '["ADMIN","MANAGER"]', 3, false]);
     expect(second).toEqual(['f2', 'Census', undefined, undefined, false, true, 'x?id=f2']);
+  });
+
+  test('texts with markup signs and control characters, dates, columns past Z and several sheets', async () => {
+    const wide = Object.fromEntries(Array.from({ length: 28 }, (_, i) => [`c${i}`, i]));
+    const when = new Date(Date.UTC(2022, 3, 5, 10, 20, 30));
+    const bytes = await buildWorkbook(
+      [
+        { name: 'Notes & <more>', rows: [{ note: 'a < b & "c" > d\u0001', when }, { note: 'a < b & "c" > d' }] },
+        { name: 'Wide', rows: [wide] },
+      ],
+      load,
+    );
+    const workbook = await readBack(Buffer.from(bytes).toString('base64'));
+    expect(workbook.worksheets.map((sheet) => sheet.name)).toEqual(['Notes & <more>', 'Wide']);
+    const [notes, wideSheet] = workbook.worksheets;
+    expect(values(notes)).toEqual([['note', 'when'], ['a < b & "c" > d', when], ['a < b & "c" > d']]);
+    expect(values(wideSheet)[1]).toEqual(Object.values(wide));
+    expect(wideSheet.getCell('AB2').value).toBe(27);
   });
 
   test('an empty list writes one empty sheet, without a title row', async () => {

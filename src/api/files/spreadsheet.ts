@@ -1,9 +1,9 @@
-import type * as ExcelJSModule from 'exceljs';
-
 import { fileSystem } from '@/platform/fileSystem';
 import { isPlainFileName } from '@/platform/fileSystem.types';
 
 import { bytesToBase64 } from './payslip';
+import type * as XlsxWriterModule from './xlsxWriter';
+import type { Cell } from './xlsxWriter';
 
 export const XLSX_MIME = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
 
@@ -14,12 +14,11 @@ export const EXCEL_DOWNLOADED_MSG = 'Excel download successfully.';
 export type SheetRow = Readonly<Record<string, unknown>>;
 export type SheetData = { name: string; rows: readonly SheetRow[] };
 
-type ExcelJS = typeof ExcelJSModule;
+export type XlsxWriter = typeof XlsxWriterModule;
 
-// The writer is large: it is fetched the first time a spreadsheet is made, never at start.
-async function loadExcel(): Promise<ExcelJS> {
-  const loaded = (await import('exceljs')) as ExcelJS & { default?: ExcelJS };
-  return loaded.default ?? loaded;
+// The writer and its zip library are fetched the first time a spreadsheet is made, never at start.
+function loadWriter(): Promise<XlsxWriter> {
+  return import('./xlsxWriter');
 }
 
 /** The columns: every field name in the order it first occurs, the rows read in their order. */
@@ -33,7 +32,7 @@ export function columnsOf(rows: readonly SheetRow[]): string[] {
  * A value as its cell: numbers, texts, true/false and dates keep their kind; a missing or null value
  * leaves the cell empty; a list or a record is written as its JSON text.
  */
-export function cellOf(value: unknown): ExcelJSModule.CellValue {
+export function cellOf(value: unknown): Cell {
   if (value === undefined || value === null) return null;
   if (typeof value === 'number') return Number.isFinite(value) ? value : String(value);
   if (typeof value === 'string' || typeof value === 'boolean' || value instanceof Date) return value;
@@ -46,17 +45,18 @@ export function cellOf(value: unknown): ExcelJSModule.CellValue {
  * An xlsx workbook, one sheet per entry in order; each sheet's first row holds its column names, the
  * rows follow. A sheet without rows is empty (no title row either).
  */
-export async function buildWorkbook(sheets: readonly SheetData[], load: () => Promise<ExcelJS> = loadExcel) {
-  const { Workbook } = await load();
-  const workbook = new Workbook();
-  for (const { name, rows } of sheets) {
-    const sheet = workbook.addWorksheet(name);
-    const columns = columnsOf(rows);
-    if (columns.length === 0) continue;
-    sheet.addRow(columns);
-    for (const row of rows) sheet.addRow(columns.map((column) => cellOf(row[column])));
-  }
-  return new Uint8Array(await workbook.xlsx.writeBuffer());
+export async function buildWorkbook(
+  sheets: readonly SheetData[],
+  load: () => Promise<XlsxWriter> = loadWriter,
+): Promise<Uint8Array> {
+  const { writeWorkbook } = await load();
+  return writeWorkbook(
+    sheets.map(({ name, rows }) => {
+      const columns = columnsOf(rows);
+      if (columns.length === 0) return { name, rows: [] };
+      return { name, rows: [columns, ...rows.map((row) => columns.map((column) => cellOf(row[column])))] };
+    }),
+  );
 }
 
 /**
@@ -66,7 +66,7 @@ export async function buildWorkbook(sheets: readonly SheetData[], load: () => Pr
 export async function saveWorkbook(
   fileName: string,
   sheets: readonly SheetData[],
-  load: () => Promise<ExcelJS> = loadExcel,
+  load: () => Promise<XlsxWriter> = loadWriter,
 ): Promise<void> {
   if (!isPlainFileName(fileName)) throw new Error(`Not a plain file name: ${JSON.stringify(fileName)}`);
   const bytes = await buildWorkbook(sheets, load);

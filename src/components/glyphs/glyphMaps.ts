@@ -20,11 +20,11 @@ export const GLYPH_MAPS: Readonly<Record<IconType, Readonly<Record<string, numbe
 
 /** The font of each family drawn: the name it is registered under, and its file. */
 export const ICON_FONTS: Readonly<Partial<Record<IconType, readonly [string, number]>>> = {
-  AntDesign: ['anticon', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf')],
-  Entypo: ['entypo', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf')],
-  Feather: ['feather', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf')],
-  FontAwesome: ['FontAwesome', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf')],
-  Ionicons: ['ionicons', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf')],
-  MaterialCommunityIcons: ['material-community', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf')],
-  MaterialIcons: ['material', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf')],
+  AntDesign: ['anticon', require('./fonts/AntDesign.ttf')],
+  Entypo: ['entypo', require('./fonts/Entypo.ttf')],
+  Feather: ['feather', require('./fonts/Feather.ttf')],
+  FontAwesome: ['FontAwesome', require('./fonts/FontAwesome.ttf')],
+  Ionicons: ['ionicons', require('./fonts/Ionicons.ttf')],
+  MaterialCommunityIcons: ['material-community', require('./fonts/MaterialCommunityIcons.ttf')],
+  MaterialIcons: ['material', require('./fonts/MaterialIcons.ttf')],
 };

@@ -15,9 +15,8 @@ jest.mock('@/platform/fileSystem', () => {
   const { asModule, createFakeFileSystem } = require('@/platform/fakes');
   return asModule('fileSystem', createFakeFileSystem());
 });
-// The writer's browser build, which the bundler picks for the app too.
-jest.mock('exceljs', () => require('exceljs/dist/exceljs.min.js'));
 
+// A full spreadsheet library reads the written files back.
 const ExcelJS = require('exceljs/dist/exceljs.min.js') as typeof ExcelJSModule;
 const folder = fileSystem as FakeFileSystem;
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));

@@ -26,11 +26,10 @@ jest.mock('@/platform/fileSystem', () => {
   const { asModule, createFakeFileSystem } = require('@/platform/fakes');
   return asModule('fileSystem', createFakeFileSystem());
 });
-// The writer's browser build, which the bundler picks for the app too.
-jest.mock('exceljs', () => require('exceljs/dist/exceljs.min.js'));
 jest.mock('@/components/animations/LottiePlayer', () => ({ LottiePlayer: () => null }));
 jest.mock('@/components/glyphs/iconFamilies', () => require('@/components/glyphs/testing/textGlyphs').textGlyphs());
 
+// A full spreadsheet library reads the written files back.
 const ExcelJS = require('exceljs/dist/exceljs.min.js') as typeof ExcelJSModule;
 const folder = fileSystem as FakeFileSystem;
 const api = jest.mocked(services);
