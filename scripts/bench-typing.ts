@@ -90,7 +90,19 @@ export async function openBenchForm(page: Page, origin: string): Promise<void> {
   await choose('form', FORM_NAME);
   await page.getByTestId('dcForms.go').click();
   await page.getByTestId('history.createNew').click();
-  await page.getByTestId(`dcForm.q.${FIELDS - 1}`).waitFor({ timeout: 60_000 });
+  await page.getByTestId('dcForm.q.0').waitFor({ timeout: 60_000 });
+}
+
+/** Scrolls the form as a user does until the question is drawn (the list draws only what is near). */
+export async function scrollTo(page: Page, testID: string): Promise<void> {
+  const box = await page.getByTestId('dcForm.body').boundingBox();
+  if (!box) throw new Error('the form is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 400 && (await page.getByTestId(testID).count()) === 0; i += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(50);
+  }
+  await page.getByTestId(testID).waitFor();
 }
 
 /**
@@ -101,46 +113,40 @@ export async function typingLatencies(page: Page, testID: string): Promise<numbe
   const input = page.getByTestId(testID);
   await input.scrollIntoViewIfNeeded();
   await input.click();
-  await input.evaluate((element) => {
-    const field = element as HTMLInputElement;
-    const w = window as unknown as { __latencies: number[]; __expect: (value: string) => void };
-    w.__latencies = [];
+  // A string, so the bundler's helpers do not leak into the page.
+  await page.evaluate(`(() => {
+    const field = document.querySelector('[data-testid="${testID}"]');
+    window.__latencies = [];
     let pressed = 0;
-    let wanted: string | null = null;
-    w.__expect = (value) => {
-      wanted = value;
-    };
+    let wanted = null;
+    window.__expect = (value) => { wanted = value; };
     const onFrame = () => {
       if (wanted !== null && field.value === wanted) {
         wanted = null;
         // The frame holding the value is drawn after this callback; a task posted now runs after it.
         const channel = new MessageChannel();
-        channel.port1.onmessage = () => w.__latencies.push(performance.now() - pressed);
+        channel.port1.onmessage = () => window.__latencies.push(performance.now() - pressed);
         channel.port2.postMessage(null);
         return;
       }
       requestAnimationFrame(onFrame);
     };
-    document.addEventListener(
-      'keydown',
-      (event) => {
-        pressed = event.timeStamp;
-        requestAnimationFrame(onFrame);
-      },
-      true,
-    );
-  });
+    document.addEventListener('keydown', (event) => {
+      pressed = event.timeStamp;
+      requestAnimationFrame(onFrame);
+    }, true);
+  })()`);
   let typed = await input.inputValue();
   for (let i = 0; i < KEYS; i += 1) {
     const key = String.fromCharCode(97 + (i % 26));
     typed += key;
-    await page.evaluate((value) => (window as unknown as { __expect: (v: string) => void }).__expect(value), typed);
+    await page.evaluate(`window.__expect(${JSON.stringify(typed)})`);
     await page.keyboard.press(key);
-    await page.waitForFunction((n) => (window as unknown as { __latencies: number[] }).__latencies.length === n, i + 1);
+    await page.waitForFunction(`window.__latencies.length === ${i + 1}`);
   }
   const value = await input.inputValue();
   if (value !== typed) throw new Error(`the input holds "${value}" instead of "${typed}"`);
-  return (await page.evaluate(() => (window as unknown as { __latencies: number[] }).__latencies)) as number[];
+  return (await page.evaluate('window.__latencies')) as number[];
 }
 
 const percentile = (values: number[], p: number) => {
@@ -176,6 +182,7 @@ export async function benchTyping(root: string, out: string): Promise<void> {
     if (!fixture.ok) throw new Error(`the bench form was not loaded: ${fixture.status}`);
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     await openBenchForm(page, `http://127.0.0.1:${WEB_PORT}`);
+    await scrollTo(page, `dcForm.q.${FIELDS / 2}`);
     await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const latencies = await typingLatencies(page, `dcForm.q.${FIELDS / 2}`);
     // The same measure on a page holding one bare input: what the browser itself takes.
