@@ -40,5 +40,8 @@ export default defineConfig({
       ],
     },
     trace: 'retain-on-failure',
+    // The build registers a worker that downloads every file of the app; only the offline tests,
+    // which need it, allow it, so the other tests' pages load as they always did.
+    serviceWorkers: 'block',
   },
 });

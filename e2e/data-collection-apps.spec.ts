@@ -3,6 +3,7 @@ import ExcelJS from 'exceljs';
 
 import { expectAccessible } from './axe';
 import { appState, currentRoute, expect, goBack, signIn, test, type WorkerStandIn } from './fixtures';
+import { tab } from './helpers/screen';
 
 // The three data-collection tab apps as each role reaches them from the launcher: the history, the
 // success screen's way back to it, the dashboard, the forms list with its actions and export, and the
@@ -21,7 +22,6 @@ const navigate = (page: Page, name: string, params?: object) =>
     name,
     params,
   ] as const);
-const tab = (page: Page, name: string) => page.getByTestId(`tabBar.tab.${name}`);
 const expectFocused = (page: Page, name: string) => expect(tab(page, name)).not.toContainText(name);
 const tabNames = (page: Page) =>
   page

@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { appState, currentRoute, expect, goBack, signIn, test, type WorkerStandIn } from './fixtures';
+import { tab } from './helpers/screen';
+import { storedResponses } from './helpers/standInRecords';
 
 // A field worker's whole road through the form screens, with no shortcut: launcher card, chooser,
 // "Go", history, "Create New", form, "Next", preview, Submit, success screen, "Close". Online, offline
@@ -12,9 +14,6 @@ const form = (page: Page) => page.getByTestId('dcForm.screen');
 const q = (page: Page, id: string) => form(page).getByTestId(`dcForm.q.${id}`);
 
 type Answer = { fieldLabel: string; fieldResponse: unknown; categoryInfo?: unknown };
-type StoredResponse = { _id: string; formId: string; projectId: string; answers: Answer[] };
-const storedResponses = async (standIn: WorkerStandIn) =>
-  (await standIn.control<{ records: StoredResponse[] }>('/collection', { collection: 'responses' })).records;
 
 let standIn: WorkerStandIn;
 test.beforeEach(async ({ standIn: worker }) => {
@@ -29,8 +28,6 @@ async function pick(page: Page, box: string, entry: string) {
   await sheet.getByText(entry, { exact: true }).click();
   await expect(sheet).toBeHidden();
 }
-
-const tab = (page: Page, name: string) => page.getByTestId(`tabBar.tab.${name}`);
 
 /** From the launcher's card through the chooser's "Go" to the history of "Household Survey". */
 async function openHistory(page: Page, email = 'velora@korvane.test', formTab?: string) {

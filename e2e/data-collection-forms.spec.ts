@@ -2,11 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { currentRoute, expect, signIn, test, type WorkerStandIn } from './fixtures';
+import { toastLine } from './helpers/screen';
 
 const WORKING_COPY = 'PersionalDataCollection';
 const PRISTINE_COPY = 'personalDataCollectionFormFieldCopy';
 
-const toastLine = (page: Page) => page.getByTestId('toast.text1').last();
 const chooser = (page: Page) => page.getByTestId('dcForms.screen');
 const form = (page: Page) => page.getByTestId('dcForm.screen');
 const q = (page: Page, id: string) => form(page).getByTestId(`dcForm.q.${id}`);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { appState, currentRoute, dispatch, expect, goBack, signIn, test, type WorkerStandIn } from './fixtures';
+import { storedResponses, type StoredResponse } from './helpers/standInRecords';
 
 // The preview's Submit against the stand-in: online the body reaches the server; offline it waits in
 // the queue, shows in the history and is posted by the launcher once the network is back, with the
@@ -86,10 +87,6 @@ const navigate = (page: Page, name: string, params?: object) =>
     name,
     params,
   ] as const);
-
-type StoredResponse = { formId: string; projectId: string; answers: { fieldLabel: string; fieldResponse: unknown }[] };
-const storedResponses = async (standIn: WorkerStandIn) =>
-  (await standIn.control<{ records: StoredResponse[] }>('/collection', { collection: 'responses' })).records;
 
 async function keepPhoto(page: Page) {
   await page.evaluate(async (id) => {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { appState, expect, signIn, test, type WorkerStandIn } from './fixtures';
+import { toastLine } from './helpers/screen';
 
 // The punch screen, the device's punch session and the attendance history against the stand-in.
 
@@ -20,7 +21,6 @@ const historyPages = async () =>
     .filter((query) => query.page !== undefined && query.limit === undefined)
     .map((query) => query.page);
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
-const toastLine = (page: Page) => page.getByTestId('toast.text1').last();
 
 async function openAttendance(page: Page, email: string, path = '/') {
   await signIn(page, standIn, email, { path });

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { currentRoute, dispatch, expect, signIn, test, type WorkerStandIn } from './fixtures';
+import { toastLine } from './helpers/screen';
 
 // The HR self-service screens that no control opens: reached through the test build's navigation
 // hook from the root, inside the DV tab app's Home stack where they live there.
@@ -37,7 +38,6 @@ const toEnd = (list: Locator) =>
     el.scrollTop = el.scrollHeight;
     el.dispatchEvent(new Event('scroll'));
   });
-const toastLine = (page: Page) => page.getByTestId('toast.text1').last();
 
 async function pickDate(page: Page, picker: string, value: string) {
   await page.getByTestId(`${picker}.input`).fill(value);

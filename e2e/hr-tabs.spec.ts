@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { currentRoute, expect, goBack, signIn, test, type WorkerStandIn } from './fixtures';
+import { tab } from './helpers/screen';
 
 // The two HRMS tab apps as each role reaches them from the launcher, on phones and tablets.
 
@@ -28,7 +29,6 @@ const DEVICES: [Device, string, { width: number; height: number }][] = [
   ['tablet', '/?tablet=1', { width: 834, height: 1194 }],
 ];
 
-const tab = (page: Page, name: string) => page.getByTestId(`tabBar.tab.${name}`);
 /** The focused tab shows its icon in the bubble and no label. */
 const expectFocused = (page: Page, name: string) => expect(tab(page, name)).not.toContainText(name);
 const tabNames = (page: Page) =>

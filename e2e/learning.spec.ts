@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { appState, currentRoute, expect, goBack, signIn, test, type WorkerStandIn } from './fixtures';
+import { toastLine } from './helpers/screen';
 
 // The learning app against the stand-in, as a field worker (DIGITAL-VELORA) reaches it from the launcher.
 
@@ -17,7 +18,6 @@ test.beforeEach(async ({ standIn: worker }) => {
   await standIn.reset();
 });
 
-const toastLine = (page: Page) => page.getByTestId('toast.text1').last();
 async function toastSays(page: Page, text: string) {
   await expect(toastLine(page)).toBeInViewport();
   await expect.poll(() => toastLine(page).textContent()).toBe(text);

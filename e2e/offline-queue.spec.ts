@@ -11,21 +11,13 @@ import {
   untilSessionSaved,
   type WorkerStandIn,
 } from './fixtures';
+import { storedResponses } from './helpers/standInRecords';
 
 const QUEUE_KEY = 'OffileSubmitedFormForDC';
 const PHOTO_ID = 'e2ewellphoto0001';
 const PHOTO_BYTES = 'JPEG bytes of the well';
 
 const requests = (standIn: WorkerStandIn, pathIncludes: string) => standIn.requests({ method: 'POST', pathIncludes });
-
-type StoredAnswer = { fieldLabel: string; fieldResponse: unknown; categoryInfo?: { categoryResponse: unknown }[][] };
-
-const storedResponses = async (standIn: WorkerStandIn) =>
-  (
-    await standIn.control<{ records: { formId: string; answers: StoredAnswer[] }[] }>('/collection', {
-      collection: 'responses',
-    })
-  ).records;
 
 const PUMP_ID = 'e2epumpphoto0001';
 

@@ -10,6 +10,7 @@ import {
   test,
   type WorkerStandIn,
 } from './fixtures';
+import { toastLine } from './helpers/screen';
 
 // A 2x2 PNG and a one-page PDF, small enough to go up as they are.
 const CARD_PNG = Buffer.from(
@@ -65,8 +66,6 @@ async function open(page: Page, route: string, params?: object) {
 }
 
 const rowValue = (page: Page, screen: string, index: number) => page.getByTestId(`${screen}.row.${index}.value`);
-
-const toastLine = (page: Page) => page.getByTestId('toast.text1').last();
 
 /** The toast now in sight says exactly `text` (blanks included). */
 async function toastSays(page: Page, text: string) {

@@ -303,3 +303,47 @@ const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
+
+test("a bill's upload shows its progress; a failed one says so, and Pick again sends the new pick", async ({
+  page,
+}) => {
+  test.slow();
+  const { id: held } = await standIn.control<{ id: number }>('/delay', {
+    path: '/project/upload',
+    method: 'POST',
+    ms: 60_000,
+    times: 1,
+  });
+  await openProjects(page);
+  await openHistory(page);
+  await page.getByTestId('expenseHistory.add').click();
+  const form = page.getByTestId('screen.ExpenseManagement');
+  await expect(form).toBeVisible();
+
+  const attach = async (name: string) => {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('uploadSheet.choice.Gallery').click();
+    await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
+  };
+  await form.getByTestId('expenseForm.attachments').click();
+  await attach('slow-bill.png');
+  // The body has gone out; the reply is held back, so the line stays at its share.
+  const line = page.getByRole('progressbar', { name: 'Uploading slow-bill.png' });
+  await expect(line).toBeVisible();
+  await expect(page.getByTestId('expenseForm.upload.percent')).toHaveText(/^\d+%$/);
+  await expectAccessible(page);
+
+  // The held upload is given up (the page's signal), and the next one is refused by the server.
+  await standIn.control('/rules/remove', { id: held });
+  await standIn.control('/fail', { path: '/project/upload', method: 'POST', status: 500, times: 1 });
+  await form.getByTestId('expenseForm.attachments').click();
+  await attach('refused-bill.png');
+  await expect(page.getByTestId('expenseForm.upload.failed')).toHaveText('Upload failed: refused-bill.png');
+  await expect(value(page, 'attachments')).toHaveText('Upload documents');
+  await expectAccessible(page);
+
+  await page.getByTestId('expenseForm.upload.pickAgain').click();
+  await attach('good-bill.png');
+  await expect(value(page, 'attachments')).toHaveText('good-bill.png');
+  await expect(page.getByTestId('expenseForm.upload')).toHaveCount(0);
+});

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { currentRoute, expect, goBack, signIn, test, type WorkerStandIn } from './fixtures';
+import { toastLine, tab } from './helpers/screen';
 
 // The recruitment app of the administrator against the stand-in: the bar, the totals, the jobs and
 // their public links, the applicants with their comments and steps, and the assessment review.
@@ -11,8 +12,6 @@ type Rec = Record<string, unknown>;
 let standIn: WorkerStandIn;
 let token = '';
 
-const tab = (page: Page, name: string) => page.getByTestId(`tabBar.tab.${name}`);
-const toastLine = (page: Page) => page.getByTestId('toast.text1').last();
 const jobCard = (page: Page, index: number) => page.getByTestId(`jobs.card.${index}`);
 const card = (page: Page, index: number) => page.getByTestId(`applicants.card.${index}`);
 const cardName = (page: Page, index: number) => page.getByTestId(`applicants.card.${index}.name`);

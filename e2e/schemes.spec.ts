@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { currentRoute, expect, signIn, test, type LoggedRequest, type WorkerStandIn } from './fixtures';
+import { toastLine } from './helpers/screen';
 
 // The household questionnaire against the stand-in's parameters and its 100+ schemes: the three
 // paths, the run one scheme at a time, the result alert, the eligible list and the details.
@@ -11,7 +12,6 @@ type Rec = Record<string, unknown>;
 let standIn: WorkerStandIn;
 
 const checks = () => standIn.requests({ method: 'POST', pathIncludes: '/govSchemes/eligibility/' });
-const toastLine = (page: Page) => page.getByTestId('toast.text1').last();
 const NOT_CHECKED = 'Eligibility could not be checked. Please try again.';
 
 test.beforeEach(async ({ standIn: worker, context }) => {

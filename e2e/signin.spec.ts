@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { appState, currentRoute, expect, openApp, test, type WorkerStandIn } from './fixtures';
+import { toastLine } from './helpers/screen';
 
 const PASSWORD = 'Korvane@123';
 const MANAGER = 'manager@korvane.test';
@@ -9,7 +10,6 @@ const MANAGER = 'manager@korvane.test';
 const requestsTo = (standIn: WorkerStandIn, pathIncludes: string) => standIn.requests({ pathIncludes });
 
 /** The toast's first line exactly as drawn (blanks included). */
-const toastLine = (page: Page) => page.getByTestId('toast.text1').last();
 
 async function expectToast(page: Page, text: string) {
   await expect(toastLine(page)).toBeInViewport();

@@ -7,6 +7,7 @@ import { DEFAULT_PORTS, DEMO_SIGN_INS, startStandIn } from '../server';
 
 import { nodeVerdict } from './nodeVersion';
 import { preloadFirstScreen } from './preload-first-screen';
+import { writeServiceWorker } from './service-worker';
 import { serveStatic } from './staticServer';
 import { STAND_IN_HOSTS } from './standInHosts';
 
@@ -40,6 +41,7 @@ async function main() {
     process.exit(build.status ?? 1);
   }
   preloadFirstScreen(join(root, 'dist'));
+  await writeServiceWorker(join(root, 'dist'));
 
   const ports = Object.values(DEFAULT_PORTS).join(', ');
   const listen = async <T>(what: Promise<T>): Promise<T> => {

@@ -18,7 +18,7 @@ step "format";      npm run --silent format:check
 step "type-check";  npm run --silent typecheck
 step "unit tests";  npm run --silent test:unit
 step "web export (test build)"; npm run --silent build:web:test
-step "web export (release build)"; rm -rf dist-release; scripts/with-stand-in-hosts.sh npx expo export --platform web --output-dir dist-release >/dev/null && npx tsx scripts/preload-first-screen.ts dist-release >/dev/null
+step "web export (release build)"; rm -rf dist-release; scripts/with-stand-in-hosts.sh npx expo export --platform web --output-dir dist-release >/dev/null && npx tsx scripts/preload-first-screen.ts dist-release >/dev/null && npx tsx scripts/service-worker.ts dist-release
 step "start-up weight"; npx tsx scripts/check-entry-size.ts dist-release
 step "android bundle"; scripts/with-stand-in-hosts.sh npm run --silent build:android >/dev/null
 step "android prebuild check"; bash scripts/check-prebuild.sh

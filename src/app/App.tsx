@@ -6,8 +6,8 @@ import { Provider } from 'react-redux';
 
 import { colors } from '@/components/theme';
 import { toastConfig } from '@/components/toast';
-import { DEVICE_TYPE_FLAG } from '@/config/constants';
-import { unlockRotation } from '@/platform/device';
+import { unlockRotation, DEVICE_TYPE_FLAG } from '@/platform/device';
+import { registerServiceWorker } from '@/platform/serviceWorker';
 import * as splash from '@/platform/splash';
 import { SystemAlertHost } from '@/platform/systemAlert';
 import { store } from '@/store';
@@ -18,6 +18,7 @@ import { loadFonts } from './fonts';
 import { GestureRoot } from './GestureRoot';
 import './localNotification';
 import { Navigation } from './navigation/Navigation';
+import { AppPrefetch } from './prefetch/AppPrefetch';
 import { registerPushListeners, startPush } from './pushStartup';
 import { followOtherTabs, wireSession } from './wireSession';
 
@@ -30,6 +31,7 @@ export function runStartup(tablet: boolean = DEVICE_TYPE_FLAG): void {
   if (tablet) void unlockRotation();
   void splash.hide();
   loadFonts();
+  registerServiceWorker();
 }
 
 export function App() {
@@ -43,6 +45,7 @@ export function App() {
             <View style={styles.frame}>
               <StatusBar barStyle="dark-content" backgroundColor={colors.backgroundColor} />
               <Navigation />
+              <AppPrefetch />
               <SystemAlertHost />
               <CodePushMainScreen />
             </View>

@@ -4,7 +4,7 @@ import { SESSION_ENTRY_KEY } from '@/store/persistence';
 import { RESET_STORE } from '@/store/rootReducer';
 import { LOGIN, LOGOUT, UPDATE_TOKEN } from '@/store/slices/authSlice';
 import { SET_EMPLOYEE_PROFILE } from '@/store/slices/usersSlice';
-import { MemoryStorage } from '@/store/testing/memoryStorage';
+import { createFakeKvStorage, type FakeStorage } from '@/platform/fakes';
 
 import { followOtherTabs } from './wireSession';
 
@@ -15,12 +15,12 @@ const NEXT = { access: 'b-1', access_token: 'b-1', refresh_token: 's-1', name: '
 const PAN_PROFILE = { employeeProfile: { data: { employee_id: 'E1', pan_number: 'ABCDE1234F' } } };
 
 let browser: FakeBrowser;
-let kv: MemoryStorage;
-let secure: MemoryStorage;
+let kv: FakeStorage;
+let secure: FakeStorage;
 beforeEach(() => {
   browser = createFakeBrowser();
-  kv = new MemoryStorage();
-  secure = new MemoryStorage();
+  kv = createFakeKvStorage();
+  secure = createFakeKvStorage();
 });
 
 async function openTab() {
@@ -38,8 +38,8 @@ const signOut = (tab: Tab) => {
   tab.store.dispatch(RESET_STORE());
 };
 const settle = (...tabs: Tab[]) => Promise.all(tabs.map((tab) => tab.flushSession()));
-const saved = () => kv.map.get('root') ?? '';
-const entry = () => secure.map.get(SESSION_ENTRY_KEY);
+const saved = () => kv.entries.get('root') ?? '';
+const entry = () => secure.entries.get(SESSION_ENTRY_KEY);
 
 /** Tab A signs in with a profile that holds a PAN; tab B is opened on the same session. */
 async function twoTabsSignedIn() {

@@ -1,7 +1,7 @@
 import React, { memo, type ComponentType } from 'react';
 import type { OpaqueColorValue, StyleProp, TextProps, TextStyle } from 'react-native';
 
-import { DEVICE_TYPE_FLAG } from '@/config/constants';
+import { DEVICE_TYPE_FLAG } from '@/platform/device';
 
 import { glyphAccessibility } from './glyphs/glyphAccessibility';
 import { ICON_FAMILIES, type GlyphProps } from './glyphs/iconFamilies';

@@ -3,6 +3,7 @@ jest.mock('@/platform/device', () => {
   return asModule('device', createFakeDevice({ tablet: true }));
 });
 
+import { DEVICE_TYPE_FLAG, IS_TABLET } from '@/platform/device';
 import { setTabletForTest } from '@/testing/device';
 
 import {
@@ -11,8 +12,6 @@ import {
   BASE_LINK_DATA_COLLECTION_FORM,
   BASE_URL,
   BASE_URL_IMAGE,
-  DEVICE_TYPE_FLAG,
-  IS_TABLET,
   TRANSLATE_URL,
   VEHICLE_KM_PRICE,
   VEHICLE_TYPE,
@@ -66,7 +65,7 @@ describe('addresses on the stand-in hosts', () => {
   });
 });
 
-test("both tablet names give the device module's answer", () => {
+test("both layout names of the tablet flag give the device module's answer", () => {
   expect([DEVICE_TYPE_FLAG, IS_TABLET]).toEqual([true, true]);
   setTabletForTest(false);
   expect([DEVICE_TYPE_FLAG, IS_TABLET]).toEqual([false, false]);

@@ -98,10 +98,6 @@ export const DEFAULT_IMG = '/default.jpg';
 // A switch for debugging builds, so typed as a boolean rather than the literal false.
 export const DevConfig: Readonly<{ ENABLE_CONSOLE_LOGS: boolean }> = { ENABLE_CONSOLE_LOGS: false };
 
-// Read once, by the device module at load: tablet layouts stay as chosen at start, whatever the
-// device does later.
-export { tablet as DEVICE_TYPE_FLAG, tablet as IS_TABLET } from '@/platform/device';
-
 export const NO_INTERNET_MSG = 'Operation could not be completed. Please check your network connections.';
 export const ADMIN_ID = 'EMP-01';
 

@@ -12,6 +12,9 @@ export const tablet: Device['tablet'] = ExpoDevice.deviceType === ExpoDevice.Dev
 
 export const isTablet: Device['isTablet'] = () => tablet;
 
+// The layout constants' names for the same answer.
+export { tablet as DEVICE_TYPE_FLAG, tablet as IS_TABLET };
+
 export const isIOS: Device['isIOS'] = Platform.OS === 'ios';
 
 export const getDeviceId: Device['getDeviceId'] = async () =>

@@ -37,6 +37,9 @@ export const tablet: Device['tablet'] =
 
 export const isTablet: Device['isTablet'] = () => tablet;
 
+// The layout constants' names for the same answer.
+export { tablet as DEVICE_TYPE_FLAG, tablet as IS_TABLET };
+
 export const isIOS: Device['isIOS'] = false;
 
 function randomId(): string {

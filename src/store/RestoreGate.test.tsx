@@ -7,16 +7,13 @@ import { Provider } from 'react-redux';
 import { createAppStore } from './createAppStore';
 import { RestoreGate } from './RestoreGate';
 import { rootReducer } from './rootReducer';
-import { MemoryStorage } from './testing/memoryStorage';
+import { createFakeKvStorage } from '@/platform/fakes';
 
 describe('RestoreGate', () => {
   it('draws nothing until the restore is over, then its children', async () => {
-    let release: () => void = () => undefined;
-    const kv = new MemoryStorage();
-    kv.readGate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    const app = createAppStore({ kv, secure: new MemoryStorage() });
+    const kv = createFakeKvStorage();
+    const release = kv.holdReads();
+    const app = createAppStore({ kv, secure: createFakeKvStorage() });
 
     render(
       <Provider store={app.store}>

@@ -1,14 +1,14 @@
 import { maskTokens } from './actionLogger';
 import { createAppStore } from './createAppStore';
 import { LOGIN, UPDATE_TOKEN } from './slices/authSlice';
-import { MemoryStorage } from './testing/memoryStorage';
+import { createFakeKvStorage } from '@/platform/fakes';
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('action logger', () => {
   it('logs each action and the next state with every token field masked', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const app = createAppStore({ kv: new MemoryStorage(), secure: new MemoryStorage(), logActions: true });
+    const app = createAppStore({ kv: createFakeKvStorage(), secure: createFakeKvStorage(), logActions: true });
     await app.whenRestored();
     log.mockClear();
 
@@ -29,7 +29,7 @@ describe('action logger', () => {
 
   it('is absent unless asked for', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const app = createAppStore({ kv: new MemoryStorage(), secure: new MemoryStorage() });
+    const app = createAppStore({ kv: createFakeKvStorage(), secure: createFakeKvStorage() });
     await app.whenRestored();
     app.store.dispatch(LOGIN({ access: 'x' }));
     expect(log).not.toHaveBeenCalled();

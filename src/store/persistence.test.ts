@@ -6,14 +6,14 @@ import { isSessionSaved, LOGIN, LOGOUT, UPDATE_TOKEN } from './slices/authSlice'
 import { SET_PERSIONAL_DATA, SET_VILLAGE_DATA } from './slices/dataCollectionSlice';
 import { MOBILE_CHECK } from './slices/mobileSlice';
 import { SET_EMPLOYEE_PROFILE } from './slices/usersSlice';
-import { MemoryStorage } from './testing/memoryStorage';
+import { createFakeKvStorage, type FakeStorage } from '@/platform/fakes';
 
 const ROOT_KEY = 'root';
 const TOKENS = { access: 'acc-1', access_token: 'acc-1', refresh_token: 'ref-1' };
 const PROFILE = { employeeProfile: { data: { employee_id: 'E1' } } };
 const initialState = rootReducer(undefined, { type: '@@init' });
 
-async function start(kv = new MemoryStorage(), secure = new MemoryStorage()) {
+async function start(kv = createFakeKvStorage(), secure = createFakeKvStorage()) {
   const app = createAppStore({ kv, secure });
   await app.whenRestored();
   return { ...app, kv, secure };
@@ -32,8 +32,13 @@ async function signedIn() {
 
 const restart = (app: Started) => start(app.kv, app.secure);
 
-function savedSlices(kv: MemoryStorage): Record<string, unknown> {
-  const raw = kv.map.get(ROOT_KEY);
+/** Lets the queued storage answers and the store's save ticks run; no time passes on any clock. */
+async function nextTurns(turns = 5) {
+  for (let i = 0; i < turns; i += 1) await new Promise((resolve) => setImmediate(resolve));
+}
+
+function savedSlices(kv: FakeStorage): Record<string, unknown> {
+  const raw = kv.entries.get(ROOT_KEY);
   if (raw === undefined) throw new Error('nothing saved');
   const outer = JSON.parse(raw) as Record<string, string>;
   return Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]));
@@ -48,8 +53,8 @@ function savedCopy(slices: Record<string, unknown>): string {
 
 afterEach(() => jest.restoreAllMocks());
 
-const entry = (secure: MemoryStorage) => {
-  const text = secure.map.get(SESSION_ENTRY_KEY);
+const entry = (secure: FakeStorage) => {
+  const text = secure.entries.get(SESSION_ENTRY_KEY);
   return text === undefined ? undefined : JSON.parse(text);
 };
 
@@ -62,7 +67,7 @@ describe('saving the login state', () => {
     await app.flushSession();
 
     expect(entry(app.secure)).toEqual({ access: 'acc-2', access_token: 'acc-1', refresh_token: 'ref-2' });
-    const raw = app.kv.map.get(ROOT_KEY) ?? '';
+    const raw = app.kv.entries.get(ROOT_KEY) ?? '';
     expect(raw).not.toMatch(/acc-|ref-|access|refresh_token/);
     expect(savedSlices(app.kv).auth).toMatchObject({ isLoggedIn: true, login: { name: 'Asha' } });
     // The session count is the run's own.
@@ -82,7 +87,7 @@ describe('saving the login state', () => {
     app.store.dispatch(UPDATE_TOKEN({ ...reply, access: 'acc-3', refresh_token: 'ref-3' }));
     await app.flushSession();
 
-    const raw = app.kv.map.get(ROOT_KEY) ?? '';
+    const raw = app.kv.entries.get(ROOT_KEY) ?? '';
     expect(raw).not.toMatch(/acc-|ref-/);
     expect(entry(app.secure)).toEqual({ access: 'acc-3', access_token: 'acc-1', refresh_token: 'ref-3' });
     // What is not a token stays, and the user stays signed in after a restart.
@@ -93,11 +98,18 @@ describe('saving the login state', () => {
 
   it('LOGOUT followed by flushSession leaves both stores signed out, also after a restart', async () => {
     const app = await signedIn();
-    app.secure.writeDelayMs = 30;
+    const release = app.secure.holdWrites();
     app.store.dispatch(LOGOUT({}));
-    await app.flushSession();
+    let flushed = false;
+    const flushing = app.flushSession().then(() => {
+      flushed = true;
+    });
+    await Promise.resolve();
+    expect(flushed).toBe(false);
+    release();
+    await flushing;
 
-    expect(app.secure.map.has(SESSION_ENTRY_KEY)).toBe(false);
+    expect(app.secure.entries.has(SESSION_ENTRY_KEY)).toBe(false);
     expect(savedSlices(app.kv).auth).toMatchObject({ isLoggedIn: false, login: {}, user: {} });
 
     const next = await restart(app);
@@ -108,34 +120,39 @@ describe('saving the login state', () => {
   it('a protected entry whose removal failed at sign-out does not sign the user back in', async () => {
     const app = await signedIn();
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    app.secure.failWrites = true;
+    app.secure.failWrites();
     app.store.dispatch(LOGOUT({}));
     await app.flushSession();
-    app.secure.failWrites = false;
-    expect(app.secure.map.has(SESSION_ENTRY_KEY)).toBe(true);
+    app.secure.failWrites(null);
+    expect(app.secure.entries.has(SESSION_ENTRY_KEY)).toBe(true);
 
     const next = await restart(app);
     await next.flushSession();
     expect(next.store.getState().auth.login).toEqual({});
-    expect(next.secure.map.has(SESSION_ENTRY_KEY)).toBe(false);
+    expect(next.secure.entries.has(SESSION_ENTRY_KEY)).toBe(false);
   });
 });
 
 describe('a sign-in counts as saved', () => {
   it('only once the saved copy and the protected entry both hold it', async () => {
     const app = await start();
-    app.kv.writeDelayMs = 20;
-    app.secure.writeDelayMs = 40;
+    const releaseKv = app.kv.holdWrites();
+    const releaseSecure = app.secure.holdWrites();
     const seen: { saved: boolean; entry: unknown; loggedIn: unknown }[] = [];
     app.store.subscribe(() => {
       if (!isSessionSaved(app.store.getState()) || seen.length > 0) return;
-      const raw = app.kv.map.get(ROOT_KEY);
+      const raw = app.kv.entries.get(ROOT_KEY);
       seen.push({ saved: true, entry: entry(app.secure), loggedIn: raw && savedSlices(app.kv).auth });
     });
 
     app.store.dispatch(LOGIN({ ...TOKENS, name: 'Asha' }));
     expect(isSessionSaved(app.store.getState())).toBe(false);
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    releaseKv();
+    await nextTurns();
+    expect(isSessionSaved(app.store.getState())).toBe(false);
+    releaseSecure();
+    await app.flushSession();
+    await nextTurns();
 
     expect(isSessionSaved(app.store.getState())).toBe(true);
     expect(seen).toEqual([{ saved: true, entry: TOKENS, loggedIn: expect.objectContaining({ isLoggedIn: true }) }]);
@@ -150,7 +167,7 @@ describe('a sign-in counts as saved', () => {
     next.store.dispatch(LOGIN({ access: 'acc-9', refresh_token: 'ref-9' }));
     expect(isSessionSaved(next.store.getState())).toBe(false);
     await next.flushSession();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextTurns();
     expect(isSessionSaved(next.store.getState())).toBe(true);
     expect(entry(next.secure)).toEqual({ access: 'acc-9', refresh_token: 'ref-9' });
   });
@@ -171,10 +188,10 @@ describe('restoring at start', () => {
   });
 
   it.each([
-    ['is missing', (secure: MemoryStorage) => secure.map.delete(SESSION_ENTRY_KEY)],
-    ['is not JSON', (secure: MemoryStorage) => secure.map.set(SESSION_ENTRY_KEY, '{broken')],
-    ['holds no tokens', (secure: MemoryStorage) => secure.map.set(SESSION_ENTRY_KEY, '["x"]')],
-    ['cannot be read', (secure: MemoryStorage) => (secure.failReads = true)],
+    ['is missing', (secure: FakeStorage) => secure.entries.delete(SESSION_ENTRY_KEY)],
+    ['is not JSON', (secure: FakeStorage) => secure.entries.set(SESSION_ENTRY_KEY, '{broken')],
+    ['holds no tokens', (secure: FakeStorage) => secure.entries.set(SESSION_ENTRY_KEY, '["x"]')],
+    ['cannot be read', (secure: FakeStorage) => secure.failReads()],
   ])('when the protected entry %s: signed out, other slices kept', async (_name, spoil) => {
     const app = await signedIn();
     spoil(app.secure);
@@ -184,38 +201,42 @@ describe('restoring at start', () => {
     const state = next.store.getState();
     expect(state.auth.login).toEqual({ name: 'Asha' });
     expect(state.users.employee).toEqual(PROFILE);
-    next.secure.failReads = false;
-    expect(next.secure.map.has(SESSION_ENTRY_KEY)).toBe(false);
+    next.secure.failReads(null);
+    expect(next.secure.entries.has(SESSION_ENTRY_KEY)).toBe(false);
   });
 
   it.each([
-    ['no saved copy', () => new MemoryStorage()],
-    ['a copy that is not JSON', () => new MemoryStorage({ [ROOT_KEY]: '{oops' })],
-    ['a copy with a slice that is not a record', () => new MemoryStorage({ [ROOT_KEY]: savedCopy({ auth: null }) })],
+    ['no saved copy', () => createFakeKvStorage()],
+    ['a copy that is not JSON', () => createFakeKvStorage({ [ROOT_KEY]: '{oops' })],
+    ['a copy with a slice that is not a record', () => createFakeKvStorage({ [ROOT_KEY]: savedCopy({ auth: null }) })],
     [
       'storage that cannot be read',
-      () => Object.assign(new MemoryStorage({ [ROOT_KEY]: savedCopy({ auth: {} }) }), { failReads: true }),
+      () => {
+        const kv = createFakeKvStorage({ [ROOT_KEY]: savedCopy({ auth: {} }) });
+        kv.failReads();
+        return kv;
+      },
     ],
   ])('with %s: initial state, and a left-over protected entry is removed', async (_name, makeKv) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const secure = new MemoryStorage({ [SESSION_ENTRY_KEY]: JSON.stringify(TOKENS) });
+    const secure = createFakeKvStorage({ [SESSION_ENTRY_KEY]: JSON.stringify(TOKENS) });
     const app = await start(makeKv(), secure);
     await app.flushSession();
 
     const { _persist, ...state } = app.store.getState();
     expect(state).toEqual(initialState);
-    expect(secure.map.has(SESSION_ENTRY_KEY)).toBe(false);
+    expect(secure.entries.has(SESSION_ENTRY_KEY)).toBe(false);
   });
 
   it('moves the tokens of a copy saved by an older build into the protected entry', async () => {
     const old = savedCopy({ auth: { ...initialState.auth, isLoggedIn: true, login: { ...TOKENS, name: 'Asha' } } });
-    const app = await start(new MemoryStorage({ [ROOT_KEY]: old }));
+    const app = await start(createFakeKvStorage({ [ROOT_KEY]: old }));
     expect(app.store.getState().auth.login).toEqual({ ...TOKENS, name: 'Asha' });
 
     await app.flushSession();
     expect(entry(app.secure)).toEqual(TOKENS);
     expect(savedSlices(app.kv).auth).toMatchObject({ login: { name: 'Asha' } });
-    expect(app.kv.map.get(ROOT_KEY)).not.toContain('acc-1');
+    expect(app.kv.entries.get(ROOT_KEY)).not.toContain('acc-1');
 
     const next = await restart(app);
     expect(next.store.getState().auth.login).toEqual({ ...TOKENS, name: 'Asha' });

@@ -7,7 +7,7 @@ import { SET_PERSIONAL_DATA } from './slices/dataCollectionSlice';
 import { MOBILE_CHECK } from './slices/mobileSlice';
 import { SET_BIOMETRICS, SET_ENV } from './slices/settingsSlice';
 import { SET_EMPLOYEE_PROFILE } from './slices/usersSlice';
-import { MemoryStorage } from './testing/memoryStorage';
+import { createFakeKvStorage } from '@/platform/fakes';
 
 const initial = rootReducer(undefined, { type: '@@init' });
 const TOKENS = { access: 'acc-1', access_token: 'acc-1', refresh_token: 'ref-1' };
@@ -36,17 +36,17 @@ describe('RESET_STORE', () => {
   });
 
   it('signs out in both stores: the protected entry goes, the saved copy keeps only the settings', async () => {
-    const kv = new MemoryStorage();
-    const secure = new MemoryStorage();
+    const kv = createFakeKvStorage();
+    const secure = createFakeKvStorage();
     const app = createAppStore({ kv, secure });
     await app.whenRestored();
     busyActions.forEach((action) => app.store.dispatch(action));
     await app.flushSession();
-    expect(secure.map.has(SESSION_ENTRY_KEY)).toBe(true);
+    expect(secure.entries.has(SESSION_ENTRY_KEY)).toBe(true);
 
     app.store.dispatch(RESET_STORE());
     await app.flushSession();
-    expect(secure.map.has(SESSION_ENTRY_KEY)).toBe(false);
+    expect(secure.entries.has(SESSION_ENTRY_KEY)).toBe(false);
 
     const next = createAppStore({ kv, secure });
     await next.whenRestored();

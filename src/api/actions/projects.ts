@@ -13,6 +13,7 @@ import {
 } from '@/api/services/projects';
 import type { AddressValue } from '@/api/services/address';
 import type { JsonBody, Signal, UploadForm } from '@/api/services/types';
+import type { OnUploadProgress } from '@/api/uploadProgress';
 import type { AppThunk } from '@/store';
 import type { UnknownRecord } from '@/store/types';
 
@@ -141,9 +142,9 @@ export const deleteExpenseDataAction =
 
 /** Uploads the bill of an expense; resolves with the upload's `data` (its `attachment_id`). */
 export const projectImageUploadAction =
-  (uploadForm: UploadForm, signal?: Signal): AppThunk<Promise<unknown>> =>
+  (uploadForm: UploadForm, signal?: Signal, onUploadProgress?: OnUploadProgress): AppThunk<Promise<unknown>> =>
   () =>
     withFailurePath(async () => {
-      const { responseData } = await projectImageUploadService(uploadForm, signal);
+      const { responseData } = await projectImageUploadService(uploadForm, signal, onUploadProgress);
       return hasNoBody(responseData) ? undefined : at(responseData, 'data');
     }, toastFirstIssue());

@@ -1,12 +1,14 @@
 import axios, {
   AxiosHeaders,
   type AxiosAdapter,
+  type AxiosProgressEvent,
   type AxiosRequestConfig,
   type AxiosResponse,
   type RawAxiosRequestHeaders,
 } from 'axios';
 
 import { logExchange } from '@/api/log';
+import type { OnUploadProgress } from '@/api/uploadProgress';
 
 import { currentAccessToken, currentBearer, currentSession, endSession, renewSession } from './session';
 
@@ -21,6 +23,8 @@ export type RequestOptions = {
   headers?: Record<string, string>;
   /** 'arraybuffer' hands on the bytes of the reply instead of a decoded body. */
   responseType?: 'json' | 'arraybuffer';
+  /** Told how much of the request's body has gone out (uploads); a replay reports from 0 again. */
+  onUploadProgress?: OnUploadProgress;
 };
 
 /** A whole request as a client sees it; `_retry` is set once it has been through a renewal. */
@@ -94,6 +98,11 @@ function describeFailure(error: unknown): unknown {
   return error;
 }
 
+const progressListener =
+  (listener: OnUploadProgress) =>
+  ({ loaded, total }: AxiosProgressEvent): void =>
+    listener({ loaded, total: total ?? null });
+
 export function createHttpClient(spec: ClientSpec, adapter?: AxiosAdapter): HttpClient {
   const transport = axios.create(adapter ? { adapter } : {});
 
@@ -122,6 +131,7 @@ export function createHttpClient(spec: ClientSpec, adapter?: AxiosAdapter): Http
       timeout: spec.timeout,
       signal: request.signal,
       responseType: request.responseType ?? 'json',
+      ...(request.onUploadProgress && { onUploadProgress: progressListener(request.onUploadProgress) }),
       _retry: request._retry,
     };
   }

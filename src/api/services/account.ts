@@ -1,5 +1,6 @@
 import { mainClient, publicClient, secondMainClient } from '@/api/clients';
 import { toMultipartBody } from '@/api/clients/multipart';
+import { progressOption, type OnUploadProgress } from '@/api/uploadProgress';
 import { endpoints } from '@/config/endpoints';
 
 import { segment } from './address';
@@ -51,10 +52,12 @@ export const imageUploadForHrmsService = async (
   uploadForm: UploadForm,
   authorization: string,
   signal?: Signal,
+  onUploadProgress?: OnUploadProgress,
 ): Promise<{ responseData: Reply }> => ({
   responseData: await secondMainClient.post(endpoints.hrms_upload, await toMultipartBody(uploadForm), {
     signal,
     headers: { accept: 'application/json', authorization },
+    ...progressOption(onUploadProgress),
   }),
 });
 

@@ -1,5 +1,6 @@
 import { collectionClient, secondMainClient } from '@/api/clients';
 import { toMultipartBody } from '@/api/clients/multipart';
+import { progressOption, type OnUploadProgress } from '@/api/uploadProgress';
 import { endpoints } from '@/config/endpoints';
 
 import { query, segment, type AddressValue } from './address';
@@ -115,11 +116,12 @@ export const imageUploadService = async (
   uploadForm: UploadForm,
   token: string | null | undefined,
   signal?: Signal,
+  onUploadProgress?: OnUploadProgress,
 ): Promise<{ responseData: Reply }> => ({
   responseData: await secondMainClient.post(
     `${endpoints.image_file_upload_for_collection}${query({ auth: token })}`,
     await toMultipartBody(uploadForm),
-    { signal },
+    { signal, ...progressOption(onUploadProgress) },
   ),
 });
 

@@ -1,5 +1,6 @@
 import { mainClient } from '@/api/clients';
 import { toMultipartBody } from '@/api/clients/multipart';
+import { progressOption, type OnUploadProgress } from '@/api/uploadProgress';
 import { endpoints } from '@/config/endpoints';
 
 import { query, segment, type AddressValue } from './address';
@@ -50,9 +51,11 @@ export const fetchProjectExpenseCategoryService = async (
 export const projectImageUploadService = async (
   uploadForm: UploadForm,
   signal?: Signal,
+  onUploadProgress?: OnUploadProgress,
 ): Promise<{ responseData: Reply }> => ({
   responseData: await mainClient.post(endpoints.image_file_upload_for_project, await toMultipartBody(uploadForm), {
     signal,
+    ...progressOption(onUploadProgress),
   }),
 });
 

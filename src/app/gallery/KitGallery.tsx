@@ -22,7 +22,7 @@ import {
   toast,
 } from '@/components';
 import { colors, FontFamily } from '@/components/theme';
-import { DEVICE_TYPE_FLAG } from '@/config/constants';
+import { DEVICE_TYPE_FLAG } from '@/platform/device';
 import { normalize } from '@/utils/helper';
 
 import { buttonProps } from './buttonProps';

@@ -5,7 +5,7 @@ import { TitledSheet } from '@/components/BottomSheet/TitledSheet';
 import { CustomIcon } from '@/components/CustomIcon';
 import type { IconType } from '@/components/glyphs/iconType';
 import { colors, FontFamily } from '@/components/theme';
-import { DEVICE_TYPE_FLAG } from '@/config/constants';
+import { DEVICE_TYPE_FLAG } from '@/platform/device';
 import { normalize } from '@/utils/helper';
 
 /** One choice of the sheet: its name under a round button with the glyph `iconName` of the family `type`. */

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors, FontFamily } from '@/components/theme';
-import { DEVICE_TYPE_FLAG } from '@/config/constants';
+import { DEVICE_TYPE_FLAG } from '@/platform/device';
 import { normalize } from '@/utils/helper';
 
 const circle = DEVICE_TYPE_FLAG ? normalize(32) : normalize(40);

@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { styles as tabBarStyles } from '@/components/tabBarStyles';
-import { DEVICE_TYPE_FLAG } from '@/config/constants';
+import { DEVICE_TYPE_FLAG } from '@/platform/device';
 
 import { TabItem } from './TabItem';
 import type { TabTable } from './tabTable';

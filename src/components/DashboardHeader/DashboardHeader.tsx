@@ -5,7 +5,7 @@ import { LoginAnimation } from '@/components/animations';
 import { CustomIcon, IconType } from '@/components/CustomIcon';
 import { SearchBar } from '@/components/SearchBar/SearchBar';
 import { colors, FontFamily } from '@/components/theme';
-import { DEVICE_TYPE_FLAG } from '@/config/constants';
+import { DEVICE_TYPE_FLAG } from '@/platform/device';
 import { normalize } from '@/utils/helper';
 
 const tablet = DEVICE_TYPE_FLAG;

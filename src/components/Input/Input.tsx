@@ -3,7 +3,8 @@ import { TextInput, TouchableOpacity, View, type DimensionValue, type KeyboardTy
 
 import * as icons from '@/components/icons';
 import { colors } from '@/components/theme';
-import { DEVICE_ORIENTATION, DEVICE_TYPE_FLAG } from '@/config/constants';
+import { DEVICE_ORIENTATION } from '@/config/constants';
+import { DEVICE_TYPE_FLAG } from '@/platform/device';
 
 import { fieldKeyboard } from './fieldKeyboard';
 import { phoneStyles, tabletStyles } from './Input.styles';

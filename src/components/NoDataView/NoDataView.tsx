@@ -5,7 +5,7 @@ import { LottiePlayer } from '@/components/animations/LottiePlayer';
 import { NO_DATA_ANIMATION_SEGMENT, noDataAnimationData } from '@/components/animations/noDataAnimationData';
 import type { LottieSegment } from '@/components/animations/lottieTypes';
 import { colors, FontFamily } from '@/components/theme';
-import { DEVICE_TYPE_FLAG } from '@/config/constants';
+import { DEVICE_TYPE_FLAG } from '@/platform/device';
 import { normalize } from '@/utils/helper';
 
 /** The text under the picture, with its closing blank. */

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors, FontFamily } from '@/components/theme';
-import { DEVICE_TYPE_FLAG } from '@/config/constants';
+import { DEVICE_TYPE_FLAG } from '@/platform/device';
 import { commonStyle, normalize } from '@/utils/helper';
 
 export const SEARCH_PLACEHOLDER_COLOR = '#A4A1AE';

@@ -1,4 +1,5 @@
-import { DEVICE_ORIENTATION, DEVICE_TYPE_FLAG } from '@/config/constants';
+import { DEVICE_ORIENTATION } from '@/config/constants';
+import { DEVICE_TYPE_FLAG } from '@/platform/device';
 import type { DeviceDetail } from '@/store/types';
 import { Helper } from '@/utils/helper';
 

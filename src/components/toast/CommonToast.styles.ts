@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { commonShadow } from '@/components/commonShadow';
 import { colors } from '@/components/theme';
-import { DEVICE_TYPE_FLAG } from '@/config/constants';
+import { DEVICE_TYPE_FLAG } from '@/platform/device';
 import { normalize } from '@/utils/helper';
 
 const textSize = DEVICE_TYPE_FLAG ? normalize(9) : 13;

@@ -2,6 +2,8 @@ import type { Device, OrientationName } from '../device.types';
 import { createListeners } from './listeners';
 
 export type FakeDevice = Device & {
+  readonly DEVICE_TYPE_FLAG: boolean;
+  readonly IS_TABLET: boolean;
   setTablet(tablet: boolean): void;
   setIOS(ios: boolean): void;
   /** What getOrientation answers from now on, without telling the listeners. */
@@ -26,11 +28,17 @@ export function createFakeDevice({
 
   return {
     // Getters, so a test's change shows through `import { isIOS }` of a mocked module too, and
-    // through `DEVICE_TYPE_FLAG`, which is `tablet` under the name of the constants.
+    // through `DEVICE_TYPE_FLAG` and `IS_TABLET`, which are `tablet` under the layout constants' names.
     get isIOS() {
       return isIOSNow;
     },
     get tablet() {
+      return isTabletNow;
+    },
+    get DEVICE_TYPE_FLAG() {
+      return isTabletNow;
+    },
+    get IS_TABLET() {
       return isTabletNow;
     },
     get unlockCalls() {

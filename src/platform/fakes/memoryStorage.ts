@@ -10,7 +10,21 @@ export type FakeStorage = KeyValueStorage & {
   failReads(error?: Error | null): void;
   /** Every write and removal rejects with this error until called again with null. */
   failWrites(error?: Error | null): void;
+  /** Reads wait until the returned release is called, like a keystore still opening. */
+  holdReads(): () => void;
+  /** Writes and removals wait until the returned release is called, like a slow keystore. */
+  holdWrites(): () => void;
 };
+
+type Gate = { wait: Promise<void>; release: () => void };
+
+function gate(): Gate {
+  let release: () => void = () => undefined;
+  const wait = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return { wait, release };
+}
 
 type Options = { initial?: Record<string, string>; checkKey?: (key: string) => void };
 
@@ -19,11 +33,17 @@ function createMemoryStorage({ initial = {}, checkKey = () => undefined }: Optio
   const calls: StorageCall[] = [];
   let readError: Error | null = null;
   let writeError: Error | null = null;
+  let readGate: Promise<void> | null = null;
+  let writeGate: Promise<void> | null = null;
 
   // Answers come back asynchronously, as they do from the device.
-  const later = async <T>(op: StorageCall['op'], key: string, error: Error | null, run: () => T): Promise<T> => {
+  const later = async <T>(op: StorageCall['op'], key: string, run: () => T): Promise<T> => {
     calls.push({ op, key });
     await Promise.resolve();
+    const reading = op === 'getItem';
+    const held = reading ? readGate : writeGate;
+    if (held) await held;
+    const error = reading ? readError : writeError;
     if (error) throw error;
     checkKey(key);
     return run();
@@ -38,14 +58,30 @@ function createMemoryStorage({ initial = {}, checkKey = () => undefined }: Optio
     failWrites: (error = new Error('write failed')) => {
       writeError = error;
     },
-    getItem: (key) => later('getItem', key, readError, () => entries.get(key) ?? null),
+    holdReads: () => {
+      const held = gate();
+      readGate = held.wait;
+      return () => {
+        readGate = null;
+        held.release();
+      };
+    },
+    holdWrites: () => {
+      const held = gate();
+      writeGate = held.wait;
+      return () => {
+        writeGate = null;
+        held.release();
+      };
+    },
+    getItem: (key) => later('getItem', key, () => entries.get(key) ?? null),
     setItem: (key, value) =>
-      later('setItem', key, writeError, () => {
+      later('setItem', key, () => {
         if (typeof value !== 'string') throw new TypeError(`Values must be strings, got ${typeof value}`);
         entries.set(key, value);
       }),
     removeItem: (key) =>
-      later('removeItem', key, writeError, () => {
+      later('removeItem', key, () => {
         entries.delete(key);
       }),
   };

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors, FontFamily } from '@/components/theme';
-import { DEVICE_TYPE_FLAG } from '@/config/constants';
+import { DEVICE_TYPE_FLAG } from '@/platform/device';
 import { normalize } from '@/utils/helper';
 
 const label = DEVICE_TYPE_FLAG ? 10 : 12;

@@ -3,6 +3,7 @@ import { Text, TextInput, View } from 'react-native';
 
 import { BottomSheetModal } from '@/components/BottomSheetModal/BottomSheetModal';
 import { colors } from '@/components/theme';
+import { UploadProgressRow } from '@/components/UploadProgressRow/UploadProgressRow';
 import { EditFrame } from '@/screens/account/shared/EditFrame';
 import { ProfileRowView } from '@/screens/account/shared/ProfileRowView';
 import { displayValue } from '@/screens/account/shared/rowEdits';
@@ -19,6 +20,9 @@ export function BankDetails() {
     onEdit,
     saveSubmit,
     checkCameraPermission,
+    documentUpload,
+    uploadOfRow,
+    pickAgain,
     isPickerVisible,
     setIsPickerVisible,
     fileUploadList,
@@ -33,6 +37,11 @@ export function BankDetails() {
       onButtonPress={saveSubmit}
       isLoaderVisible={isLoaderVisible}
       testID="bankDetails"
+      busyDetail={
+        documentUpload.kind === 'uploading' ? (
+          <UploadProgressRow upload={documentUpload} testID="bankDetails.upload" />
+        ) : undefined
+      }
       overlays={
         <BottomSheetModal
           isVisible={isPickerVisible}
@@ -43,15 +52,23 @@ export function BankDetails() {
       }
     >
       {details.map((row, index) => (
-        <ProfileRowView
-          key={row.label}
-          row={row}
-          index={index}
-          isEdit={isEdit}
-          onEdit={onEdit}
-          onUpload={() => void checkCameraPermission()}
-          testID="bankDetails"
-        />
+        <React.Fragment key={row.label}>
+          <ProfileRowView
+            row={row}
+            index={index}
+            isEdit={isEdit}
+            onEdit={onEdit}
+            onUpload={() => void checkCameraPermission()}
+            testID="bankDetails"
+          />
+          {uploadOfRow(index).kind === 'failed' ? (
+            <UploadProgressRow
+              upload={uploadOfRow(index)}
+              onPickAgain={pickAgain}
+              testID={`bankDetails.upload.${index}`}
+            />
+          ) : null}
+        </React.Fragment>
       ))}
       <View style={styles.remarks}>
         <Text style={styles.remarksLabel}>Remarks</Text>

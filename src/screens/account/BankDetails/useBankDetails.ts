@@ -5,7 +5,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { editProfileDetailsAction } from '@/api/actions';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { toast } from '@/components/toast';
-import { DEVICE_TYPE_FLAG, IMAGE_UPLOAD_TYPE } from '@/config/constants';
+import { IMAGE_UPLOAD_TYPE } from '@/config/constants';
+import { DEVICE_TYPE_FLAG } from '@/platform/device';
 import { repeatUntilAnswered, useScreenLife } from '@/utils/boundedRepeat';
 import { BANK_ROW, buildEmployeeUpdate } from '@/screens/account/shared/employeeUpdate';
 import { SAVE_REFUSED, SAVE_UNANSWERED, serverText } from '@/screens/account/shared/messages';
@@ -128,6 +129,9 @@ export function useBankDetails() {
     setIsPickerVisible: upload.setIsPickerVisible,
     fileUploadList: upload.fileUploadList,
     onBottomClick: upload.onBottomClick,
+    documentUpload: upload.documentUpload,
+    uploadOfRow: upload.uploadOfRow,
+    pickAgain: upload.pickAgain,
     isLoaderVisible,
     onCancel,
     onEditClick,

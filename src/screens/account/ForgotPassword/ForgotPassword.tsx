@@ -5,7 +5,7 @@ import { Button } from '@/components/Button/Button';
 import { LeftAnimation } from '@/components/animations';
 import { images } from '@/components/images';
 import { colors, FontFamily } from '@/components/theme';
-import { DEVICE_TYPE_FLAG } from '@/config/constants';
+import { DEVICE_TYPE_FLAG } from '@/platform/device';
 import { Input } from '@/components/Input/Input';
 import { KeyboardScroll } from '@/components/Input/KeyboardScroll';
 

@@ -198,6 +198,33 @@ describe('uploads', () => {
     await waitFor(async () => expect(await toastText()).toBe('Please upload pan card'));
   });
 
+  test('the overlay shows how far the upload is; a refusal leaves a failed line whose Pick again opens the same document', async () => {
+    let report: (progress: { loaded: number; total: number | null }) => void = () => undefined;
+    let refuse: () => void = () => undefined;
+    upload.mockImplementationOnce(
+      (_form, _authorization, _signal, onUploadProgress) =>
+        new Promise((_resolve, reject) => {
+          report = onUploadProgress;
+          refuse = () => reject({ status: 400, issues: { message: 'The file is too large' } });
+        }),
+    );
+    await renderScreen();
+    await openSheet(6);
+    await choose('Gallery');
+    await act(async () => report({ loaded: 300, total: 400 }));
+    expect(screen.getByTestId('personalDetails.upload.percent').props.children).toBe('75%');
+    expect(screen.queryByTestId('personalDetails.upload.6')).toBeNull();
+
+    await act(async () => refuse());
+    expect(screen.getByTestId('personalDetails.upload.6.failed').props.children).toBe('Upload failed: pan.jpg');
+    await act(async () => jest.advanceTimersByTime(5000));
+    await act(async () => fireEvent.press(screen.getByTestId('personalDetails.upload.6.pickAgain')));
+    await screen.findByTestId('uploadSheet');
+    await choose('Gallery');
+    await waitFor(() => expect(upload).toHaveBeenCalledTimes(2));
+    expect(upload.mock.calls[1][0]).toMatchObject({ file_type: 'PAN_CARD' });
+  });
+
   test('no reply: three attempts two seconds apart, then the user is told and the screen is free again', async () => {
     upload.mockRejectedValue(undefined);
     await renderScreen();

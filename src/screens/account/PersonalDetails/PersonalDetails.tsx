@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { BottomSheetModal } from '@/components/BottomSheetModal/BottomSheetModal';
+import { UploadProgressRow } from '@/components/UploadProgressRow/UploadProgressRow';
 import { DateTimePickerModal } from '@/platform/dateTimePicker';
 import { EditFrame } from '@/screens/account/shared/EditFrame';
 import { ProfileRowView } from '@/screens/account/shared/ProfileRowView';
@@ -14,6 +15,9 @@ export function PersonalDetails() {
     isEdit,
     onEdit,
     checkCameraPermission,
+    documentUpload,
+    uploadOfRow,
+    pickAgain,
     isPickerVisible,
     setIsPickerVisible,
     fileUploadList,
@@ -41,6 +45,11 @@ export function PersonalDetails() {
       onButtonPress={saveNext}
       isLoaderVisible={isLoaderVisible}
       testID="personalDetails"
+      busyDetail={
+        documentUpload.kind === 'uploading' ? (
+          <UploadProgressRow upload={documentUpload} testID="personalDetails.upload" />
+        ) : undefined
+      }
       overlays={
         <>
           <BottomSheetModal
@@ -68,17 +77,25 @@ export function PersonalDetails() {
       }
     >
       {details.map((row, index) => (
-        <ProfileRowView
-          key={row.label}
-          row={row}
-          index={index}
-          isEdit={isEdit}
-          onEdit={onEdit}
-          onUpload={(pressed) => void checkCameraPermission(pressed.isDocumentType)}
-          onDrop={onDrop}
-          onDate={showDatePicker}
-          testID="personalDetails"
-        />
+        <React.Fragment key={row.label}>
+          <ProfileRowView
+            row={row}
+            index={index}
+            isEdit={isEdit}
+            onEdit={onEdit}
+            onUpload={(pressed) => void checkCameraPermission(pressed.isDocumentType)}
+            onDrop={onDrop}
+            onDate={showDatePicker}
+            testID="personalDetails"
+          />
+          {uploadOfRow(index).kind === 'failed' ? (
+            <UploadProgressRow
+              upload={uploadOfRow(index)}
+              onPickAgain={pickAgain}
+              testID={`personalDetails.upload.${index}`}
+            />
+          ) : null}
+        </React.Fragment>
       ))}
     </EditFrame>
   );

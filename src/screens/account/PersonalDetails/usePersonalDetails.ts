@@ -5,7 +5,8 @@ import { useCallback, useMemo, useState } from 'react';
 
 import type { RootStackParamList } from '@/app/navigation/types';
 import { toast } from '@/components/toast';
-import { DEVICE_TYPE_FLAG, DOCUMENTS_TYPE, IMAGE_UPLOAD_TYPE } from '@/config/constants';
+import { DOCUMENTS_TYPE, IMAGE_UPLOAD_TYPE } from '@/config/constants';
+import { DEVICE_TYPE_FLAG } from '@/platform/device';
 import { useScreenLife } from '@/utils/boundedRepeat';
 import { buildPersonalRows, PERSONAL_ROW, toPersonalDetails } from '@/screens/account/shared/personalRows';
 import { editRow, patchRow } from '@/screens/account/shared/rowEdits';
@@ -108,6 +109,9 @@ export function usePersonalDetails() {
     setIsPickerVisible: upload.setIsPickerVisible,
     fileUploadList: upload.fileUploadList,
     onBottomClick: upload.onBottomClick,
+    documentUpload: upload.documentUpload,
+    uploadOfRow: upload.uploadOfRow,
+    pickAgain: upload.pickAgain,
     personal_details,
     isLoaderVisible,
     saveNext,

@@ -7,7 +7,7 @@ import { Button } from '@/components/Button/Button';
 import { LoaderAnimation } from '@/components/LoaderAnimation/LoaderAnimation';
 import { LoginAnimation } from '@/components/animations';
 import { colors, FontFamily } from '@/components/theme';
-import { DEVICE_TYPE_FLAG } from '@/config/constants';
+import { DEVICE_TYPE_FLAG } from '@/platform/device';
 import { KeyboardScroll } from '@/components/Input/KeyboardScroll';
 
 import { BUTTON_RADIUS, buttonSizes, frameStyles } from './shared.styles';
@@ -23,10 +23,21 @@ type Props = {
   children?: ReactNode;
   /** Drawn over the screen (sheets, dialogs). */
   overlays?: ReactNode;
+  /** Shown on the busy overlay under its picture (a document's upload progress). */
+  busyDetail?: ReactNode;
 };
 
 /** The frame of the two profile-edit steps: decoration, header, the white card and its button. */
-export function EditFrame({ title, buttonText, onButtonPress, isLoaderVisible, testID, children, overlays }: Props) {
+export function EditFrame({
+  title,
+  buttonText,
+  onButtonPress,
+  isLoaderVisible,
+  testID,
+  children,
+  overlays,
+  busyDetail,
+}: Props) {
   const navigation = useNavigation();
   const tablet = DEVICE_TYPE_FLAG;
   const styles = tablet ? frameStyles.tablet : frameStyles.phone;
@@ -62,7 +73,7 @@ export function EditFrame({ title, buttonText, onButtonPress, isLoaderVisible, t
         </View>
       </KeyboardScroll>
       {overlays}
-      {isLoaderVisible ? <LoaderAnimation /> : null}
+      {isLoaderVisible ? <LoaderAnimation detail={busyDetail} /> : null}
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { CustomIcon, IconType } from '@/components/CustomIcon';
 import { colors } from '@/components/theme';
-import { DEVICE_TYPE_FLAG } from '@/config/constants';
+import { DEVICE_TYPE_FLAG } from '@/platform/device';
 
 import { rowStyles } from './shared.styles';
 import { displayValue } from './rowEdits';

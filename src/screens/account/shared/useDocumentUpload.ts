@@ -11,6 +11,7 @@ import { CCP, Helper } from '@/utils/helper';
 import { createLogger } from '@/utils/logger';
 import { pickForChoice } from '@/utils/pickUpload';
 import type { UseAPI } from '@/utils/useAPI';
+import { NO_UPLOAD, useUploadProgress, type UploadState, type UploadTracker } from '@/utils/useUploadProgress';
 import type { UploadFile } from '@/utils/utilities';
 
 import { serverText, UPLOAD_REFUSED, UPLOAD_UNANSWERED } from './messages';
@@ -51,13 +52,16 @@ export function useDocumentUpload({ setDetails, targetOf, api, life, setIsLoader
   const { initApiSignal, callApi } = api;
   const [isPickerVisible, setIsPickerVisible] = useState(false);
   const documentType = useRef<DocumentType | undefined>(undefined);
+  // The latest upload's progress (on the busy overlay) and, once it failed, the row it left empty.
+  const { upload: documentUpload, start: startDocumentUpload } = useUploadProgress();
+  const [uploadRow, setUploadRow] = useState<{ row: number; type: DocumentType | undefined } | null>(null);
 
   const uploadDocument = useCallback(
-    async (uploadForm: UploadForm, row: number) => {
+    async (uploadForm: UploadForm, row: number, tracker?: UploadTracker) => {
       const outcome = await repeatUntilAnswered(
         async () => {
           const signal = await initApiSignal();
-          return callApi(dispatch(imageUploadForHrmsAction(uploadForm, signal)));
+          return callApi(dispatch(imageUploadForHrmsAction(uploadForm, signal, tracker?.onUploadProgress)));
         },
         (result) => Helper.isNotEmpty(result),
         life,
@@ -65,6 +69,7 @@ export function useDocumentUpload({ setDetails, targetOf, api, life, setIsLoader
       if (outcome.kind === 'gone') return;
       if (outcome.kind === 'unanswered') {
         setDetails((rows) => patchRow(rows, row, { attachment_Id: '' }));
+        tracker?.failed();
         setIsLoaderVisible(false);
         toast.error(UPLOAD_UNANSWERED);
         return;
@@ -72,7 +77,10 @@ export function useDocumentUpload({ setDetails, targetOf, api, life, setIsLoader
       const attachmentId = attachmentIdOf(outcome.result);
       setDetails((rows) => patchRow(rows, row, { attachment_Id: attachmentId }));
       // A refusal leaves the row without a file id; say so now rather than at the checks.
-      if (attachmentId === '') toast.error(serverText(outcome.result) ?? UPLOAD_REFUSED);
+      if (attachmentId === '') {
+        tracker?.failed();
+        toast.error(serverText(outcome.result) ?? UPLOAD_REFUSED);
+      } else tracker?.succeeded();
       life.later(OVERLAY_AFTER_UPLOAD_MS, () => setIsLoaderVisible(false));
     },
     [initApiSignal, callApi, dispatch, life, setDetails, setIsLoaderVisible],
@@ -85,10 +93,11 @@ export function useDocumentUpload({ setDetails, targetOf, api, life, setIsLoader
       setIsLoaderVisible(true);
       const uploadForm: UploadForm = { file_type: target.fileType, file };
       setDetails((rows) => patchRow(rows, target.row, { value: file.name, file: uploadForm }));
-      void uploadDocument(uploadForm, target.row);
+      setUploadRow({ row: target.row, type: documentType.current });
+      void uploadDocument(uploadForm, target.row, startDocumentUpload(file.name));
       setIsPickerVisible(false);
     },
-    [targetOf, setDetails, setIsLoaderVisible, uploadDocument],
+    [targetOf, setDetails, setIsLoaderVisible, uploadDocument, startDocumentUpload],
   );
 
   // A cancelled camera or library closes the sheet; a cancelled document picker leaves it open.
@@ -118,5 +127,23 @@ export function useDocumentUpload({ setDetails, targetOf, api, life, setIsLoader
     [life],
   );
 
-  return { isPickerVisible, setIsPickerVisible, fileUploadList, checkCameraPermission, onBottomClick, uploadDocument };
+  /** The state a row's progress line shows: only the row of the latest upload has one. */
+  const uploadOfRow = useCallback(
+    (row: number): UploadState => (uploadRow?.row === row ? documentUpload : NO_UPLOAD),
+    [uploadRow, documentUpload],
+  );
+  /** The failed row's "Pick again": the sheet for the same document. */
+  const pickAgain = useCallback(() => void checkCameraPermission(uploadRow?.type), [checkCameraPermission, uploadRow]);
+
+  return {
+    isPickerVisible,
+    setIsPickerVisible,
+    fileUploadList,
+    checkCameraPermission,
+    onBottomClick,
+    uploadDocument,
+    documentUpload,
+    uploadOfRow,
+    pickAgain,
+  };
 }

@@ -3,8 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isRecord } from '@/api/replies';
 import { dashboardDataCollectionTotalAction } from '@/api/actions/dataCollection';
-import { DEVICE_TYPE_FLAG } from '@/config/constants';
-import { unlockRotation } from '@/platform/device';
+import { unlockRotation, DEVICE_TYPE_FLAG } from '@/platform/device';
 import { useAppDispatch } from '@/store/hooks';
 import { useAPI } from '@/utils/useAPI';
 

@@ -5,12 +5,12 @@ import { AppHeader } from '@/components/AppHeader/AppHeader';
 import { Button } from '@/components/Button/Button';
 import { CustomIcon, IconType } from '@/components/CustomIcon';
 import { LoginAnimation } from '@/components/animations';
-import { colors, FontFamily } from '@/components/theme';
+import { colors } from '@/components/theme';
 import { TabBarSpacer } from '@/components/CustomTab/TabBarSpacer';
 import type { UnknownRecord } from '@/store/types';
 import { Helper } from '@/utils/helper';
 
-import { ARROW_SIZE, GO_BUTTON, styles } from '@/screens/dataCollection/shared/dataCollectionStyles';
+import { ARROW_SIZE, GO_BUTTON_LOOK, styles } from '@/screens/dataCollection/shared/dataCollectionStyles';
 import { PickerSheet } from '@/screens/dataCollection/shared/PickerSheet';
 
 import type { PickerKind } from './chooser';
@@ -122,12 +122,8 @@ export function DataCollectionForms() {
                 testID="dcForms.go"
                 btTxt="Go"
                 width="100%"
-                height={GO_BUTTON.height}
-                borderRadius={8}
+                {...GO_BUTTON_LOOK}
                 bgColor={colors.primary}
-                txtColor={colors.white}
-                txtFont={GO_BUTTON.text}
-                fnFamliy={FontFamily.RobotoBold}
                 processing={c.loginLoading}
                 disable={c.loginLoading}
                 onPress={c.goClick}

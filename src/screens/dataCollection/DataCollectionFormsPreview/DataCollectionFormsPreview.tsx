@@ -5,9 +5,9 @@ import { AppHeader } from '@/components/AppHeader/AppHeader';
 import { LoginAnimation } from '@/components/animations';
 import { Button } from '@/components/Button/Button';
 import { ElevatedCard } from '@/components/Card/ElevatedCard';
-import { colors, FontFamily } from '@/components/theme';
+import { colors } from '@/components/theme';
 
-import { GO_BUTTON } from '@/screens/dataCollection/shared/dataCollectionStyles';
+import { GO_BUTTON_LOOK } from '@/screens/dataCollection/shared/dataCollectionStyles';
 
 import { CategoryInfoModal } from './CategoryInfoModal/CategoryInfoModal';
 import { styles } from './DataCollectionFormsPreview.styles';
@@ -60,25 +60,17 @@ export function DataCollectionFormsPreview() {
           <Button
             btTxt={preview.backButton}
             width="45%"
-            height={GO_BUTTON.height}
-            borderRadius={8}
+            {...GO_BUTTON_LOOK}
             // The grey of the form screen's "Back", under which a white caption reads.
             bgColor={colors.inputIconColor}
-            txtColor={colors.white}
-            txtFont={GO_BUTTON.text}
-            fnFamliy={FontFamily.RobotoBold}
             onPress={preview.onBack}
             testID="preview.back"
           />
           <Button
             btTxt={preview.submitButton}
             width="45%"
-            height={GO_BUTTON.height}
-            borderRadius={8}
+            {...GO_BUTTON_LOOK}
             bgColor={colors.primary}
-            txtColor={colors.white}
-            txtFont={GO_BUTTON.text}
-            fnFamliy={FontFamily.RobotoBold}
             processing={preview.submitting}
             disable={preview.submitting}
             onPress={() => void preview.finalSubmit()}

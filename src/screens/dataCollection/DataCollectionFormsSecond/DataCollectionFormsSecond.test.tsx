@@ -105,6 +105,31 @@ describe('file answers', () => {
     expect(await toastText()).toBe('Please upload Photo');
   });
 
+  test('the file question shows its upload going up, and after a failure a way to pick again', async () => {
+    let finish: (reply: unknown) => void = () => undefined;
+    upload.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
+    upload.mockRejectedValue(new Error('network'));
+    await renderForm();
+    await pickPhoto();
+    const report = upload.mock.calls[0][3] as (progress: { loaded: number; total?: number }) => void;
+    await act(async () => report({ loaded: 40, total: 100 }));
+    expect(screen.getByTestId('dcForm.q.0.upload.percent')).toHaveTextContent('40%');
+
+    await act(async () => finish(undefined));
+    for (let i = 0; i < UPLOAD_REPEATS.attempts + 2; i += 1) await pause();
+    expect(screen.getByTestId('dcForm.q.0.upload.failed')).toHaveTextContent('Upload failed: pump.jpg');
+    await act(async () => fireEvent.press(screen.getByTestId('dcForm.q.0.upload.pickAgain')));
+    expect(await screen.findByTestId('uploadSheet')).toBeTruthy();
+  });
+
+  test('a finished upload leaves no progress line', async () => {
+    upload.mockResolvedValue(uploaded('https://files/pump'));
+    await renderForm();
+    await pickPhoto();
+    await act(async () => undefined);
+    expect(screen.queryByTestId('dcForm.q.0.upload')).toBeNull();
+  });
+
   test('the repeats stop when the screen goes away', async () => {
     upload.mockRejectedValue(new Error('network'));
     const view = await renderForm();

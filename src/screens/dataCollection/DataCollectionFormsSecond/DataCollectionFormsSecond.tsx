@@ -71,8 +71,8 @@ export function DataCollectionFormsSecond() {
   const h = useFormFields();
   const count = useFieldCount(h.store);
   const form = useMemo(
-    () => ({ store: h.store, handlers: h.handlers, words: h.words, token: h.token }),
-    [h.store, h.handlers, h.words, h.token],
+    () => ({ store: h.store, handlers: h.handlers, words: h.words, token: h.token, uploads: h.uploadProgress }),
+    [h.store, h.handlers, h.words, h.token, h.uploadProgress],
   );
   const limits = Array.isArray(h.modalSelectedData?.fieldConstraint) ? h.modalSelectedData.fieldConstraint : [];
   const questions = useMemo(() => Array.from({ length: Math.max(count, 0) }, (_, f) => f), [count]);

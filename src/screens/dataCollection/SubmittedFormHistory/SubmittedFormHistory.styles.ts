@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors, FontFamily } from '@/components/theme';
-import { DEVICE_TYPE_FLAG } from '@/config/constants';
+import { DEVICE_TYPE_FLAG } from '@/platform/device';
 import { normalize } from '@/utils/helper';
 
 const size = (phone: number, tablet: number) => normalize(DEVICE_TYPE_FLAG ? tablet : phone);

@@ -14,8 +14,7 @@ import { adoptStoredResponse, startFromPristineCopy } from '@/api/formModel/work
 import type { AddressValue } from '@/api/services/address';
 import { queueOwnerOf, readOwnQueue } from '@/api/offlineQueue';
 import { toast } from '@/components/toast';
-import { DEVICE_TYPE_FLAG } from '@/config/constants';
-import { unlockRotation } from '@/platform/device';
+import { unlockRotation, DEVICE_TYPE_FLAG } from '@/platform/device';
 import { kvStorage } from '@/platform/kvStorage';
 import type { UnknownRecord } from '@/store/types';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';

@@ -5,10 +5,10 @@ import { LeftAnimation } from '@/components/animations';
 import { Button } from '@/components/Button/Button';
 import { images } from '@/components/images';
 import { colors, FontFamily } from '@/components/theme';
-import { DEVICE_TYPE_FLAG } from '@/config/constants';
+import { DEVICE_TYPE_FLAG } from '@/platform/device';
 import { normalize } from '@/utils/helper';
 
-import { GO_BUTTON } from '@/screens/dataCollection/shared/dataCollectionStyles';
+import { GO_BUTTON_LOOK } from '@/screens/dataCollection/shared/dataCollectionStyles';
 
 import { useSuccessfullyScreen } from './useSuccessfullyScreen';
 
@@ -35,12 +35,8 @@ export function SuccessfullyScreen() {
         <Button
           btTxt="Close"
           width="45%"
-          height={GO_BUTTON.height}
-          borderRadius={8}
+          {...GO_BUTTON_LOOK}
           bgColor={colors.primary}
-          txtColor={colors.white}
-          txtFont={GO_BUTTON.text}
-          fnFamliy={FontFamily.RobotoBold}
           processing={busy}
           disable={busy}
           onPress={() => void onClose()}

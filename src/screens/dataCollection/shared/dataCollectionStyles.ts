@@ -1,7 +1,7 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { colors, FontFamily } from '@/components/theme';
-import { DEVICE_TYPE_FLAG } from '@/config/constants';
+import { DEVICE_TYPE_FLAG } from '@/platform/device';
 import { normalize } from '@/utils/helper';
 
 const tablet = DEVICE_TYPE_FLAG;
@@ -9,6 +9,15 @@ const size = (phone: number, onTablet: number) => normalize(tablet ? onTablet : 
 
 export const ARROW_SIZE = tablet ? 16 : 20;
 export const GO_BUTTON = { height: tablet ? 35 : 45, text: normalize(tablet ? 10 : 14) };
+
+/** The look of the form road's buttons ("Go", "Next", "Back", "Submit", "Close"): a bold white caption. */
+export const GO_BUTTON_LOOK = {
+  height: GO_BUTTON.height,
+  borderRadius: 8,
+  txtColor: colors.white,
+  txtFont: GO_BUTTON.text,
+  fnFamliy: FontFamily.RobotoBold,
+} as const;
 
 /**
  * The dimmed layer over the whole screen that the chooser's and the renderer's picker sheets lie on

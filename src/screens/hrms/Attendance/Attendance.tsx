@@ -8,7 +8,7 @@ import { AppHeader } from '@/components/AppHeader/AppHeader';
 import { LoginAnimation } from '@/components/animations';
 import { CustomIcon, IconType } from '@/components/CustomIcon';
 import { colors } from '@/components/theme';
-import { DEVICE_TYPE_FLAG } from '@/config/constants';
+import { DEVICE_TYPE_FLAG } from '@/platform/device';
 
 import { AttendanceCard } from '@/screens/hrms/shared/AttendanceCard/AttendanceCard';
 import type { HrmsParamList } from '@/screens/hrms/shared/routes';

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { isPastVisibleTime, readPunchedRecord, type PunchSessionElement } from '@/api/punchSession';
 import { toast } from '@/components/toast';
-import { DEVICE_TYPE_FLAG, NO_INTERNET_MSG } from '@/config/constants';
-import { unlockRotation } from '@/platform/device';
+import { NO_INTERNET_MSG } from '@/config/constants';
+import { unlockRotation, DEVICE_TYPE_FLAG } from '@/platform/device';
 import { useAppSelector } from '@/store/hooks';
 import { getIsNetConnectedSelector } from '@/store/selectors';
 import { createLogger } from '@/utils/logger';

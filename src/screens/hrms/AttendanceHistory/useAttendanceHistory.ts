@@ -5,8 +5,7 @@ import { isRecord, readPagedList } from '@/api/replies';
 import type { AttendanceRecord } from '@/api/punchSession';
 import { getAttedanceHistoryService } from '@/api/services/hr';
 import { usePagination, type PageDirection } from '@/components/PaginationBar';
-import { DEVICE_TYPE_FLAG } from '@/config/constants';
-import { unlockRotation } from '@/platform/device';
+import { unlockRotation, DEVICE_TYPE_FLAG } from '@/platform/device';
 import { useAppSelector } from '@/store/hooks';
 import { getIsNetConnectedSelector } from '@/store/selectors';
 

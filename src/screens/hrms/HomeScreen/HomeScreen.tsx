@@ -4,7 +4,7 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { SmallCardRow } from '@/components/Card/SmallCardRow';
 import { DashboardHeader } from '@/components/DashboardHeader/DashboardHeader';
 import { attendence1, attendence1ForTablet } from '@/components/icons';
-import { DEVICE_TYPE_FLAG } from '@/config/constants';
+import { DEVICE_TYPE_FLAG } from '@/platform/device';
 import { getHitSlop } from '@/utils/utilities';
 
 import { LeaveCard } from '@/screens/hrms/shared/RequestCards/LeaveCard';

@@ -2,8 +2,7 @@ import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigat
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { getCurrentMonthAttedanceAction } from '@/api/actions';
-import { DEVICE_TYPE_FLAG } from '@/config/constants';
-import { unlockRotation } from '@/platform/device';
+import { unlockRotation, DEVICE_TYPE_FLAG } from '@/platform/device';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   getCurrentMonthAttedanceCountSelector,

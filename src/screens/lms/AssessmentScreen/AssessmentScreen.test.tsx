@@ -189,10 +189,33 @@ describe('a file answer', () => {
     expect(screen.getByTestId('assessment.answer.file.name')).toHaveTextContent('Upload');
     expect(screen.queryByTestId('assessment.answer.preview')).toBeNull();
     expect(toasts()).toContain(message);
+    expect(screen.getByTestId('assessment.answer.upload.failed')).toHaveTextContent('Upload failed: retry.jpg');
     if (ending === 'offline') act(() => view.store.dispatch(IS_NET_CONNECTED(true)));
     await submit();
     expect(sentFileAnswer()).toBe('');
   });
+});
+
+test("the file's upload shows how far it is; after a failure Pick again opens the sheet", async () => {
+  await renderAssessment();
+  choose('A');
+  let report: (progress: { loaded: number; total: number | null }) => void = () => undefined;
+  let fail: () => void = () => undefined;
+  upload.mockImplementationOnce(
+    (_form, _token, _signal, onUploadProgress) =>
+      new Promise((_resolve, reject) => {
+        report = onUploadProgress as typeof report;
+        fail = () => reject({ issues: { message: 'Too large' } });
+      }),
+  );
+  await pickFromGallery();
+  await act(async () => report({ loaded: 1, total: 4 }));
+  expect(screen.getByTestId('assessment.answer.upload.percent')).toHaveTextContent('25%');
+  await act(async () => fail());
+  await settleAll();
+  expect(screen.queryByTestId('assessment.answer.upload.percent')).toBeNull();
+  fireEvent.press(screen.getByTestId('assessment.answer.upload.pickAgain'));
+  await waitFor(() => expect(screen.getByTestId('uploadSheet.choice.Gallery')).toBeTruthy());
 });
 
 describe('the submit', () => {

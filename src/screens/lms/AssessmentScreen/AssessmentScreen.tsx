@@ -11,6 +11,7 @@ import { CustomIcon, IconType } from '@/components/CustomIcon';
 import { images } from '@/components/images';
 import { NoDataView, SMALL_TABLET_NO_DATA_SIZES } from '@/components/NoDataView/NoDataView';
 import { colors } from '@/components/theme';
+import { UploadProgressRow } from '@/components/UploadProgressRow/UploadProgressRow';
 import type { UnknownRecord } from '@/store/types';
 
 import { Tick } from '@/screens/lms/shared/Tick';
@@ -235,6 +236,11 @@ function AnswerControl({ index, question, answers }: { index: number; question: 
             </Text>
             <CustomIcon name="camera" type={IconType.Feather} size={assessmentSizes.icon} color={colors.lightGrey} />
           </TouchableOpacity>
+          <UploadProgressRow
+            upload={answers.uploadOf(index)}
+            onPickAgain={() => void answers.startFileChoice(index)}
+            testID="assessment.answer.upload"
+          />
           {file ? (
             <View style={styles.preview} testID="assessment.answer.preview">
               {isPdfName(file.name) ? (

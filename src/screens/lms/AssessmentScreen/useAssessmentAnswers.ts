@@ -12,6 +12,7 @@ import type { UnknownRecord } from '@/store/types';
 import { CCP, documentsPicker, selectPhoto, takePhoto } from '@/utils/helper';
 import { useAPI } from '@/utils/useAPI';
 import type { UploadFile } from '@/utils/utilities';
+import { NO_UPLOAD, useUploadProgress, type UploadState } from '@/utils/useUploadProgress';
 
 import type { LmsRootParamList } from '@/screens/lms/shared/routes';
 import { useLatest } from '@/screens/lms/shared/useLatest';
@@ -92,18 +93,28 @@ export function useAssessmentAnswers() {
     [update],
   );
 
+  // The progress row follows the latest upload, under the question it answers.
+  const { upload: fileUpload, start: startFileUpload } = useUploadProgress();
+  const [uploadIndex, setUploadIndex] = useState<number | null>(null);
+
   const startFileChoice = useCallback(async (index: number) => {
     setFileIndex(index);
     if (await CCP()) setSheetVisible(true);
   }, []);
 
-  /** The file is shown at once; the upload's id follows, or the answer is cleared if none comes. */
+  /**
+   * The file is shown at once with its upload's progress under it; the upload's id follows, or the
+   * answer is cleared if none comes and the row offers to pick again.
+   */
   const upload = useCallback(
     async (index: number, file: UploadFile) => {
       const ownRound = round.current;
+      const tracker = startFileUpload(file.name);
+      setUploadIndex(index);
       const clear = (message: string) => {
         if (round.current !== ownRound) return;
         update(index, (q) => (q.userValue === file ? { ...q, userValue: '', attachmentId: '' } : q));
+        tracker.failed();
         toast.error(message);
       };
       update(index, (q) => ({ ...q, userValue: file, attachmentId: '' }));
@@ -115,7 +126,13 @@ export function useAssessmentAnswers() {
       let result: unknown;
       try {
         result = await callUpload(
-          dispatch(imageUploadAction({ file_type: IMAGE_UPLOAD_TYPE.ONLINE_ASSESSMENT_FORM, file }, signal)),
+          dispatch(
+            imageUploadAction(
+              { file_type: IMAGE_UPLOAD_TYPE.ONLINE_ASSESSMENT_FORM, file },
+              signal,
+              tracker.onUploadProgress,
+            ),
+          ),
         );
       } catch {
         result = undefined;
@@ -129,8 +146,9 @@ export function useAssessmentAnswers() {
       // A later pick for the same question, or a new round, owns the answer now.
       if (round.current !== ownRound) return;
       update(index, (q) => (q.userValue === file ? { ...q, attachmentId: String(id) } : q));
+      tracker.succeeded();
     },
-    [dispatch, latest, update, uploadSignal, callUpload],
+    [dispatch, latest, update, uploadSignal, callUpload, startFileUpload],
   );
 
   const onUploadChoice = useCallback(
@@ -200,6 +218,7 @@ export function useAssessmentAnswers() {
     setRadio: (index: number, option: string) => update(index, (q) => ({ ...q, userValue: option })),
     setOption,
     startFileChoice,
+    uploadOf: (index: number): UploadState => (index === uploadIndex ? fileUpload : NO_UPLOAD),
     onUploadChoice,
     setSheetVisible,
     onNext,

@@ -9,7 +9,7 @@ import { ElevatedCard } from '@/components/Card/ElevatedCard';
 import { CustomIcon, IconType } from '@/components/CustomIcon';
 import { NoDataView } from '@/components/NoDataView/NoDataView';
 import { colors } from '@/components/theme';
-import { DEVICE_TYPE_FLAG } from '@/config/constants';
+import { DEVICE_TYPE_FLAG } from '@/platform/device';
 import { normalize } from '@/utils/helper';
 
 import type { ModuleRecord } from '@/screens/lms/shared/routes';

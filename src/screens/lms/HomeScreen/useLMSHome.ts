@@ -2,8 +2,7 @@ import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigat
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { getDashboardCountAction } from '@/api/actions';
-import { DEVICE_TYPE_FLAG } from '@/config/constants';
-import { unlockRotation } from '@/platform/device';
+import { unlockRotation, DEVICE_TYPE_FLAG } from '@/platform/device';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getDashboardCountForLMSSelector, getIsNetConnectedSelector } from '@/store/selectors';
 

@@ -14,8 +14,8 @@ import {
 import { EXCEL_DOWNLOADED_MSG, exportStamp, saveWorkbook } from '@/api/files/spreadsheet';
 import { toast } from '@/components/toast';
 import { useToastAfterClose } from '@/components/toast/useToastAfterClose';
-import { DEVICE_TYPE_FLAG, NO_INTERNET_MSG } from '@/config/constants';
-import { unlockRotation } from '@/platform/device';
+import { NO_INTERNET_MSG } from '@/config/constants';
+import { unlockRotation, DEVICE_TYPE_FLAG } from '@/platform/device';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getIsNetConnectedSelector, getUserDataSelector } from '@/store/selectors';
 import { createLogger } from '@/utils/logger';

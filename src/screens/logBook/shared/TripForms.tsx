@@ -5,7 +5,7 @@ import type { LogBookEntry, VehicleRecord } from '@/api/actions/logBook';
 import { Button } from '@/components/Button/Button';
 import { SmallModal } from '@/components/SmallModal/SmallModal';
 import { colors } from '@/components/theme';
-import { DEVICE_TYPE_FLAG } from '@/config/constants';
+import { DEVICE_TYPE_FLAG } from '@/platform/device';
 import { normalize } from '@/utils/helper';
 
 import { buttonHeight, formStyles as styles } from './formStyles';

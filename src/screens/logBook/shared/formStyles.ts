@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors, FontFamily } from '@/components/theme';
-import { DEVICE_TYPE_FLAG } from '@/config/constants';
+import { DEVICE_TYPE_FLAG } from '@/platform/device';
 import { normalize } from '@/utils/helper';
 
 /** The modal forms of the log book and the task list: a white panel, rounded bars, one main button. */

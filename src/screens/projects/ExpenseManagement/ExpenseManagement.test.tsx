@@ -116,6 +116,7 @@ test('a full expense with its bill: uploaded first, then posted with the bill id
   expect(upload).toHaveBeenCalledWith(
     { file_type: 'project_file', file: { uri: 'file:///bill.jpg', type: 'image/jpeg', name: 'bill.jpg' } },
     expect.anything(),
+    expect.any(Function),
   );
   expect(shown('attachments')).toBe('bill.jpg');
   expect(screen.getByTestId('expenseForm.preview')).toBeTruthy();
@@ -239,6 +240,32 @@ describe('the bill', () => {
     expect(await toastText()).toBe('file is too large');
     expect(shown('attachments')).toBe('Upload documents');
     expect(screen.queryByTestId('expenseForm.preview')).toBeNull();
+  });
+
+  test("the bill's upload shows how far it is; a refused one says so and offers to pick again", async () => {
+    const slow = deferred<unknown>();
+    let report: (progress: { loaded: number; total: number | null }) => void = () => {};
+    upload.mockImplementation((_form, _signal, onUploadProgress) => {
+      report = onUploadProgress;
+      return slow.promise;
+    });
+    await renderAdd();
+    await attachFromGallery();
+    expect(screen.getByTestId('expenseForm.upload.percent').props.children).toBe('0%');
+    await act(async () => report({ loaded: 450, total: 1000 }));
+    expect(screen.getByTestId('expenseForm.upload.percent').props.children).toBe('45%');
+    expect(screen.getByTestId('expenseForm.upload').props.accessibilityValue).toEqual({ min: 0, max: 100, now: 45 });
+
+    await act(async () => slow.reject({ issues: ['file is too large'] }));
+    expect(screen.getByTestId('expenseForm.upload.failed').props.children).toBe('Upload failed: bill.jpg');
+    expect(shown('attachments')).toBe('Upload documents');
+
+    // Picking again uploads the new file; once stored, the row goes away.
+    upload.mockResolvedValue(replies.upload('ATT-2'));
+    await press('expenseForm.upload.pickAgain');
+    await press('uploadSheet.choice.Gallery');
+    expect(shown('attachments')).toBe('bill.jpg');
+    expect(screen.queryByTestId('expenseForm.upload')).toBeNull();
   });
 
   test('a refused second bill falls back to the first one, which the save then sends', async () => {

@@ -11,8 +11,7 @@ import {
 import { isRecord, readRecordPage } from '@/api/replies';
 import { usePagination } from '@/components/PaginationBar';
 import { toast } from '@/components/toast';
-import { DEVICE_TYPE_FLAG } from '@/config/constants';
-import { unlockRotation } from '@/platform/device';
+import { unlockRotation, DEVICE_TYPE_FLAG } from '@/platform/device';
 import { useAppDispatch } from '@/store/hooks';
 import { useAPI } from '@/utils/useAPI';
 import { urlValidation } from '@/utils/validators';

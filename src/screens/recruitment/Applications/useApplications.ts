@@ -5,9 +5,8 @@ import { deleteJobAction, getJobListDataAction, type JobRecord } from '@/api/act
 import { readRecordPage } from '@/api/replies';
 import { usePagination } from '@/components/PaginationBar';
 import { toast } from '@/components/toast';
-import { DEVICE_TYPE_FLAG } from '@/config/constants';
 import { clipboard } from '@/platform/clipboard';
-import { unlockRotation } from '@/platform/device';
+import { unlockRotation, DEVICE_TYPE_FLAG } from '@/platform/device';
 import { useAppDispatch } from '@/store/hooks';
 import { useAPI } from '@/utils/useAPI';
 

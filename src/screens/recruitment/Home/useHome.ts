@@ -2,8 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { dashboardRecruitmentTotalAction } from '@/api/actions';
-import { DEVICE_TYPE_FLAG } from '@/config/constants';
-import { unlockRotation } from '@/platform/device';
+import { unlockRotation, DEVICE_TYPE_FLAG } from '@/platform/device';
 import { useAppDispatch } from '@/store/hooks';
 import { useAPI } from '@/utils/useAPI';
 

@@ -1,6 +1,7 @@
 import { useAppSelector } from '@/store/hooks';
 import { getDeviceDetailsSelector } from '@/store/selectors';
-import { DEVICE_ORIENTATION, DEVICE_TYPE_FLAG } from '@/config/constants';
+import { DEVICE_ORIENTATION } from '@/config/constants';
+import { DEVICE_TYPE_FLAG } from '@/platform/device';
 
 /** A tablet held sideways: the scheme cards take other margins. */
 export function useTabletLandscape(): boolean {

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CrashBoundary } from '@/components/CrashBoundary';
 import { CustomTab, type TabTable } from '@/components/CustomTab';
-import { DEVICE_TYPE_FLAG } from '@/config/constants';
+import { DEVICE_TYPE_FLAG } from '@/platform/device';
 import type { AppDispatch } from '@/store/createAppStore';
 import { useAppDispatch } from '@/store/hooks';
 

@@ -4,7 +4,8 @@ import { Pressable, Switch, Text, TouchableOpacity, View } from 'react-native';
 import { CustomIcon, IconType } from '@/components/CustomIcon';
 import * as icons from '@/components/icons';
 import { colors } from '@/components/theme';
-import { DEVICE_TYPE_FLAG, STATUS_TYPE } from '@/config/constants';
+import { STATUS_TYPE } from '@/config/constants';
+import { DEVICE_TYPE_FLAG } from '@/platform/device';
 
 import { markSize, styles } from '../Profile.styles';
 import type { ProfileMenuItem, StatusMark } from '../profileMenu';

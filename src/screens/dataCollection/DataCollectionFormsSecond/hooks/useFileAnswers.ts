@@ -18,6 +18,7 @@ import type { UploadFile } from '@/utils/utilities';
 import { dropFailedFile, setAnswer, setUploadResult, type Target } from '@/screens/dataCollection/shared/answers';
 
 import type { CopyStore } from './copyStore';
+import { createUploadProgressStore } from './uploadProgressStore';
 
 const log = createLogger('form fields');
 
@@ -38,6 +39,7 @@ export function useFileAnswers({ store, life, onCancel }: Deps) {
   const { initApiSignal, callApi } = useAPI();
   const [isVisible, setIsVisible] = useState(false);
   const uploadsInFlight = useRef(0);
+  const [uploadProgress] = useState(createUploadProgressStore);
 
   /** The upload result of the file at a field (top level). */
   const onChangeFileValue = useCallback(
@@ -80,27 +82,35 @@ export function useFileAnswers({ store, life, onCancel }: Deps) {
           if (life.isAlive()) storeResult(target, file, { ...uploadForm, file: kept });
           return;
         }
+        const tracker = uploadProgress.start(target, file.name);
         const outcome = await repeatUntilAnswered(
           async () => {
             const signal = await initApiSignal();
-            return callApi(dispatch(imageUploadAction(uploadForm, signal)));
+            return callApi(dispatch(imageUploadAction(uploadForm, signal, tracker.onUploadProgress)));
           },
           (result) => Helper.isNotEmpty(result),
           life,
           UPLOAD_REPEATS,
         );
         if (outcome.kind === 'gone') return;
-        if (outcome.kind === 'unanswered') return failed(target, file);
+        if (outcome.kind === 'unanswered') {
+          tracker.failed();
+          return failed(target, file);
+        }
+        tracker.succeeded();
         const url = (outcome.result as { url?: unknown }).url;
         storeResult(target, file, typeof url === 'string' ? url : '');
       } catch (error) {
         log.warn('the picked file was not kept', error);
-        if (life.isAlive()) failed(target, file);
+        if (life.isAlive()) {
+          uploadProgress.start(target, file.name).failed();
+          failed(target, file);
+        }
       } finally {
         uploadsInFlight.current -= 1;
       }
     },
-    [appStore, life, initApiSignal, callApi, dispatch, storeResult, failed],
+    [appStore, life, initApiSignal, callApi, dispatch, storeResult, failed, uploadProgress],
   );
 
   /** A picked file becomes the answer at the target, the sheet closes and the upload starts. */
@@ -144,5 +154,6 @@ export function useFileAnswers({ store, life, onCancel }: Deps) {
     onChangeFileValue,
     onChangeSubCategoryFileValue,
     uploadsRunning,
+    uploadProgress,
   };
 }

@@ -9,10 +9,17 @@ import { ARROW_SIZE, styles } from '@/screens/dataCollection/shared/dataCollecti
 import type { CategoryField, PreparedField } from '@/screens/dataCollection/shared/workingCopy';
 
 import type { CopyStore } from '../hooks/copyStore';
+import type { UploadProgressStore } from '../hooks/uploadProgressStore';
 import type { FormWords } from '../formWords';
 import type { FormHandlers } from '../useFormFields';
 
-export type FormContextValue = { store: CopyStore; handlers: FormHandlers; words: FormWords; token: string | null };
+export type FormContextValue = {
+  store: CopyStore;
+  handlers: FormHandlers;
+  words: FormWords;
+  token: string | null;
+  uploads: UploadProgressStore;
+};
 
 export const FormContext = createContext<FormContextValue | null>(null);
 /** Whether a position is being read; only the location widgets listen. */

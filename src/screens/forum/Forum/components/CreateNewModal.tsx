@@ -7,7 +7,7 @@ import { Loader } from '@/components/Loader/Loader';
 import { SmallModal } from '@/components/SmallModal/SmallModal';
 import { colors, FontFamily } from '@/components/theme';
 import { pressBeside } from '@/components/pressBeside';
-import { DEVICE_TYPE_FLAG } from '@/config/constants';
+import { DEVICE_TYPE_FLAG } from '@/platform/device';
 import { normalize } from '@/utils/helper';
 
 import { useCreateModalModal, type CreateNewModalProps } from './useCreateModalModal';

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { badgeDisc } from '@/components/BadgeCard/BadgeCard';
 import { colors, FontFamily } from '@/components/theme';
-import { DEVICE_TYPE_FLAG } from '@/config/constants';
+import { DEVICE_TYPE_FLAG } from '@/platform/device';
 import { normalize } from '@/utils/helper';
 
 const tablet = DEVICE_TYPE_FLAG;

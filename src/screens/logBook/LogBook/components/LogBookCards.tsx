@@ -6,7 +6,8 @@ import { Button } from '@/components/Button/Button';
 import { Card } from '@/components/Card/Card';
 import { CustomIcon, IconType } from '@/components/CustomIcon';
 import { colors } from '@/components/theme';
-import { DEVICE_TYPE_FLAG, VEHICLE_TYPE } from '@/config/constants';
+import { VEHICLE_TYPE } from '@/config/constants';
+import { DEVICE_TYPE_FLAG } from '@/platform/device';
 import { textAmountNumericFormat } from '@/utils/amountFormat';
 import { normalize } from '@/utils/helper';
 

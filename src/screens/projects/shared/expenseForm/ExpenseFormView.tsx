@@ -8,7 +8,8 @@ import { CustomIcon, IconType } from '@/components/CustomIcon';
 import { images } from '@/components/images';
 import { KeyboardScroll } from '@/components/Input/KeyboardScroll';
 import { colors } from '@/components/theme';
-import { DEVICE_TYPE_FLAG } from '@/config/constants';
+import { UploadProgressRow } from '@/components/UploadProgressRow/UploadProgressRow';
+import { DEVICE_TYPE_FLAG } from '@/platform/device';
 import { DateTimePickerModal } from '@/platform/dateTimePicker';
 
 import type { PickType } from './cascade';
@@ -191,6 +192,11 @@ export function ExpenseFormView({ form, look }: { form: ExpenseForm; look: FormL
               size={DEVICE_TYPE_FLAG ? look.tabletUploadIcon : sizes.rowIcon}
             />
           </TouchableOpacity>
+          <UploadProgressRow
+            upload={form.billUpload}
+            onPickAgain={() => void form.onAttachmentsPress()}
+            testID="expenseForm.upload"
+          />
           {file && file.name ? (
             <View style={styles.preview} testID="expenseForm.preview">
               {isPdf(file.name) ? (

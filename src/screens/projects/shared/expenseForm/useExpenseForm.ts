@@ -11,6 +11,7 @@ import { checkReadContactsPermission } from '@/utils/helper';
 import { createLogger } from '@/utils/logger';
 import { pickForChoice } from '@/utils/pickUpload';
 import { useAPI } from '@/utils/useAPI';
+import { useUploadProgress } from '@/utils/useUploadProgress';
 import type { UploadFile } from '@/utils/utilities';
 import { getValidDate } from '@/utils/utilities';
 
@@ -65,6 +66,7 @@ export function useExpenseForm(mode: ExpenseFormMode) {
   const [isDatePickerVisible, setDatePickerVisible] = useState(false);
   const [isSheetVisible, setSheetVisible] = useState(false);
   const [waitingForBill, setWaitingForBill] = useState(false);
+  const billUpload = useUploadProgress();
   // The file whose upload the server stored: what the row falls back to when a later upload fails.
   const attachedFile = useRef<UploadFile | null>(null);
   const alive = useRef(true);
@@ -134,6 +136,7 @@ export function useExpenseForm(mode: ExpenseFormMode) {
   }, []);
 
   const { imageUpload } = formData;
+  const { start: startBillUpload, reset: resetBillUpload } = billUpload;
   const onSheetChoice = useCallback(
     async (choice: UploadChoice) => {
       const outcome = await pickForChoice(choice.name);
@@ -142,16 +145,21 @@ export function useExpenseForm(mode: ExpenseFormMode) {
       if (outcome.kind !== 'file') return;
       const file = outcome.file;
       setPickedFile(file);
-      const uploaded = await imageUpload({ file_type: IMAGE_UPLOAD_TYPE.PROJECT_FILE, file });
+      const tracker = startBillUpload(file.name);
+      const uploaded = await imageUpload({ file_type: IMAGE_UPLOAD_TYPE.PROJECT_FILE, file }, tracker.onUploadProgress);
       if (!alive.current) return;
-      if (uploaded.kind === 'stored') attachedFile.current = file;
-      // A bill the server did not store is not shown as attached.
+      if (uploaded.kind === 'stored') {
+        attachedFile.current = file;
+        tracker.succeeded();
+      }
+      // A bill the server did not store is not shown as attached; the row under it says so.
       else if (uploaded.kind === 'failed') {
         setPickedFile(attachedFile.current);
+        tracker.failed();
         if (uploaded.silent) toast.error();
       }
     },
-    [imageUpload],
+    [imageUpload, startBillUpload],
   );
 
   const onDateConfirm = useCallback((day: Date) => {
@@ -165,8 +173,9 @@ export function useExpenseForm(mode: ExpenseFormMode) {
     choicesRef.current = NO_CHOICES;
     setPickedFile(null);
     attachedFile.current = null;
+    resetBillUpload();
     formData.clearUploadedDocument();
-  }, [formData]);
+  }, [formData, resetBillUpload]);
 
   const { uploadInFlight, uploadedId } = formData;
   const saving = useRef(false);
@@ -244,6 +253,7 @@ export function useExpenseForm(mode: ExpenseFormMode) {
     setSheetVisible,
     onAttachmentsPress,
     onSheetChoice,
+    billUpload: billUpload.upload,
     processing: loading || waitingForBill,
     saveProjectExpense,
     goBack: () => navigation.goBack(),

@@ -9,6 +9,7 @@ import {
 } from '@/api/actions';
 import type { AddressValue } from '@/api/services/address';
 import type { UploadForm } from '@/api/services/types';
+import type { OnUploadProgress } from '@/api/uploadProgress';
 import type { UploadChoice } from '@/components/BottomSheetModal/BottomSheetModal';
 import { IconType } from '@/components/CustomIcon';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -124,12 +125,14 @@ export function useExpenseManagement() {
 
   /** Uploads a bill; only the latest pick's answer counts. A save waits for it through `uploadInFlight`. */
   const imageUpload = useCallback(
-    (uploadForm: UploadForm): Promise<UploadOutcome> => {
+    (uploadForm: UploadForm, onUploadProgress?: OnUploadProgress): Promise<UploadOutcome> => {
       const ticket = ++generation.current.upload;
       const run = (async (): Promise<UploadOutcome> => {
         const signal = await initApiSignal();
         const refused = Symbol('refused');
-        const result = await callApi(dispatch(projectImageUploadAction(uploadForm, signal))).catch(() => refused);
+        const result = await callApi(dispatch(projectImageUploadAction(uploadForm, signal, onUploadProgress))).catch(
+          () => refused,
+        );
         if (!alive.current || ticket !== generation.current.upload) return { kind: 'dropped' };
         if (result === refused) return { kind: 'failed', silent: false };
         const id = uploadedIdOf(result);
