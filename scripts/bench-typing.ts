@@ -93,13 +93,16 @@ export async function openBenchForm(page: Page, origin: string): Promise<void> {
   await page.getByTestId('dcForm.q.0').waitFor({ timeout: 60_000 });
 }
 
-/** Scrolls the form as a user does until the question is drawn (the list draws only what is near). */
+/** Scrolls the form until the question is drawn (the list draws only what is near the screen). */
 export async function scrollTo(page: Page, testID: string): Promise<void> {
-  const box = await page.getByTestId('dcForm.body').boundingBox();
-  if (!box) throw new Error('the form is not on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < 400 && (await page.getByTestId(testID).count()) === 0; i += 1) {
-    await page.mouse.wheel(0, 600);
+  for (let i = 0; i < 200 && (await page.getByTestId(testID).count()) === 0; i += 1) {
+    await page.evaluate(`(() => {
+      const body = document.querySelector('[data-testid="dcForm.body"]');
+      const list = [...body.querySelectorAll('*')].find(
+        (el) => el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible',
+      );
+      if (list) list.scrollTop += 600;
+    })()`);
     await page.waitForTimeout(50);
   }
   await page.getByTestId(testID).waitFor();
