@@ -1,21 +1,51 @@
-// Typing on a 300-field form: the 95th percentile of the time from a key press to the next frame,
-// with the CPU slowed fourfold, measured on the test build (its route hook opens the form screen).
+// Typing on a 300-field form against one bare input in the same browser and the same run, the CPU
+// slowed fourfold, measured on the release build (no test hooks) reached the way a user reaches it.
+// Each key is timed from its press to the end of the first frame that shows it in the input; the
+// next key goes only after that frame, so keys never queue behind one another.
 import { execSync, spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { chromium, type Page } from 'playwright-core';
 
-import { DEMO_PASSWORD, startStandIn } from '../server';
+import { startStandIn } from '../server';
 import { preloadFirstScreen } from './preload-first-screen';
 import { serveStatic } from './staticServer';
 import { STAND_IN_HOSTS } from './standInHosts';
 
 const FIELDS = 300;
-const KEYS = 80;
-const PORT = 8093;
+const KEYS = Number(process.env.BENCH_TYPING_KEYS ?? 80);
+// Clear of `npm start`, the jest stand-in, the browser tests' workers and the eligibility bench.
+const PORT_SHIFT = 300;
+const WEB_PORT = 8096;
+const CPU_SLOWDOWN = 4;
+const AIM_RATIO = 1.5;
 const FORM_NAME = 'Bench Form (300 fields)';
 
-const benchForm = () => ({
+const shiftedHosts = () =>
+  Object.fromEntries(
+    Object.entries(STAND_IN_HOSTS).map(([name, host]) => {
+      const url = new URL(host);
+      url.port = String(Number(url.port) + PORT_SHIFT);
+      return [name, url.origin];
+    }),
+  );
+
+const shiftedPorts = () => {
+  const portOf = (host: string) => Number(new URL(host).port);
+  const hosts = shiftedHosts();
+  return {
+    main: portOf(hosts.EXPO_PUBLIC_MAIN_API_HOST),
+    recruitment: portOf(hosts.EXPO_PUBLIC_RECRUITMENT_API_HOST),
+    schemes: portOf(hosts.EXPO_PUBLIC_SCHEMES_API_HOST),
+    docViewer: portOf(hosts.EXPO_PUBLIC_DOC_VIEWER_HOST),
+    videoThumb: portOf(hosts.EXPO_PUBLIC_VIDEO_THUMB_HOST),
+    translate: portOf(hosts.EXPO_PUBLIC_TRANSLATE_HOST),
+    videoPlayer: portOf(hosts.EXPO_PUBLIC_VIDEO_PLAYER_HOST),
+    control: 4019 + PORT_SHIFT,
+  };
+};
+
+export const benchForm = () => ({
   _id: 'F-BENCH',
   formName: FORM_NAME,
   formDescription: 'Three hundred questions',
@@ -42,69 +72,83 @@ const benchForm = () => ({
   })),
 });
 
-async function hook<T>(page: Page, body: string): Promise<T> {
-  // A string, so the bundler's helpers do not leak into the page.
-  return (await page.evaluate(`(async (k) => { ${body} })(globalThis.__korvane)`)) as T;
-}
-
-async function openBenchForm(page: Page, api: string) {
-  const login = await (
-    await fetch(`${api}/auth/login`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email_address: 'velora@korvane.test', password: DEMO_PASSWORD, device_id: null }),
-    })
-  ).json();
-  const token = (login as { data: { access_token: string } }).data.access_token;
-  const profile: unknown = await (
-    await fetch(`${api}/hrms/employee/me`, { headers: { authorization: `Bearer ${token}` } })
-  ).json();
-  await page.goto(`http://127.0.0.1:${PORT}/`);
-  await page.waitForFunction('globalThis.__korvane && globalThis.__korvane.currentRoute()', null, { timeout: 60_000 });
-  const data = (login as { data: object }).data;
-  await hook(
-    page,
-    `k.dispatch(${JSON.stringify({ type: 'users/SET_EMPLOYEE_PROFILE', payload: { employeeProfile: profile } })});`,
-  );
-  await hook(page, `k.dispatch(${JSON.stringify({ type: 'auth/LOGIN', payload: { ...data, access: token } })});`);
-  await page.waitForFunction("globalThis.__korvane.currentRoute() === 'Dashboard'", null, { timeout: 30_000 });
-  await hook(page, "k.navigate('DCFBottomTab');");
+/** Signs in on the sign-in screen and opens a new response of the bench form, as a field worker does. */
+export async function openBenchForm(page: Page, origin: string): Promise<void> {
+  await page.goto(`${origin}/Login`);
+  await page.getByTestId('login.email').fill('velora@korvane.test');
+  await page.getByTestId('login.password').fill('Korvane@123');
+  await page.getByTestId('login.submit').click();
+  await page.getByTestId('dashboard.card.DataCollectionForms').click({ timeout: 60_000 });
   const choose = async (box: string, entry: string) => {
     await page.getByTestId(`dcForms.${box}`).click();
     await page.getByTestId('dcForms.picker').getByText(entry, { exact: true }).click();
+    await page.getByTestId('dcForms.picker').waitFor({ state: 'hidden' });
   };
-  await page.getByTestId('dcForms.screen').waitFor();
+  await choose('village', 'Rampur');
   await choose('project', 'Dairy Project');
   await choose('manager', 'Ravi Kumar');
   await choose('form', FORM_NAME);
-  await page.waitForFunction(
-    `(JSON.parse(localStorage.getItem('PersionalDataCollection') || '{}').fields || []).length === ${FIELDS}`,
-  );
-  await hook(page, "k.navigate('DataCollectionFormsSecond', { languagesList: [] });");
-  await page.getByTestId(`dcForm.q.${FIELDS - 1}`).waitFor({ timeout: 60_000 });
+  await page.getByTestId('dcForms.go').click();
+  await page.getByTestId('history.createNew').click();
+  await page.getByTestId('dcForm.q.0').waitFor({ timeout: 60_000 });
 }
 
-/** Key-press-to-next-frame times of typing into one input. */
-async function typingLatencies(page: Page, testID: string): Promise<number[]> {
+/** Scrolls the form until the question is drawn (the list draws only what is near the screen). */
+export async function scrollTo(page: Page, testID: string): Promise<void> {
+  for (let i = 0; i < 200 && (await page.getByTestId(testID).count()) === 0; i += 1) {
+    await page.evaluate(`(() => {
+      const body = document.querySelector('[data-testid="dcForm.body"]');
+      const list = [...body.querySelectorAll('*')].find(
+        (el) => el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible',
+      );
+      if (list) list.scrollTop += 600;
+    })()`);
+    await page.waitForTimeout(50);
+  }
+  await page.getByTestId(testID).waitFor();
+}
+
+/**
+ * Press-to-frame times of typing into one input: a frame counts once the input's value holds the
+ * key's character; a frame drawn before that does not end the key.
+ */
+export async function typingLatencies(page: Page, testID: string): Promise<number[]> {
   const input = page.getByTestId(testID);
   await input.scrollIntoViewIfNeeded();
   await input.click();
+  // A string, so the bundler's helpers do not leak into the page.
   await page.evaluate(`(() => {
+    const field = document.querySelector('[data-testid="${testID}"]');
     window.__latencies = [];
-    document.addEventListener('keydown', (event) => {
-      const pressed = event.timeStamp;
-      requestAnimationFrame(() => {
+    let pressed = 0;
+    let wanted = null;
+    window.__expect = (value) => { wanted = value; };
+    const onFrame = () => {
+      if (wanted !== null && field.value === wanted) {
+        wanted = null;
+        // The frame holding the value is drawn after this callback; a task posted now runs after it.
         const channel = new MessageChannel();
         channel.port1.onmessage = () => window.__latencies.push(performance.now() - pressed);
         channel.port2.postMessage(null);
-      });
+        return;
+      }
+      requestAnimationFrame(onFrame);
+    };
+    document.addEventListener('keydown', (event) => {
+      pressed = event.timeStamp;
+      requestAnimationFrame(onFrame);
     }, true);
   })()`);
+  let typed = await input.inputValue();
   for (let i = 0; i < KEYS; i += 1) {
-    await page.keyboard.press(String.fromCharCode(97 + (i % 26)));
-    await page.waitForTimeout(60);
+    const key = String.fromCharCode(97 + (i % 26));
+    typed += key;
+    await page.evaluate(`window.__expect(${JSON.stringify(typed)})`);
+    await page.keyboard.press(key);
+    await page.waitForFunction(`window.__latencies.length === ${i + 1}`);
   }
-  await page.waitForTimeout(300);
+  const value = await input.inputValue();
+  if (value !== typed) throw new Error(`the input holds "${value}" instead of "${typed}"`);
   return (await page.evaluate('window.__latencies')) as number[];
 }
 
@@ -114,21 +158,24 @@ const percentile = (values: number[], p: number) => {
 };
 
 export async function benchTyping(root: string, out: string): Promise<void> {
-  console.log(`\nExporting the test build for typing on a ${FIELDS}-field form...`);
-  const dist = join(out, 'test-build');
+  console.log(`\nExporting the release build for typing on a ${FIELDS}-field form...`);
+  const dist = join(out, 'typing-release');
   const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...STAND_IN_HOSTS, EXPO_PUBLIC_TEST_HOOKS: '1' },
+    env: { ...process.env, ...shiftedHosts(), EXPO_PUBLIC_TEST_HOOKS: '' },
   });
-  if (res.status !== 0) throw new Error('export of the test build failed');
+  if (res.status !== 0) throw new Error('export of the release build failed');
   preloadFirstScreen(dist);
 
-  const standIn = await startStandIn();
-  const server = await serveStatic(dist, PORT);
+  const standIn = await startStandIn({ ports: shiftedPorts() });
+  const server = await serveStatic(dist, WEB_PORT);
   const executablePath =
     process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { shell: '/bin/bash' }).toString().trim();
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
   try {
     const fixture = await fetch(`${standIn.origins.control}/fixture`, {
       method: 'POST',
@@ -136,23 +183,25 @@ export async function benchTyping(root: string, out: string): Promise<void> {
       body: JSON.stringify({ collection: 'forms', mode: 'merge', records: [benchForm()] }),
     });
     if (!fixture.ok) throw new Error(`the bench form was not loaded: ${fixture.status}`);
-    const page = await browser.newPage();
-    await openBenchForm(page, `${standIn.origins.main}/api/v1`);
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await openBenchForm(page, `http://127.0.0.1:${WEB_PORT}`);
+    await scrollTo(page, `dcForm.q.${FIELDS / 2}`);
+    await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const latencies = await typingLatencies(page, `dcForm.q.${FIELDS / 2}`);
-    const typed = await page.getByTestId(`dcForm.q.${FIELDS / 2}`).inputValue();
-    if (typed.length !== KEYS) throw new Error(`typed ${typed.length} of ${KEYS} keys`);
     // The same measure on a page holding one bare input: what the browser itself takes.
-    const bare = await browser.newPage();
+    const bare = await browser.newPage({ viewport: { width: 390, height: 844 } });
     await bare.setContent('<input data-testid="bare">');
-    await (await bare.context().newCDPSession(bare)).send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await (await bare.context().newCDPSession(bare)).send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const floor = await typingLatencies(bare, 'bare');
     const row = (name: string, values: number[]) =>
       `  ${name.padEnd(22)} p95 ${percentile(values, 95).toFixed(1).padStart(6)} ms   median ${percentile(values, 50).toFixed(1).padStart(6)} ms`;
-    console.log(`Key press to the next frame, CPU slowed 4x, ${KEYS} keys (aim: p95 at most 16 ms):`);
+    const ratio = percentile(latencies, 95) / percentile(floor, 95);
+    console.log(
+      `Key press to the frame that shows it, release build, CPU slowed ${CPU_SLOWDOWN}x, ${KEYS} keys one at a time:`,
+    );
     console.log(row(`${FIELDS}-field form`, latencies));
     console.log(row('one bare input', floor));
+    console.log(`  typing: ${ratio.toFixed(2)} x the bare input's p95   (aim: at most ${AIM_RATIO} x)`);
   } finally {
     await browser.close();
     server.close();

@@ -65,6 +65,24 @@ export async function readWorkingCopy(storage: KeyValueStorage = kvStorage): Pro
   return read.kind === 'copy' ? read.copy : null;
 }
 
+// Counts the times the stored copies were cleared or replaced from outside the form screen, so a
+// draft of a screen already left (a sign-out, a crash, another form chosen) cannot write itself back.
+let replacements = 0;
+const replaced = () => {
+  replacements += 1;
+};
+
+/**
+ * A save of the form screen's drafts (typed answers, a short pause after the last key): it writes
+ * nothing once the stored copies were cleared or replaced after it was made.
+ */
+export function draftSaver(storage: KeyValueStorage = kvStorage): (copy: WorkingCopy) => Promise<void> {
+  const made = replacements;
+  return async (copy) => {
+    if (replacements === made) await saveWorkingCopy(copy, storage);
+  };
+}
+
 /** Stores the answers as they stand ("Next"); the store's copy keeps only the form's texts. */
 export async function saveWorkingCopy(copy: WorkingCopy, storage: KeyValueStorage = kvStorage): Promise<void> {
   await storage.setItem(WORKING_KEY, JSON.stringify(copy));
@@ -72,6 +90,7 @@ export async function saveWorkingCopy(copy: WorkingCopy, storage: KeyValueStorag
 
 /** Starts a new response: the working copy becomes the pristine copy again (none stored: null). */
 export async function startFromPristineCopy(storage: KeyValueStorage = kvStorage): Promise<void> {
+  replaced();
   await storage.removeItem(WORKING_KEY);
   const pristine = await storage.getItem(PRISTINE_KEY);
   await storage.setItem(WORKING_KEY, JSON.stringify(JSON.parse(pristine ?? 'null')));
@@ -82,6 +101,7 @@ export async function startFromPristineCopy(storage: KeyValueStorage = kvStorage
  * the writes run in order (working copy first) and the caller need not wait for them.
  */
 export async function adoptChosenForm(dispatch: Dispatch, form: UnknownRecord): Promise<void> {
+  replaced();
   sendDataToReducer(dispatch, SET_PERSIONAL_DATA, form);
   const text = JSON.stringify(form);
   await kvStorage.setItem(WORKING_KEY, text);
@@ -90,12 +110,14 @@ export async function adoptChosenForm(dispatch: Dispatch, form: UnknownRecord): 
 
 /** Makes a form loaded on its own the working copy; the pristine copy stays. */
 export async function adoptLoadedForm(dispatch: Dispatch, form: UnknownRecord): Promise<void> {
+  replaced();
   sendDataToReducer(dispatch, SET_PERSIONAL_DATA, form);
   await kvStorage.setItem(WORKING_KEY, JSON.stringify(form));
 }
 
 /** Makes a stored response, rebuilt as a form, the working copy for editing; the pristine copy stays. */
 export async function adoptStoredResponse(dispatch: Dispatch, model: UnknownRecord): Promise<void> {
+  replaced();
   await kvStorage.removeItem(WORKING_KEY);
   sendDataToReducer(dispatch, SET_PERSIONAL_DATA, model);
   await kvStorage.setItem(WORKING_KEY, JSON.stringify(model));
@@ -103,6 +125,7 @@ export async function adoptStoredResponse(dispatch: Dispatch, model: UnknownReco
 
 /** Forgets the working copy (another project was chosen); the pristine copy stays. */
 export async function dropWorkingCopy(dispatch: Dispatch): Promise<void> {
+  replaced();
   try {
     await kvStorage.removeItem(WORKING_KEY);
   } catch (error) {
@@ -113,6 +136,7 @@ export async function dropWorkingCopy(dispatch: Dispatch): Promise<void> {
 
 /** Removes both stored copies (the launcher, a sign-out); the store's copy is the caller's. */
 export async function clearStoredCopies(storage: KeyValueStorage = kvStorage): Promise<void> {
+  replaced();
   // Each removal is tried; the first failure is reported after both.
   const outcomes = await Promise.allSettled([storage.removeItem(WORKING_KEY), storage.removeItem(PRISTINE_KEY)]);
   const failed = outcomes.find((outcome) => outcome.status === 'rejected');
@@ -232,6 +256,7 @@ export async function takeKeptCopy(
   if (!mine || !isWorkingCopy(mine.copy)) return null;
   delete kept[owner];
   await writeKept(storage, kept);
+  replaced();
   if (mine.pristine !== null) await storage.setItem(PRISTINE_KEY, mine.pristine);
   await storage.setItem(WORKING_KEY, JSON.stringify(mine.copy));
   sendDataToReducer(dispatch, SET_PERSIONAL_DATA, isRecord(mine.form) ? mine.form : null);

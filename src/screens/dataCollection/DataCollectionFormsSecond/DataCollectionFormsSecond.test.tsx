@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { clearStoredCopies, readWorkingCopy } from '@/api/formModel/workingCopy';
 import { imageUploadService } from '@/api/services/dataCollection';
 import type { FakeDateTimePicker, FakeLocation, FakePickers } from '@/platform/fakes';
 import { kvStorage } from '@/platform/kvStorage';
@@ -231,5 +232,45 @@ describe('each question kind draws its own widget', () => {
     expect(await screen.findByTestId('dcForm.q.0.opt.1')).toHaveTextContent('Tap');
     expect(screen.queryByTestId('dcForm.q.0.opt.2')).toBeNull();
     jest.restoreAllMocks();
+  });
+});
+
+describe('typed answers reach storage without "Next"', () => {
+  const renderTextForm = async () => {
+    await kvStorage.setItem(WORKING_COPY, JSON.stringify(formOf(def('Name', 'text'), def('Village', 'text'))));
+    const view = await renderWithProviders(<DataCollectionFormsSecond />, {
+      route: 'DataCollectionFormsSecond',
+      preloadedState: { auth: { isNetConnected: false } },
+    });
+    await screen.findByTestId('dcForm.q.1');
+    return view;
+  };
+  const type = (text: string) => act(async () => fireEvent.changeText(screen.getByTestId('dcForm.q.1'), text));
+  // What a reload of the screen would read.
+  const reloaded = async () => (await readWorkingCopy(kvStorage))?.fields[1].userValue;
+
+  test('a second after the last key the answer is stored, and not on the key itself', async () => {
+    await renderTextForm();
+    await type('Ram');
+    await type('Rampur');
+    expect(await reloaded()).toBe('');
+    await act(async () => void jest.advanceTimersByTime(1000));
+    expect(await reloaded()).toBe('Rampur');
+  });
+
+  test('leaving the screen at once stores what was typed', async () => {
+    const view = await renderTextForm();
+    await type('Rampur');
+    await act(async () => view.unmount());
+    expect(await reloaded()).toBe('Rampur');
+  });
+
+  test('a screen left after its copies were cleared (a sign-out) writes nothing back', async () => {
+    const view = await renderTextForm();
+    await type('Rampur');
+    await act(async () => clearStoredCopies(kvStorage));
+    await act(async () => view.unmount());
+    await act(async () => void jest.advanceTimersByTime(1000));
+    expect(await kvStorage.getItem(WORKING_COPY)).toBeNull();
   });
 });

@@ -1,11 +1,11 @@
-import React, { useMemo } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import React, { useCallback, useMemo } from 'react';
+import { FlatList, KeyboardAvoidingView, Platform, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppHeader } from '@/components/AppHeader/AppHeader';
 import { BottomSheetModal } from '@/components/BottomSheetModal/BottomSheetModal';
 import { Button } from '@/components/Button/Button';
 import { CustomIcon, IconType } from '@/components/CustomIcon';
-import { KeyboardScroll } from '@/components/Input/KeyboardScroll';
+import { TabBarSpacer } from '@/components/CustomTab/TabBarSpacer';
 import { LoaderAnimation } from '@/components/LoaderAnimation/LoaderAnimation';
 import { LoginAnimation } from '@/components/animations';
 import { colors, FontFamily } from '@/components/theme';
@@ -20,6 +20,14 @@ import { FieldBlock, FormContext, LocatingContext } from './FieldWidgets';
 import { useFormFields } from './useFormFields';
 
 const today = () => new Date();
+
+// Only the questions on screen and near it are drawn: a key's layout then costs a few dozen
+// questions, not the whole form. Forms of up to this many questions are drawn whole at once.
+const FIRST_QUESTIONS = 30;
+const QUESTIONS_PER_BATCH = 10;
+const SCREENS_DRAWN = 3;
+const questionKey = (f: number) => String(f);
+const drawQuestion = ({ item }: { item: number }) => <FieldBlock f={item} />;
 
 function LanguageRow({ h }: { h: ReturnType<typeof useFormFields> }) {
   return (
@@ -67,9 +75,43 @@ export function DataCollectionFormsSecond() {
     [h.store, h.handlers, h.words, h.token, h.uploadProgress],
   );
   const limits = Array.isArray(h.modalSelectedData?.fieldConstraint) ? h.modalSelectedData.fieldConstraint : [];
-  const fields = useMemo(
-    () => Array.from({ length: Math.max(count, 0) }, (_, f) => <FieldBlock key={f} f={f} />),
-    [count],
+  const questions = useMemo(() => Array.from({ length: Math.max(count, 0) }, (_, f) => f), [count]);
+  const { onBack, onNextPress } = h;
+  const onNext = useCallback(() => void onNextPress(), [onNextPress]);
+  const footer = (
+    <>
+      <View style={styles.buttonRow}>
+        <Button
+          testID="dcForm.back"
+          btTxt={h.words.back}
+          width="48%"
+          height={GO_BUTTON.height}
+          borderRadius={8}
+          bgColor={colors.inputIconColor}
+          txtColor={colors.white}
+          txtFont={GO_BUTTON.text}
+          fnFamliy={FontFamily.RobotoBold}
+          processing={loginLoading}
+          disable={loginLoading}
+          onPress={onBack}
+        />
+        <Button
+          testID="dcForm.next"
+          btTxt={h.words.next}
+          width="48%"
+          height={GO_BUTTON.height}
+          borderRadius={8}
+          bgColor={colors.primary}
+          txtColor={colors.white}
+          txtFont={GO_BUTTON.text}
+          fnFamliy={FontFamily.RobotoBold}
+          processing={loginLoading}
+          disable={loginLoading}
+          onPress={onNext}
+        />
+      </View>
+      <TabBarSpacer />
+    </>
   );
   return (
     <View style={styles.screen} testID="dcForm.screen">
@@ -80,41 +122,25 @@ export function DataCollectionFormsSecond() {
       {h.isNetConnected ? <LanguageRow h={h} /> : null}
       <FormContext.Provider value={form}>
         <LocatingContext.Provider value={h.buttonLoader}>
-          <KeyboardScroll testID="dcForm.body">
-            <View style={styles.body}>
-              {fields}
-              <View style={styles.buttonRow}>
-                <Button
-                  testID="dcForm.back"
-                  btTxt={h.words.back}
-                  width="48%"
-                  height={GO_BUTTON.height}
-                  borderRadius={8}
-                  bgColor={colors.inputIconColor}
-                  txtColor={colors.white}
-                  txtFont={GO_BUTTON.text}
-                  fnFamliy={FontFamily.RobotoBold}
-                  processing={loginLoading}
-                  disable={loginLoading}
-                  onPress={h.onBack}
-                />
-                <Button
-                  testID="dcForm.next"
-                  btTxt={h.words.next}
-                  width="48%"
-                  height={GO_BUTTON.height}
-                  borderRadius={8}
-                  bgColor={colors.primary}
-                  txtColor={colors.white}
-                  txtFont={GO_BUTTON.text}
-                  fnFamliy={FontFamily.RobotoBold}
-                  processing={loginLoading}
-                  disable={loginLoading}
-                  onPress={() => void h.onNextPress()}
-                />
-              </View>
-            </View>
-          </KeyboardScroll>
+          <KeyboardAvoidingView
+            style={styles.screen}
+            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+            testID="dcForm.body"
+          >
+            <FlatList
+              data={questions}
+              keyExtractor={questionKey}
+              renderItem={drawQuestion}
+              ListFooterComponent={footer}
+              contentContainerStyle={styles.body}
+              initialNumToRender={FIRST_QUESTIONS}
+              maxToRenderPerBatch={QUESTIONS_PER_BATCH}
+              windowSize={SCREENS_DRAWN}
+              keyboardShouldPersistTaps="handled"
+              showsVerticalScrollIndicator={false}
+              bounces={false}
+            />
+          </KeyboardAvoidingView>
         </LocatingContext.Provider>
       </FormContext.Provider>
       <PickerSheet

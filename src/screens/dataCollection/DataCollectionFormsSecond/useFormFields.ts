@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { saveWorkingCopy } from '@/api/formModel/workingCopy';
 import type { RootStackParamList } from '@/app/navigation/types';
@@ -113,8 +113,14 @@ export function useFormFields() {
   const [isDatePickerVisible, setIsDatePickerVisible] = useState(false);
   const [buttonLoader, setButtonLoader] = useState(false);
 
+  // A typed key ends nothing: with nothing open it must not schedule a render of the whole screen.
+  const anythingOpen = useRef(false);
+  anythingOpen.current = chooser !== CLOSED || buttonLoader || subCategoryFileFlag;
+
   /** Closes the option chooser and ends a position's busy state; every answer ends with it. */
   const onCancel = useCallback(() => {
+    if (!anythingOpen.current) return;
+    anythingOpen.current = false;
     setChooser(CLOSED);
     setButtonLoader(false);
     setSubCategoryFileFlag(false);
@@ -138,7 +144,11 @@ export function useFormFields() {
 
   const files = useFileAnswers({ store, life, onCancel });
   const { checkPermission } = files;
-  const { requestLocation, fetchCurrentLocation } = useFormLocation({ life, onAnswer, setButtonLoader });
+  const setLocating = useCallback((busy: boolean) => {
+    if (busy) anythingOpen.current = true;
+    setButtonLoader(busy);
+  }, []);
+  const { requestLocation, fetchCurrentLocation } = useFormLocation({ life, onAnswer, setButtonLoader: setLocating });
   const language = useFormLanguage(store, life);
 
   const handlers = useMemo<FormHandlers>(
@@ -154,15 +164,18 @@ export function useFormFields() {
       onChangeSubCategoryInsideCatCheckBoxValue: (option, f, g, e, g2, e2, checked) =>
         onToggle({ level: 'SUB_INSIDE_CATEGORY', f, g, e, g2, e2 }, option, checked),
       onChangeTableValue: (text, f, row, column) => store.update((copy) => setTableCell(copy, f, row, column, text)),
-      renderModal: (level, question, ...indices) =>
+      renderModal: (level, question, ...indices) => {
+        anythingOpen.current = true;
         setChooser({
           modalView: true,
           modalTitle: `Select ${question.label ?? ''}`,
           modalData: Array.isArray(question.possibleValues) ? question.possibleValues : [],
           target: targetOf(level, indices),
-        }),
+        });
+      },
       selectedField: (f, g, e, g2, own, level) => {
         setRecorded(targetOf(level, [f, g, e, g2, own]));
+        if (level !== 'FIELD') anythingOpen.current = true;
         setSubCategoryFileFlag(level !== 'FIELD');
       },
       setModalSelectedData,

@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState } from 'react-native';
 
-import { lendLiveCopy, loadWorkingCopy } from '@/api/formModel/workingCopy';
+import { draftSaver, lendLiveCopy, loadWorkingCopy } from '@/api/formModel/workingCopy';
 import type { UnknownRecord } from '@/store/types';
 import type { ScreenLife } from '@/utils/boundedRepeat';
 import { createLogger } from '@/utils/logger';
@@ -10,24 +11,55 @@ import { createCopyStore } from './copyStore';
 
 const log = createLogger('form fields');
 
+/** Typed answers reach storage this long after the last change (well within a second). */
+export const DRAFT_PAUSE_MS = 400;
+
 /**
  * The screen's working copy: read again from storage whenever the screen comes back (the copy that
  * "Next" saved), kept in a store of its own so a typed key redraws that question alone, and lent to
- * the working-copy owner while the screen lives (a forced sign-out keeps it with `route`).
+ * the working-copy owner while the screen lives (a forced sign-out keeps it with `route`). Answers
+ * are written to storage after a short pause, never on the key itself, and at once when the screen
+ * or the app's foreground is left.
  */
 export function useFormCopy(life: ScreenLife, route: UnknownRecord) {
   const [store] = useState(createCopyStore);
 
   useFocusEffect(
     useCallback(() => {
+      const save = draftSaver();
+      let saved = store.get();
+      let timer: ReturnType<typeof setTimeout> | null = null;
+      const flush = () => {
+        if (timer !== null) clearTimeout(timer);
+        timer = null;
+        const copy = store.get();
+        if (!copy || copy === saved) return;
+        saved = copy;
+        save(copy).catch((error: unknown) => log.warn('the answers were not saved', error));
+      };
+      const unsubscribe = store.subscribe(() => {
+        if (store.get() === saved) return;
+        if (timer !== null) clearTimeout(timer);
+        timer = setTimeout(flush, DRAFT_PAUSE_MS);
+      });
+      const foreground = AppState.addEventListener('change', (state) => {
+        if (state !== 'active') flush();
+      });
       loadWorkingCopy()
         .then((read) => {
           if (!life.isAlive()) return;
           if (read.kind === 'none') store.set(null);
-          else if (read.kind === 'copy') store.set(read.copy);
-          else log.warn('the stored working copy is not a form');
+          else if (read.kind === 'copy') {
+            saved = read.copy;
+            store.set(read.copy);
+          } else log.warn('the stored working copy is not a form');
         })
         .catch((error: unknown) => log.warn('the working copy could not be read', error));
+      return () => {
+        flush();
+        unsubscribe();
+        foreground.remove();
+      };
     }, [store, life]),
   );
 
