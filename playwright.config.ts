@@ -44,4 +44,19 @@ export default defineConfig({
     // which need it, allow it, so the other tests' pages load as they always did.
     serviceWorkers: 'block',
   },
+  projects: [
+    { name: 'phone' },
+    {
+      // The roads a tablet must also walk, in the tablet layouts (the test build's storage flag).
+      name: 'tablet',
+      testMatch: ['**/offline-road.spec.ts', '**/address-guard.spec.ts', '**/crash-boundary.spec.ts'],
+      use: {
+        viewport: { width: 800, height: 1280 },
+        storageState: {
+          cookies: [],
+          origins: [{ origin: APP_URL, localStorage: [{ name: 'korvane.test.forceTablet', value: '1' }] }],
+        },
+      },
+    },
+  ],
 });

@@ -5,6 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { expect, signIn, test, type WorkerStandIn } from './fixtures';
+import { standsStill } from './helpers/screen';
 
 const SHOTS = join(__dirname, 'artifacts', 'kit-gallery');
 const SECTIONS = [
@@ -39,34 +40,6 @@ async function openGallery(page: Page, standIn: WorkerStandIn, query: string) {
 const shot = (layout: Layout, name: string) => join(SHOTS, `${layout.name}-${name}.png`);
 
 /** Where everything inside stands and how opaque it shows, ancestors' fading included. */
-const layoutOf = (target: Locator) =>
-  target.evaluate((root) => {
-    const opacity = (element: Element | null): number => {
-      let value = 1;
-      for (let at = element; at; at = at.parentElement) value *= Number(getComputedStyle(at).opacity);
-      return value;
-    };
-    return JSON.stringify(
-      [root, ...Array.from(root.querySelectorAll('*'))].map((element) => {
-        const box = element.getBoundingClientRect();
-        return [box.x, box.y, box.width, box.height, opacity(element)].map((n) => Math.round(n * 100) / 100);
-      }),
-    );
-  });
-
-/** Waits until what slides or fades in stands still: two looks in a row see the same. */
-async function standsStill(target: Locator) {
-  let last = '';
-  await expect
-    .poll(async () => {
-      const now = await layoutOf(target);
-      const same = now === last;
-      last = now;
-      return same;
-    })
-    .toBe(true);
-}
-
 // Modals and toasts slide in; the picture is taken once the dialog layer stands still.
 const settle = (page: Page) => standsStill(page.getByRole('dialog').last());
 

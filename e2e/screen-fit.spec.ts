@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { currentRoute, expect, signIn, test, type WorkerStandIn } from './fixtures';
+import { standsStill } from './helpers/screen';
 
 // Every tab of every app a role's launcher opens, on a small phone and on a tablet: each screen
 // fits the window, and nothing lies over a control (the checks `expectAccessible` ends with).
@@ -38,6 +39,8 @@ async function walkTabs(page: Page) {
     if (tab === 'tabBar.tab.More') continue;
     await page.getByTestId(tab).click();
     await expect(page.getByTestId(tab)).toHaveAttribute('aria-selected', 'true');
+    // The bar's focus animation and the screen's entrance run on; axe reads colours as they stand.
+    await standsStill(page.getByTestId('tabBar'));
     await expectAccessible(page);
   }
 }
