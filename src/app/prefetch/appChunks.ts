@@ -97,7 +97,7 @@ const PROFILE: ChunkLoader[] = [
 ];
 
 // The spreadsheet writer's own import() (src/api/files/spreadsheet.ts): its module stays out of start-up.
-const loadSpreadsheetWriter: ChunkLoader = () => import('exceljs');
+const loadSpreadsheetWriter: ChunkLoader = () => import('@/api/files/xlsxWriter');
 
 const FORM_APPS: readonly CardTarget[] = ['DCFBottomTab', 'DataCollectionForPmBottomTab', 'DataCollectionBottomTab'];
 
