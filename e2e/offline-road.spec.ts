@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { appState, currentRoute, expect, goBack, signIn, test, type WorkerStandIn } from './fixtures';
+import { storedResponses, type StoredResponse } from './helpers/standInRecords';
 
 // The form road with no network: the app's files kept by the service worker after one visit online,
 // the road's code fetched ahead in idle time after sign-in. Only the chooser was opened online (its
@@ -13,10 +14,6 @@ test.describe.configure({ timeout: 90_000 });
 const QUEUE_KEY = 'OffileSubmitedFormForDC';
 const form = (page: Page) => page.getByTestId('dcForm.screen');
 const q = (page: Page, id: string) => form(page).getByTestId(`dcForm.q.${id}`);
-
-type StoredResponse = { formId: string; answers: { fieldLabel: string; fieldResponse: unknown }[] };
-const storedResponses = async (standIn: WorkerStandIn) =>
-  (await standIn.control<{ records: StoredResponse[] }>('/collection', { collection: 'responses' })).records;
 
 const storedQueue = (page: Page) =>
   page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null') as StoredResponse[] | null, QUEUE_KEY);
@@ -156,7 +153,7 @@ test.describe('without the service worker', () => {
           'DataCollectionFormsSecond',
           'DataCollectionFormsPreview',
           'SuccessfullyScreen',
-          'exceljs',
+          'xlsxWriter',
         ]),
       );
     expect(await chunksLoaded(page)).not.toContain('RecruitmentBottomTab');
