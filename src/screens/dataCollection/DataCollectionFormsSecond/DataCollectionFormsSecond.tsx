@@ -8,10 +8,10 @@ import { CustomIcon, IconType } from '@/components/CustomIcon';
 import { TabBarSpacer } from '@/components/CustomTab/TabBarSpacer';
 import { LoaderAnimation } from '@/components/LoaderAnimation/LoaderAnimation';
 import { LoginAnimation } from '@/components/animations';
-import { colors, FontFamily } from '@/components/theme';
+import { colors } from '@/components/theme';
 import { DateTimePickerModal } from '@/platform/dateTimePicker';
 
-import { ARROW_SIZE, GO_BUTTON, styles } from '@/screens/dataCollection/shared/dataCollectionStyles';
+import { ARROW_SIZE, GO_BUTTON_LOOK, styles } from '@/screens/dataCollection/shared/dataCollectionStyles';
 import { PickerSheet } from '@/screens/dataCollection/shared/PickerSheet';
 import { useDataCollection } from '@/screens/dataCollection/shared/useDataCollection';
 
@@ -85,12 +85,8 @@ export function DataCollectionFormsSecond() {
           testID="dcForm.back"
           btTxt={h.words.back}
           width="48%"
-          height={GO_BUTTON.height}
-          borderRadius={8}
+          {...GO_BUTTON_LOOK}
           bgColor={colors.inputIconColor}
-          txtColor={colors.white}
-          txtFont={GO_BUTTON.text}
-          fnFamliy={FontFamily.RobotoBold}
           processing={loginLoading}
           disable={loginLoading}
           onPress={onBack}
@@ -99,12 +95,8 @@ export function DataCollectionFormsSecond() {
           testID="dcForm.next"
           btTxt={h.words.next}
           width="48%"
-          height={GO_BUTTON.height}
-          borderRadius={8}
+          {...GO_BUTTON_LOOK}
           bgColor={colors.primary}
-          txtColor={colors.white}
-          txtFont={GO_BUTTON.text}
-          fnFamliy={FontFamily.RobotoBold}
           processing={loginLoading}
           disable={loginLoading}
           onPress={onNext}
