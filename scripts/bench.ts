@@ -115,7 +115,7 @@ async function main() {
   mkdirSync(out, { recursive: true });
   console.log('Exporting the release build and an empty Expo app...');
   exportWeb(root, join(out, 'app'));
-  preloadFirstScreen(join(out, 'app'));
+  await preloadFirstScreen(join(out, 'app'));
   const empty = makeEmptyApp();
   exportWeb(empty, join(empty, 'dist'));
 

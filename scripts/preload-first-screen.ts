@@ -1,15 +1,30 @@
-// After a web export: lets the browser fetch what the first screen draws (the onboarding's first
-// picture and its two faces) while the start-up script still loads, instead of after it has run.
-// The picture is asked for only when the saved copy shows nobody signed in (the launcher comes first
-// otherwise), so a small inline script adds its link.
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+// After a web export: puts the signed-out first screen (the onboarding's first slide, drawn by the app's
+// own components at export) into index.html, so the browser paints it from the HTML alone while the
+// start-up script still loads; the app takes over when its own copy has drawn (src/platform/firstScreen).
+// A small inline script in the head sizes the copy to the window and, before the first paint, hides it
+// where the app would not show it: somebody signed in (the protected session entry's marker, the key
+// only), a tablet, another address. It also asks early for what the copy draws: its first picture and
+// its faces, cut down to the copy's own letters; the start-up faces are asked for as before.
+import { createHash } from 'node:crypto';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
-const FIRST_SCREEN: { pattern: RegExp; as: 'image' | 'font'; type: string }[] = [
-  { pattern: /^onboard1\.[0-9a-f]+\.png$/, as: 'image', type: 'image/png' },
-  { pattern: /^Roboto-Medium\.[0-9a-f]+\.ttf$/, as: 'font', type: 'font/ttf' },
-  { pattern: /^Roboto-Regular\.[0-9a-f]+\.ttf$/, as: 'font', type: 'font/ttf' },
-];
+import subsetFont from 'subset-font';
+
+import { makeNormalize } from '../src/utils/normalize';
+
+import { drawFirstScreen } from './first-screen/prerender';
+import { HEIGHT_VAR, sizeVar, WIDTH_VAR } from './first-screen/fluid';
+
+/** Written beside the protected session entry while it exists (src/platform/secureStore.web.ts). */
+export const SESSION_MARKER = 'korvane.secure.present:korvane.session';
+export const COPY_ID = 'first-screen';
+/** The copy's cut-down faces' names begin so (FACE_PREFIX of src/platform/firstScreen.web.ts). */
+const FACE_PREFIX = 'first-';
+const START = '<!-- first-screen -->';
+const END = '<!-- /first-screen -->';
+
+const START_FACES = [/^Roboto-Medium\.[0-9a-f]+\.ttf$/, /^Roboto-Regular\.[0-9a-f]+\.ttf$/];
 
 function files(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
@@ -17,28 +32,140 @@ function files(dir: string): string[] {
   );
 }
 
-export function preloadFirstScreen(dist: string): string[] {
+const address = (dist: string, file: string) => `/${relative(dist, file).split('\\').join('/')}`;
+const unescape = (text: string) =>
+  text
+    .replace(/&quot;/g, '"')
+    .replace(/&#x27;/g, "'")
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&amp;/g, '&');
+
+/** The copy's faces, cut to its letters, under names of their own so the app's whole faces stay apart. */
+async function copyFaces(dist: string, all: string[], html: string, css: string) {
+  const text = [...new Set(unescape(html.replace(/<[^>]*>/g, '')))].join('');
+  const families = new Set(
+    [...`${html}${css}`.matchAll(/font-family:([^;}"]+)/g)].flatMap((m) =>
+      m[1].split(',').map((f) => f.trim().replace(/^['"]|['"]$/g, '')),
+    ),
+  );
+  const faces: { family: string; href: string }[] = [];
+  const folder = join(dist, 'assets', COPY_ID);
+  mkdirSync(folder, { recursive: true });
+  for (const family of families) {
+    const file = all.find((path) => new RegExp(`/${family}\\.[0-9a-f]{32}\\.(ttf|otf)$`).test(path));
+    if (!file) continue; // a system family of the style reset
+    const cut = await subsetFont(readFileSync(file), text, { targetFormat: 'woff2' });
+    const name = `${family}.${createHash('md5').update(cut).digest('hex')}.woff2`;
+    writeFileSync(join(folder, name), cut);
+    faces.push({ family, href: address(dist, join(folder, name)) });
+  }
+  return faces;
+}
+
+const attr = (html: string, name: string): string | undefined => html.match(new RegExp(`\\s${name}="([^"]*)"`))?.[1];
+
+/** The inline script of the head, run before the first paint. */
+function headScript(sizes: number[], links: Record<string, string>[], testBuild: boolean): string {
+  const sizeVars = sizes.map((size) => [size, sizeVar(size)]);
+  // The window as react-native-web reads it, and the design sizes as the app computes them from it.
+  const measure =
+    `var d=document.documentElement,s=d.style,v=window.visualViewport,` +
+    `w=v?Math.round(v.width*v.scale):d.clientWidth,h=v?Math.round(v.height*v.scale):d.clientHeight,` +
+    `n=(${makeNormalize.toString()})(w,window.devicePixelRatio||1,false);` +
+    `s.setProperty('${WIDTH_VAR}',w+'px');s.setProperty('${HEIGHT_VAR}',h+'px');` +
+    `${JSON.stringify(sizeVars)}.forEach(function(z){s.setProperty(z[1],n(z[0])+'px')});`;
+  // Where the app draws something else first (src/platform/device.web.ts decides the tablet the same way).
+  const test = testBuild
+    ? `||localStorage.getItem('korvane.test.forceTablet')==='1'||new URLSearchParams(location.search).get('tablet')==='1'`
+    : '';
+  const off =
+    `var off=location.pathname!=='/'||(navigator.maxTouchPoints>0&&Math.min(screen.width,screen.height)>=600);` +
+    `try{off=off||localStorage.getItem('${SESSION_MARKER}')!==null${test}}catch(e){}` +
+    `if(off){d.setAttribute('data-${COPY_ID}','off');return}`;
+  const preload =
+    `${JSON.stringify(links)}.forEach(function(a){var l=document.createElement('link');l.rel='preload';` +
+    `for(var k in a)l.setAttribute(k,a[k]);document.head.appendChild(l)})`;
+  return `<script data-${COPY_ID}>(function(){${measure}${off}${preload}})()</script>`;
+}
+
+export type FirstScreenOptions = { testBuild?: boolean };
+
+export async function preloadFirstScreen(dist: string, { testBuild = false }: FirstScreenOptions = {}) {
   const all = files(join(dist, 'assets'));
-  const links = FIRST_SCREEN.map(({ pattern, as, type }) => {
+  const page = join(dist, 'index.html');
+  const before = readFileSync(page, 'utf8');
+  const html0 = before.replace(new RegExp(`\\s*${START}[\\s\\S]*?${END}`, 'g'), '');
+
+  const screen = await drawFirstScreen(dist);
+  // Pictures load only once shown: a hidden copy (somebody signed in) fetches none.
+  const markup = screen.html.replace(/<img /g, '<img loading="lazy" ');
+  const css = screen.css.replace(/^<style[^>]*>|<\/style>$/g, '');
+  const faces = await copyFaces(dist, all, markup, css);
+  const renamed = (text: string) =>
+    faces.reduce(
+      (out, { family }) =>
+        out.replace(
+          new RegExp(`font-family:${family}(?=[;}"]|&quot;)`, 'g'),
+          `font-family:${FACE_PREFIX}${family},${family}`,
+        ),
+      text,
+    );
+
+  const picture = markup.match(/<img [^>]*>/)?.[0];
+  const links: Record<string, string>[] = [];
+  if (picture) {
+    const srcset = attr(picture, 'srcset');
+    const link: Record<string, string> = { as: 'image', fetchpriority: 'high' };
+    if (srcset) {
+      link.imagesrcset = unescape(srcset);
+      const sizes = attr(picture, 'sizes');
+      if (sizes) link.imagesizes = unescape(sizes);
+    } else link.href = unescape(attr(picture, 'src') ?? '');
+    links.push(link);
+  }
+  for (const face of faces) links.push({ as: 'font', type: 'font/woff2', crossorigin: '', href: face.href });
+
+  const startFaces = START_FACES.map((pattern) => {
     const file = all.find((path) => pattern.test(path.split('/').pop() ?? ''));
     if (!file) throw new Error(`No exported asset matches ${pattern}`);
-    const href = `/${relative(dist, file).split('\\').join('/')}`;
-    if (as === 'font') return `<link rel="preload" href="${href}" as="font" type="${type}" crossorigin />`;
-    return (
-      `<script data-preload>(function(){try{var s=JSON.parse(localStorage.getItem('root')||'{}');` +
-      `if(s.auth&&JSON.parse(s.auth).isLoggedIn)return}catch(e){}var l=document.createElement('link');` +
-      `l.rel='preload';l.as='${as}';l.type='${type}';l.href='${href}';document.head.appendChild(l)})()</script>`
-    );
+    return `<link rel="preload" href="${address(dist, file)}" as="font" type="font/ttf" crossorigin />`;
   });
-  const page = join(dist, 'index.html');
-  const html = readFileSync(page, 'utf8')
+  // Text waits for its face, as in the app, so nothing moves when the face arrives.
+  const fontFaces = faces.map(
+    ({ family, href }) =>
+      `@font-face{font-family:${FACE_PREFIX}${family};src:url(${href}) format('woff2');font-display:block;}`,
+  );
+  const style =
+    `<style id="${COPY_ID}-style">${fontFaces.join('')}` +
+    `#${COPY_ID}{position:fixed;top:0;right:0;bottom:0;left:0;z-index:1;display:flex;}` +
+    `html[data-${COPY_ID}=off] #${COPY_ID}{display:none;}` +
+    // The app draws under the copy unseen until it takes over (src/platform/firstScreen.web.ts).
+    `html:not([data-${COPY_ID}=off]) #${COPY_ID}~#root{visibility:hidden;}\n${renamed(css)}</style>`;
+  const head = [START, style, headScript(screen.sizes, links, testBuild), ...startFaces, END];
+  const body = `${START}<div id="${COPY_ID}">${renamed(markup)}</div>${END}\n    `;
+
+  const html = html0
+    // The links of earlier versions of this step.
     .replace(/\s*<link rel="preload"[^>]*\/>/g, '')
-    .replace(/\s*<script data-preload>.*?<\/script>/g, '');
-  writeFileSync(page, html.replace('</head>', `    ${links.join('\n    ')}\n  </head>`));
-  return links;
+    .replace(/\s*<script data-preload>.*?<\/script>/g, '')
+    .replace('</head>', `    ${head.join('\n    ')}\n  </head>`)
+    .replace(/<div id="root">/, `${body}<div id="root">`);
+  if (!html.includes(`<div id="${COPY_ID}">`)) throw new Error('index.html has no <div id="root">');
+  writeFileSync(page, html);
+  return { links, faces, sizes: screen.sizes };
 }
 
 if (require.main === module) {
-  const dist = resolve(process.argv[2] ?? 'dist');
-  for (const link of preloadFirstScreen(dist)) console.log(link);
+  const args = process.argv.slice(2);
+  const dist = resolve(args.find((a) => !a.startsWith('--')) ?? 'dist');
+  preloadFirstScreen(dist, { testBuild: args.includes('--test-build') })
+    .then(({ links, faces }) => {
+      for (const link of links) console.log(`preload ${link.as}: ${link.href ?? link.imagesrcset}`);
+      console.log(`first screen: ${faces.length} faces cut to its letters`);
+    })
+    .catch((error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    });
 }

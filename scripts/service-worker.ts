@@ -20,7 +20,7 @@ export type ServiceWorkerReport = { files: number; bytes: number; gzipBytes: num
 export async function writeServiceWorker(dist: string): Promise<ServiceWorkerReport> {
   const files = {
     globDirectory: dist,
-    globPatterns: ['**/*.{html,js,css,png,jpg,svg,ttf,wasm,lottie}'],
+    globPatterns: ['**/*.{html,js,css,png,jpg,webp,svg,ttf,woff2,wasm,lottie}'],
     globIgnores: [SERVICE_WORKER_FILE, '**/*.map'],
     // Hashed names change with their content: no revision query needed.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{16,}\.\w+$/,

@@ -2,7 +2,7 @@ import '@/testing/indexedDb';
 
 import { webcrypto } from 'node:crypto';
 
-import { getItem, removeItem, setItem } from './secureStore.web';
+import { getItem, presenceKey, removeItem, setItem } from './secureStore.web';
 
 if (!globalThis.crypto?.subtle) {
   Object.defineProperty(globalThis, 'crypto', { value: webcrypto, configurable: true });
@@ -105,6 +105,52 @@ describe('secureStore (browser)', () => {
     const remove = removeItem('session');
     await Promise.all([write, remove]);
     expect(await getItem('session')).toBeNull();
+  });
+});
+
+describe('the marker the page head reads', () => {
+  const secret = '{"access":"eyJhbGciOi.secret-token"}';
+  const local = new Map<string, string>();
+  beforeAll(() => {
+    Object.defineProperty(globalThis, 'localStorage', {
+      configurable: true,
+      value: {
+        getItem: (k: string) => local.get(k) ?? null,
+        setItem: (k: string, v: string) => void local.set(k, String(v)),
+        removeItem: (k: string) => void local.delete(k),
+      },
+    });
+  });
+  afterAll(() => {
+    delete (globalThis as { localStorage?: unknown }).localStorage;
+  });
+  beforeEach(() => local.clear());
+
+  const marked = () => local.get(presenceKey('session')) ?? null;
+
+  test('names the entry while it exists, and never holds its content', async () => {
+    await setItem('session', secret);
+    expect(marked()).toBe('1');
+    expect([...local.values(), ...local.keys()].join(' ')).not.toContain('secret-token');
+    await removeItem('session');
+    expect(marked()).toBeNull();
+  });
+
+  test.each([
+    ['an entry sealed before the marker existed is marked when read', false, true],
+    ['an entry that no longer opens loses its marker', true, false],
+  ])('%s', async (_case, corrupt, expected) => {
+    await setItem('session', secret);
+    if (corrupt) await writeRaw('entries', 'session', 'garbage');
+    else local.clear();
+    await getItem('session');
+    expect(marked() !== null).toBe(expected);
+  });
+
+  test('a marker left without its entry goes at the next read', async () => {
+    local.set(presenceKey('gone'), '1');
+    expect(await getItem('gone')).toBeNull();
+    expect(local.get(presenceKey('gone'))).toBeUndefined();
   });
 });
 

@@ -11,6 +11,21 @@ const KEY_STORE = 'keys';
 const ENTRY_STORE = 'entries';
 const MASTER_KEY_ID = 'master';
 
+/**
+ * Beside each entry, its name (never its content) in localStorage: the page's head reads it before any
+ * script has loaded to know that somebody is signed in (scripts/preload-first-screen.ts).
+ */
+export const presenceKey = (key: string) => `korvane.secure.present:${key}`;
+
+function markPresent(key: string, present: boolean): void {
+  try {
+    if (present) globalThis.localStorage?.setItem(presenceKey(key), '1');
+    else globalThis.localStorage?.removeItem(presenceKey(key));
+  } catch {
+    // storage disabled: the page only misses its early hint
+  }
+}
+
 type SealedEntry = { iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer };
 
 const encoder = new TextEncoder();
@@ -63,14 +78,20 @@ const gcm = (key: string, iv: Uint8Array<ArrayBuffer>): AesGcmParams => ({
 export const getItem: SecureStoreContract['getItem'] = (key) =>
   serial(async () => {
     const entry = await run<SealedEntry | undefined>(ENTRY_STORE, 'readonly', (s) => s.get(key));
-    if (entry === undefined) return null;
+    if (entry === undefined) {
+      markPresent(key, false);
+      return null;
+    }
     const cryptoKey = await masterKey();
     try {
       const plain = await globalThis.crypto.subtle.decrypt(gcm(key, entry.iv), cryptoKey, entry.data);
+      // Also for an entry sealed before the marker was written.
+      markPresent(key, true);
       return decoder.decode(plain);
     } catch {
       // Tampered, truncated or sealed under a key that is gone: it can never be read again.
       await run(ENTRY_STORE, 'readwrite', (s) => s.delete(key));
+      markPresent(key, false);
       return null;
     }
   });
@@ -82,11 +103,13 @@ export const setItem: SecureStoreContract['setItem'] = (key, value) =>
     const data = await globalThis.crypto.subtle.encrypt(gcm(key, iv), cryptoKey, encoder.encode(value));
     const entry: SealedEntry = { iv, data };
     await run(ENTRY_STORE, 'readwrite', (s) => s.put(entry, key));
+    markPresent(key, true);
   });
 
 export const removeItem: SecureStoreContract['removeItem'] = (key) =>
   serial(async () => {
     await run(ENTRY_STORE, 'readwrite', (s) => s.delete(key));
+    markPresent(key, false);
   });
 
 export const secureStore: SecureStoreContract = { getItem, setItem, removeItem };

@@ -5,20 +5,14 @@ import { requestLocationPermission as askLocationPermission } from '@/platform/l
 import { launchCamera, launchLibrary, pickPdf, requestCameraPermission } from '@/platform/pickers';
 import type { PhotoOptions, PickedFile, PickerResponse } from '@/platform/pickers.types';
 
+import { makeNormalize } from './normalize';
+
+export { makeNormalize } from './normalize';
+
 // Sizes scale by the window at start, also after a rotation, so layouts do not jump.
 const startWindow = Dimensions.get('window');
 export const WIDTH = startWindow.width;
 export const HEIGHT = startWindow.height;
-
-/** Design sizes were drawn for a window 320 units wide; Android comes out 2 smaller than iOS. */
-export function makeNormalize(width: number, density: number, ios: boolean): (size: number) => number {
-  const scale = width / 320;
-  return (size: number) => {
-    const onGrid = Math.round(size * scale * density) / density;
-    const whole = Math.round(onGrid);
-    return ios ? whole : whole - 2;
-  };
-}
 
 export const normalize = makeNormalize(WIDTH, PixelRatio.get(), isIOS);
 

@@ -8,6 +8,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { CrashBoundary } from '@/components/CrashBoundary';
 import * as device from '@/platform/device';
+import { firstScreenDrawn } from '@/platform/firstScreen';
 import * as network from '@/platform/network';
 import { mayOpenRoute, roleOf } from '@/screens/account/Dashboard/dashboardCards';
 import { clearFormOnCrash } from '@/screens/dataCollection/shared/formCrash';
@@ -101,6 +102,8 @@ export function Navigation() {
       <NavigationContainer
         ref={navigationRef}
         linking={linking}
+        // The static copy of the first screen (web) gives way once the app's own has drawn.
+        onReady={firstScreenDrawn}
         // After a failure the address that led to it is not read again.
         initialState={initialState}
       >

@@ -1,0 +1,147 @@
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+
+import type { Locator, Page } from '@playwright/test';
+
+import { serveStatic } from '../scripts/staticServer';
+
+import { expectAccessible } from './axe';
+import { currentRoute, expect, signIn, test } from './fixtures';
+
+const TITLE = 'Welcome to HRMS Portal!';
+const APP_SCRIPTS = '**/_expo/static/js/**';
+
+/** The share of pixels (0-1) that differ noticeably between two screenshots of one size. */
+async function differingShare(page: Page, a: Buffer, b: Buffer): Promise<number> {
+  return page.evaluate(
+    async ([first, second]) => {
+      const load = (data: string) =>
+        new Promise<HTMLImageElement>((resolve) => {
+          const img = new Image();
+          img.onload = () => resolve(img);
+          img.src = `data:image/png;base64,${data}`;
+        });
+      const pixels = (img: HTMLImageElement) => {
+        const canvas = document.createElement('canvas');
+        canvas.width = img.width;
+        canvas.height = img.height;
+        const context = canvas.getContext('2d')!;
+        context.drawImage(img, 0, 0);
+        return context.getImageData(0, 0, img.width, img.height).data;
+      };
+      const [pa, pb] = (await Promise.all([load(first), load(second)])).map(pixels);
+      if (pa.length !== pb.length) return 1;
+      let differing = 0;
+      for (let i = 0; i < pa.length; i += 4) {
+        const d = Math.max(Math.abs(pa[i] - pb[i]), Math.abs(pa[i + 1] - pb[i + 1]), Math.abs(pa[i + 2] - pb[i + 2]));
+        if (d > 32) differing += 1;
+      }
+      return differing / (pa.length / 4);
+    },
+    [a.toString('base64'), b.toString('base64')],
+  );
+}
+
+/** Screenshot with the drifting circles painted over: the app's own player may have started them. */
+const shot = (page: Page, circles: Locator) => page.screenshot({ mask: [circles], animations: 'disabled' });
+
+test.describe('the release export', () => {
+  let origin = '';
+  let close: () => Promise<void> = async () => undefined;
+
+  test.beforeAll(async () => {
+    const server = await serveStatic(join(__dirname, '..', 'dist-release'), 0);
+    origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    close = () => new Promise((done) => server.close(() => done()));
+  });
+  test.afterAll(() => close());
+
+  test('sends the first slide in its page, and the app takes it over without a visible change', async ({
+    page,
+    request,
+  }) => {
+    // Before any script: the page as the server sends it holds the slide.
+    const html = await (await request.get(`${origin}/`)).text();
+    const copy = html.slice(html.indexOf('<div id="first-screen">'), html.indexOf('<div id="root">'));
+    expect(copy).toContain(`>${TITLE}</h1>`);
+    expect(copy).toContain('>Get Started</div></button>');
+
+    // The page alone, its start-up script held back: the copy is painted.
+    await page.route(APP_SCRIPTS, (route) => route.abort());
+    await page.goto(`${origin}/`);
+    await expect(page.locator('#first-screen').getByRole('heading', { name: TITLE })).toBeVisible();
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    const still = await shot(page, page.locator('#first-screen svg').first());
+    await page.unroute(APP_SCRIPTS);
+
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.addInitScript(() => {
+      const shifts = { total: 0 };
+      (globalThis as { __shifts?: typeof shifts }).__shifts = shifts;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) shifts.total += (entry as unknown as { value: number }).value;
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    await page.goto(`${origin}/`);
+    await expect(page.locator('#first-screen')).toHaveCount(0);
+    await expect(page.getByText(TITLE, { exact: true })).toHaveCount(1);
+    await expect(page.getByTestId('onboard.slide.1.title')).toBeInViewport();
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    const drawn = await shot(page, page.getByTestId('animation.right').first());
+    expect(await differingShare(page, still, drawn)).toBeLessThan(0.002);
+    expect(await page.evaluate(() => (globalThis as { __shifts?: { total: number } }).__shifts?.total)).toBe(0);
+    await expectAccessible(page, 'OnBoard');
+
+    // The app's own slides still slide.
+    await page.getByTestId('onboard.carousel.pages').hover();
+    await page.mouse.wheel(300, 0);
+    await expect(page.getByTestId('onboard.slide.2.title')).toBeInViewport();
+    await expectAccessible(page, 'OnBoard');
+    expect(errors.filter((text) => /hydrat/i.test(text))).toEqual([]);
+  });
+});
+
+test('a signed-in start never shows the onboarding, in any frame', async ({ page, standIn }) => {
+  await signIn(page, standIn, 'manager@korvane.test');
+  await page.addInitScript((title) => {
+    const seen = { title: false, hidden: false };
+    (globalThis as { __onboardingSeen?: typeof seen }).__onboardingSeen = seen;
+    const look = () => {
+      for (const heading of document.querySelectorAll('h1, [role="heading"]')) {
+        if (heading.textContent === title && heading.getClientRects().length > 0) seen.title = true;
+      }
+      if (document.documentElement?.getAttribute('data-first-screen') === 'off') seen.hidden = true;
+    };
+    new MutationObserver(look).observe(document, { childList: true, subtree: true, attributes: true });
+    const everyFrame = () => {
+      look();
+      requestAnimationFrame(everyFrame);
+    };
+    requestAnimationFrame(everyFrame);
+  }, TITLE);
+
+  await page.reload();
+  await expect.poll(() => currentRoute(page)).toBe('Dashboard');
+  await expect(page.locator('#first-screen')).toHaveCount(0);
+  await expectAccessible(page);
+  expect(await page.evaluate(() => (globalThis as { __onboardingSeen?: object }).__onboardingSeen)).toEqual({
+    title: false,
+    hidden: true,
+  });
+});
+
+test('the test build draws the same copy, and a signed-out start hands it over to the onboarding', async ({
+  page,
+  request,
+}) => {
+  expect(await (await request.get('/')).text()).toContain(`>${TITLE}</h1>`);
+  await page.goto('/');
+  await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('OnBoard');
+  await expect(page.locator('#first-screen')).toHaveCount(0);
+  await expect(page.getByText(TITLE, { exact: true })).toHaveCount(1);
+  await expectAccessible(page);
+});
