@@ -15,8 +15,10 @@ import { entryChunk, largestModules } from './entryChunk';
 import { preloadFirstScreen } from './preload-first-screen';
 import { serveStatic } from './staticServer';
 import { STAND_IN_HOSTS } from './standInHosts';
+import { ONBOARD_SLIDES } from '../src/screens/account/OnBoard/slides';
 
 const root = join(__dirname, '..');
+const EMPTY_APP_TEXT = 'Hello';
 const out = join(root, 'bench-out');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 
@@ -42,7 +44,7 @@ function makeEmptyApp(): string {
   writeFileSync(
     join(dir, 'index.js'),
     "import { registerRootComponent } from 'expo';\nimport { Text } from 'react-native';\n" +
-      'function App() { return <Text>Hello</Text>; }\nregisterRootComponent(App);\n',
+      `function App() { return <Text>${EMPTY_APP_TEXT}</Text>; }\nregisterRootComponent(App);\n`,
   );
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
   return dir;
@@ -53,7 +55,37 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-async function measure(dist: string, port: number) {
+// Installed before the page's own scripts: the moment `text` is first painted (in the DOM, laid out,
+// in a face that has loaded; the frame that draws it), and the page's largest paint. A string, so the
+// bundler's helpers do not leak into the page.
+const paintWatch = (text: string) => `(() => {
+  const seen = { firstText: null, largest: null };
+  window.__bench = seen;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) seen.largest = entry.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  const look = () => {
+    if (seen.firstText !== null || !document.body) return;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const el = node.parentElement;
+      if (node.textContent.trim() !== ${JSON.stringify(text)} || !el || el.getClientRects().length === 0) continue;
+      const style = getComputedStyle(el);
+      if (style.visibility === 'hidden' || !document.fonts.check(style.fontSize + ' ' + style.fontFamily)) continue;
+      seen.firstText = -1;
+      requestAnimationFrame((frame) => { seen.firstText = frame; });
+      return;
+    }
+  };
+  new MutationObserver(look).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+  document.fonts.addEventListener('loadingdone', look);
+  const everyFrame = () => { look(); if (seen.firstText === null) requestAnimationFrame(everyFrame); };
+  requestAnimationFrame(everyFrame);
+})()`;
+
+type Run = { jsKb: number; firstTextMs: number; largestMs: number };
+
+async function measure(dist: string, port: number, text: string): Promise<Run> {
   const server = await serveStatic(dist, port);
   const executablePath =
     process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { shell: '/bin/bash' }).toString().trim();
@@ -68,15 +100,18 @@ async function measure(dist: string, port: number) {
       '--disable-sync',
     ],
   });
-  const times: number[] = [];
+  const firstTexts: number[] = [];
+  const largest: number[] = [];
   let jsBytes = 0;
   try {
     for (let i = 0; i < RUNS; i += 1) {
-      const context = await browser.newContext();
+      // A phone's window: the first screen is drawn as on a phone.
+      const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      // Scripts fetched before the first screen is drawn; chunks fetched later do not count.
+      await page.addInitScript(paintWatch(text));
+      // Scripts fetched before the app has drawn its first screen; chunks fetched later do not count.
       let drawn = false;
       const scripts: Promise<number>[] = [];
       page.on('response', (res) => {
@@ -89,18 +124,18 @@ async function measure(dist: string, port: number) {
         );
       });
       await page.goto(`http://127.0.0.1:${port}/`);
-      // The first screen is drawn when its first text has been painted.
-      await page.waitForFunction(() => document.body.innerText.trim().length > 0, null, { timeout: 60_000 });
+      await page.waitForFunction('window.__bench.firstText > 0', null, { timeout: 60_000 });
+      // The app has drawn its own screen (a static first screen has given way to it), nothing is loading.
+      await page.waitForFunction(
+        () => document.body.innerText.trim().length > 0 && !document.getElementById('first-screen'),
+        null,
+        { timeout: 60_000 },
+      );
       drawn = true;
-      // A string, so the bundler's helpers do not leak into the page.
-      const fcp = (await page.evaluate(`new Promise((resolve) => {
-        const check = () => {
-          const entry = performance.getEntriesByName('first-contentful-paint')[0];
-          if (entry) resolve(entry.startTime); else setTimeout(check, 20);
-        };
-        check();
-      })`)) as number;
-      times.push(fcp);
+      await page.waitForLoadState('networkidle');
+      const seen = (await page.evaluate('window.__bench')) as { firstText: number; largest: number | null };
+      firstTexts.push(seen.firstText);
+      largest.push(seen.largest ?? seen.firstText);
       if (i === 0) jsBytes = (await Promise.all(scripts)).reduce((a, b) => a + b, 0);
       await context.close();
     }
@@ -108,7 +143,7 @@ async function measure(dist: string, port: number) {
     await browser.close();
     server.close();
   }
-  return { jsKb: jsBytes / 1024, firstScreenMs: median(times) };
+  return { jsKb: jsBytes / 1024, firstTextMs: median(firstTexts), largestMs: median(largest) };
 }
 
 async function main() {
@@ -119,15 +154,27 @@ async function main() {
   const empty = makeEmptyApp();
   exportWeb(empty, join(empty, 'dist'));
 
-  const app = await measure(join(out, 'app'), 8091);
-  const base = await measure(join(empty, 'dist'), 8092);
-  const row = (name: string, r: { jsKb: number; firstScreenMs: number }) =>
-    `${name.padEnd(12)} ${r.jsKb.toFixed(1).padStart(8)} KB gzipped   ${r.firstScreenMs.toFixed(0).padStart(6)} ms`;
-  console.log(`\nStart-up JavaScript and first screen (CPU slowed 4x, median of ${RUNS} runs):`);
-  console.log(row('app', app));
-  console.log(row('empty app', base));
+  const app = await measure(join(out, 'app'), 8091, ONBOARD_SLIDES[0].title);
+  const base = await measure(join(empty, 'dist'), 8092, EMPTY_APP_TEXT);
+  const ms = (value: number) => `${value.toFixed(0).padStart(6)} ms`;
+  const times = (x: number) => `${x.toFixed(2).padStart(6)} x`;
+  console.log(`\nThe first screen, phone window, CPU slowed 4x, median of ${RUNS} runs:`);
+  console.log('             start-up script     first text   largest paint');
+  for (const [name, r] of [
+    ['app', app],
+    ['empty app', base],
+  ] as const) {
+    console.log(
+      `${name.padEnd(12)} ${r.jsKb.toFixed(1).padStart(8)} KB gzipped  ${ms(r.firstTextMs)}   ${ms(r.largestMs)}`,
+    );
+  }
   console.log(
-    `ratio        ${(app.jsKb / base.jsKb).toFixed(2).padStart(8)} x            ${(app.firstScreenMs / base.firstScreenMs).toFixed(2).padStart(6)} x   (aim: at most 1.5 x)`,
+    `ratio        ${(app.jsKb / base.jsKb).toFixed(2).padStart(8)} x            ${times(app.firstTextMs / base.firstTextMs)}   ` +
+      `${times(app.largestMs / base.firstTextMs)}`,
+  );
+  console.log(
+    "(ratios against the empty app's; the largest paint against the empty app's first text. " +
+      'Aims: first text at most 1.0 x, largest paint at most 1.5 x, start-up script at most 2.5 x)',
   );
 
   const appEntry = entryChunk(join(out, 'app'));

@@ -99,7 +99,10 @@ export async function preloadFirstScreen(dist: string, { testBuild = false }: Fi
 
   const screen = await drawFirstScreen(dist);
   // Pictures load only once shown: a hidden copy (somebody signed in) fetches none.
-  const markup = screen.html.replace(/<img /g, '<img loading="lazy" ');
+  // React's own picture hints go too: they would fetch every slide's picture, shown or not.
+  const markup = screen.html
+    .replace(/<link rel="preload" as="image"[^>]*\/>/g, '')
+    .replace(/<img /g, '<img loading="lazy" ');
   const css = screen.css.replace(/^<style[^>]*>|<\/style>$/g, '');
   const faces = await copyFaces(dist, all, markup, css);
   const renamed = (text: string) =>
@@ -124,12 +127,16 @@ export async function preloadFirstScreen(dist: string, { testBuild = false }: Fi
     } else link.href = unescape(attr(picture, 'src') ?? '');
     links.push(link);
   }
-  for (const face of faces) links.push({ as: 'font', type: 'font/woff2', crossorigin: '', href: face.href });
+  // Small enough to ask for even when the copy stays hidden; as links the parser finds them at once.
+  const faceLinks = faces.map(
+    ({ href }) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin />`,
+  );
 
   const startFaces = START_FACES.map((pattern) => {
     const file = all.find((path) => pattern.test(path.split('/').pop() ?? ''));
     if (!file) throw new Error(`No exported asset matches ${pattern}`);
-    return `<link rel="preload" href="${address(dist, file)}" as="font" type="font/ttf" crossorigin />`;
+    // Wanted once the app draws; the copy's own bytes come first.
+    return `<link rel="preload" href="${address(dist, file)}" as="font" type="font/ttf" crossorigin fetchpriority="low" />`;
   });
   // Text waits for its face, as in the app, so nothing moves when the face arrives.
   const fontFaces = faces.map(
@@ -142,15 +149,33 @@ export async function preloadFirstScreen(dist: string, { testBuild = false }: Fi
     `html[data-${COPY_ID}=off] #${COPY_ID}{display:none;}` +
     // The app draws under the copy unseen until it takes over (src/platform/firstScreen.web.ts).
     `html:not([data-${COPY_ID}=off]) #${COPY_ID}~#root{visibility:hidden;}\n${renamed(css)}</style>`;
-  const head = [START, style, headScript(screen.sizes, links, testBuild), ...startFaces, END];
+  const head = [START, headScript(screen.sizes, links, testBuild), ...faceLinks, style, ...startFaces, END];
   const body = `${START}<div id="${COPY_ID}">${renamed(markup)}</div>${END}\n    `;
+
+  // A deferred script already fetched when the page is parsed runs before the first paint; started by
+  // the frame after it instead (fetched from the start all the same), it lets the copy show first.
+  const scripts = [
+    ...[...html0.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((m) => m[1]),
+    // A page this step has already written names them on its starter.
+    ...(before.match(/<script data-scripts="([^"]*)"/)?.[1].split(' ') ?? []),
+  ];
+  for (const src of scripts) head.splice(-1, 0, `<link rel="preload" href="${src}" as="script" />`);
+  const start =
+    `${START}<script data-scripts="${scripts.join(' ')}">(function(){var done=false;function go(){if(done)return;done=true;` +
+    `${JSON.stringify(scripts)}.forEach(function(src){var s=document.createElement('script');s.src=src;` +
+    `s.async=false;document.body.appendChild(s)})}` +
+    // A tab opened in the background draws no frames: it starts on the timer.
+    `requestAnimationFrame(function(){setTimeout(go,0)});setTimeout(go,500)})()</script>${END}`;
 
   const html = html0
     // The links of earlier versions of this step.
     .replace(/\s*<link rel="preload"[^>]*\/>/g, '')
     .replace(/\s*<script data-preload>.*?<\/script>/g, '')
+    .replace(/\s*<script src="[^"]+" defer><\/script>/g, '')
     .replace('</head>', `    ${head.join('\n    ')}\n  </head>`)
-    .replace(/<div id="root">/, `${body}<div id="root">`);
+    .replace(/<div id="root">/, `${body}<div id="root">`)
+    .replace('</body>', `  ${start}\n</body>`);
+  if (scripts.length === 0) throw new Error('index.html loads no script');
   if (!html.includes(`<div id="${COPY_ID}">`)) throw new Error('index.html has no <div id="root">');
   writeFileSync(page, html);
   return { links, faces, sizes: screen.sizes };
