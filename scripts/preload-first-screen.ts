@@ -21,6 +21,8 @@ export const SESSION_MARKER = 'korvane.secure.present:korvane.session';
 export const COPY_ID = 'first-screen';
 /** The copy's cut-down faces' names begin so (FACE_PREFIX of src/platform/firstScreen.web.ts). */
 const FACE_PREFIX = 'first-';
+/** As long as a browser hides text waiting for its face (font-display: block). */
+const FACE_WAIT_MS = 3000;
 const START = '<!-- first-screen -->';
 const END = '<!-- /first-screen -->';
 
@@ -66,7 +68,7 @@ async function copyFaces(dist: string, all: string[], html: string, css: string)
 const attr = (html: string, name: string): string | undefined => html.match(new RegExp(`\\s${name}="([^"]*)"`))?.[1];
 
 /** The inline script of the head, run before the first paint. */
-function headScript(sizes: number[], links: Record<string, string>[], testBuild: boolean): string {
+function headScript(sizes: number[], links: Record<string, string>[], families: string[], testBuild: boolean): string {
   const sizeVars = sizes.map((size) => [size, sizeVar(size)]);
   // The window as react-native-web reads it, and the design sizes as the app computes them from it.
   const measure =
@@ -86,7 +88,12 @@ function headScript(sizes: number[], links: Record<string, string>[], testBuild:
   const preload =
     `${JSON.stringify(links)}.forEach(function(a){var l=document.createElement('link');l.rel='preload';` +
     `for(var k in a)l.setAttribute(k,a[k]);document.head.appendChild(l)})`;
-  return `<script data-${COPY_ID}>(function(){${measure}${off}${preload}})()</script>`;
+  // Text laid out before its face has come moves what follows it: the copy shows once its faces are in.
+  const faces =
+    `d.setAttribute('data-${COPY_ID}','wait');var show=function(){if(d.getAttribute('data-${COPY_ID}')==='wait')` +
+    `d.removeAttribute('data-${COPY_ID}')};Promise.all(${JSON.stringify(families.map((f) => `16px "${f}"`))}` +
+    `.map(function(f){return document.fonts.load(f)})).then(show,show);setTimeout(show,${FACE_WAIT_MS});`;
+  return `<script data-${COPY_ID}>(function(){${measure}${off}${faces}${preload}})()</script>`;
 }
 
 export type FirstScreenOptions = { testBuild?: boolean };
@@ -146,10 +153,12 @@ export async function preloadFirstScreen(dist: string, { testBuild = false }: Fi
   const style =
     `<style id="${COPY_ID}-style">${fontFaces.join('')}` +
     `#${COPY_ID}{position:fixed;top:0;right:0;bottom:0;left:0;z-index:1;display:flex;}` +
-    `html[data-${COPY_ID}=off] #${COPY_ID}{display:none;}` +
+    `html[data-${COPY_ID}=off] #${COPY_ID}{display:none;}html[data-${COPY_ID}=wait] #${COPY_ID}{visibility:hidden;}` +
     // The app draws under the copy unseen until it takes over (src/platform/firstScreen.web.ts).
     `html:not([data-${COPY_ID}=off]) #${COPY_ID}~#root{visibility:hidden;}\n${renamed(css)}</style>`;
-  const head = [START, headScript(screen.sizes, links, testBuild), ...faceLinks, style, ...startFaces, END];
+  const families = faces.map(({ family }) => `${FACE_PREFIX}${family}`);
+  // The script after the style sheet: it waits for the faces the sheet declares.
+  const head = [START, ...faceLinks, style, headScript(screen.sizes, links, families, testBuild), ...startFaces, END];
   const body = `${START}<div id="${COPY_ID}">${renamed(markup)}</div>${END}\n    `;
 
   // A deferred script already fetched when the page is parsed runs before the first paint; started by
