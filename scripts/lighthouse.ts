@@ -1,6 +1,7 @@
 // `npm run lighthouse [-- dist]`: Lighthouse (mobile preset) on the first screen of a web export (the
 // release export in dist-release by default), served here on loopback; prints the performance and
-// accessibility scores, the largest paint and the accessibility audits that fail. Uses Debian's Chromium.
+// accessibility scores, the largest paint, its timings (first and largest paint, blocking time, layout
+// shift) and the accessibility audits that fail. Uses Debian's Chromium.
 import { execFile, execSync } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -59,7 +60,13 @@ async function main() {
     ([, audit]) => audit.scoreDisplayMode === 'binary' && audit.score === 0,
   );
   for (const [id, audit] of failing) console.log(`  failing: ${id}: ${audit.title}`);
-  for (const audit of ['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time', 'speed-index']) {
+  for (const audit of [
+    'first-contentful-paint',
+    'largest-contentful-paint',
+    'total-blocking-time',
+    'cumulative-layout-shift',
+    'speed-index',
+  ]) {
     console.log(`  ${audit.padEnd(26)} ${result.audits[audit]?.displayValue ?? '-'}`);
   }
 }

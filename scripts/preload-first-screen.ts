@@ -11,13 +11,15 @@ import { join, relative, resolve } from 'node:path';
 
 import subsetFont from 'subset-font';
 
+import { presenceKey } from '../src/platform/secureStore.web';
+import { SESSION_ENTRY_KEY } from '../src/store/sessionEntryKey';
 import { makeNormalize } from '../src/utils/normalize';
 
 import { drawFirstScreen } from './first-screen/prerender';
 import { HEIGHT_VAR, sizeVar, WIDTH_VAR } from './first-screen/fluid';
 
-/** Written beside the protected session entry while it exists (src/platform/secureStore.web.ts). */
-export const SESSION_MARKER = 'korvane.secure.present:korvane.session';
+/** Written beside the protected session entry while it exists. */
+export const SESSION_MARKER = presenceKey(SESSION_ENTRY_KEY);
 export const COPY_ID = 'first-screen';
 /** The copy's cut-down faces' names begin so (FACE_PREFIX of src/platform/firstScreen.web.ts). */
 const FACE_PREFIX = 'first-';

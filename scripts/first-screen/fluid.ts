@@ -124,7 +124,8 @@ export function makeFluid(drawings: Drawing[]): FluidScreen {
       .join(';');
   };
 
-  const rules = drawings.map((drawing) => classRules(drawing.css));
+  const sheets = drawings.map((drawing) => drawing.css.replace(/^<style[^>]*>|<\/style>$/g, ''));
+  const rules = sheets.map(classRules);
   const drawn = drawings.map((drawing) => parts(drawing.html));
   if (drawn.some((p) => p.length !== drawn[0].length)) throw new Error('The drawings differ in their elements');
 
@@ -187,8 +188,8 @@ export function makeFluid(drawings: Drawing[]): FluidScreen {
     html += `<${name}${attrText}${selfClose ? '/' : ''}>`;
   });
 
-  // The rules of the first drawing, design sizes turned into their variables.
-  const css = a.css.replace(/^(\.[\w-]+)\{(.*)\}$/gm, (_m, selector: string, body: string) => {
+  // The rules of the first drawing (without their <style>), design sizes turned into their variables.
+  const css = sheets[0].replace(/^(\.[\w-]+)\{(.*)\}$/gm, (_m, selector: string, body: string) => {
     const list = declarations(body);
     return `${selector}{${decls([list, list, list, list], selector)};}`;
   });

@@ -9,8 +9,7 @@ export const TOKEN_FIELDS = ['access', 'access_token', 'refresh_token'] as const
 export type TokenField = (typeof TOKEN_FIELDS)[number];
 export type SessionTokens = Partial<Pick<LoginSession, TokenField>>;
 
-/** The one protected entry that holds the token fields while somebody is signed in. */
-export const SESSION_ENTRY_KEY = 'korvane.session';
+export { SESSION_ENTRY_KEY } from './sessionEntryKey';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
