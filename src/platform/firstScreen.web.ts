@@ -16,6 +16,14 @@ const browserFrames: Frames = {
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
 };
 
+const loaded = (img: HTMLImageElement): Promise<unknown> =>
+  img.complete
+    ? Promise.resolve()
+    : new Promise((resolve) => {
+        img.addEventListener('load', resolve, { once: true });
+        img.addEventListener('error', resolve, { once: true });
+      }).then(() => img.decode?.().catch(() => undefined));
+
 // The app's copy of the copy's first picture, once the browser can paint it.
 function pictureReady(doc: Document, copy: HTMLElement): Promise<void> {
   const src = copy.querySelector('img')?.getAttribute('src');
@@ -26,7 +34,7 @@ function pictureReady(doc: Document, copy: HTMLElement): Promise<void> {
       const img = [...root.querySelectorAll('img')].find((i) => i.getAttribute('src') === src);
       if (!img) return false;
       observer.disconnect();
-      void (img.complete ? Promise.resolve() : img.decode().catch(() => undefined)).then(() => resolve());
+      void loaded(img).then(() => resolve());
       return true;
     };
     const observer = new MutationObserver(() => check());
