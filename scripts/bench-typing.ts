@@ -166,7 +166,7 @@ export async function benchTyping(root: string, out: string): Promise<void> {
     env: { ...process.env, ...shiftedHosts(), EXPO_PUBLIC_TEST_HOOKS: '' },
   });
   if (res.status !== 0) throw new Error('export of the release build failed');
-  preloadFirstScreen(dist);
+  await preloadFirstScreen(dist);
 
   const standIn = await startStandIn({ ports: shiftedPorts() });
   const server = await serveStatic(dist, WEB_PORT);

@@ -40,7 +40,8 @@ async function main() {
     console.error(`The build failed: see ${BUILD_LOG}`);
     process.exit(build.status ?? 1);
   }
-  preloadFirstScreen(join(root, 'dist'));
+  // Before the worker: it keeps the page as written.
+  await preloadFirstScreen(join(root, 'dist'));
   await writeServiceWorker(join(root, 'dist'));
 
   const ports = Object.values(DEFAULT_PORTS).join(', ');
