@@ -23,6 +23,8 @@ export const SESSION_MARKER = presenceKey(SESSION_ENTRY_KEY);
 export const COPY_ID = 'first-screen';
 /** The copy's cut-down faces' names begin so (FACE_PREFIX of src/platform/firstScreen.web.ts). */
 const FACE_PREFIX = 'first-';
+/** Where the app opens on the onboarding when nobody is signed in: the site's root and its own address. */
+const ADDRESSES = ['/', '/OnBoard'];
 /** As long as a browser hides text waiting for its face (font-display: block). */
 const FACE_WAIT_MS = 3000;
 const START = '<!-- first-screen -->';
@@ -84,7 +86,7 @@ function headScript(sizes: number[], links: Record<string, string>[], families: 
     ? `||localStorage.getItem('korvane.test.forceTablet')==='1'||new URLSearchParams(location.search).get('tablet')==='1'`
     : '';
   const off =
-    `var off=location.pathname!=='/'||(navigator.maxTouchPoints>0&&Math.min(screen.width,screen.height)>=600);` +
+    `var off=${JSON.stringify(ADDRESSES)}.indexOf(location.pathname)<0||(navigator.maxTouchPoints>0&&Math.min(screen.width,screen.height)>=600);` +
     `try{off=off||localStorage.getItem('${SESSION_MARKER}')!==null${test}}catch(e){}` +
     `if(off){d.setAttribute('data-${COPY_ID}','off');return}`;
   const preload =
