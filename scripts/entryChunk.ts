@@ -11,7 +11,12 @@ export type EntryChunk = { scripts: string[]; gzipBytes: number; rawBytes: numbe
 /** The start-up scripts of an export folder, in the order index.html loads them. */
 export function entryChunk(dist: string): EntryChunk {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+  const scripts = [
+    ...[...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]),
+    // Started by the page's own starter once the first screen is painted (scripts/preload-first-screen.ts).
+    ...[...html.matchAll(/<script[^>]*\sdata-scripts="([^"]+)"/g)].flatMap((m) => m[1].split(' ')),
+  ];
+  if (scripts.length === 0) throw new Error(`${dist}/index.html loads no script`);
   let gzipBytes = 0;
   let rawBytes = 0;
   for (const src of scripts) {
