@@ -113,7 +113,7 @@ export async function preloadFirstScreen(dist: string, { testBuild = false }: Fi
   // React's own picture hints go too: they would fetch every slide's picture, shown or not.
   const markup = screen.html
     .replace(/<link rel="preload" as="image"[^>]*\/>/g, '')
-    .replace(/<img /g, '<img loading="lazy" ');
+    .replace(/<img (?![^>]*\sloading=)/g, '<img loading="lazy" ');
   const css = screen.css.replace(/^<style[^>]*>|<\/style>$/g, '');
   const faces = await copyFaces(dist, all, markup, css);
   const renamed = (text: string) =>

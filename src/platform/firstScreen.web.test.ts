@@ -62,6 +62,27 @@ describe('the static first screen gives way to the app', () => {
     expect(document.getElementById(`${COPY_ID}-style`)).toBeNull();
   });
 
+  test('a picture given by its sizes alone is matched by them', async () => {
+    page();
+    const sizes = '/p.360.webp 360w, /p.720.webp 720w';
+    document.querySelector(`#${COPY_ID} img`)!.outerHTML = `<img loading="lazy" srcset="${sizes}">`;
+    const f = frames();
+    const done = handOver(document, f);
+    document.getElementById('root')!.innerHTML = `<img srcset="/p.720.webp 720w">`;
+    await settle();
+    f.run();
+    f.run();
+    expect(copyShown()).toBe(true);
+    document.getElementById('root')!.innerHTML = `<img srcset="${sizes}">`;
+    document.querySelector('#root img')!.dispatchEvent(new Event('load'));
+    await settle();
+    f.run();
+    await settle();
+    f.run();
+    await done;
+    expect(copyShown()).toBe(false);
+  });
+
   test('a copy the page head hid goes at once', async () => {
     page('off');
     await handOver(document, frames());

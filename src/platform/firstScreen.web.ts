@@ -26,12 +26,15 @@ const loaded = (img: HTMLImageElement): Promise<unknown> =>
 
 // The app's copy of the copy's first picture, once the browser can paint it.
 function pictureReady(doc: Document, copy: HTMLElement): Promise<void> {
-  const src = copy.querySelector('img')?.getAttribute('src');
+  const first = copy.querySelector('img');
+  // A picture with sizes to choose from may leave out the plain address.
+  const source = (img: Element) => img.getAttribute('src') ?? img.getAttribute('srcset');
+  const wanted = first && source(first);
   const root = doc.getElementById('root');
-  if (!src || !root) return Promise.resolve();
+  if (!wanted || !root) return Promise.resolve();
   return new Promise((resolve) => {
     const check = () => {
-      const img = [...root.querySelectorAll('img')].find((i) => i.getAttribute('src') === src);
+      const img = [...root.querySelectorAll('img')].find((i) => source(i) === wanted);
       if (!img) return false;
       observer.disconnect();
       void loaded(img).then(() => resolve());
@@ -39,7 +42,7 @@ function pictureReady(doc: Document, copy: HTMLElement): Promise<void> {
     };
     const observer = new MutationObserver(() => check());
     if (!check())
-      observer.observe(root, { childList: true, subtree: true, attributes: true, attributeFilter: ['src'] });
+      observer.observe(root, { childList: true, subtree: true, attributes: true, attributeFilter: ['src', 'srcset'] });
   });
 }
 
