@@ -1,8 +1,10 @@
 // Sizes of the Android export (the Hermes bundle and every file shipped), beside an empty Expo app's.
+// Run alone: `npx tsx scripts/bench-android.ts` (sizes only, so it needs no bench lock).
 import { spawnSync } from 'node:child_process';
-import { readdirSync, statSync } from 'node:fs';
+import { mkdirSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { makeEmptyApp } from './emptyApp';
 import { STAND_IN_HOSTS } from './standInHosts';
 
 export type AndroidSizes = { hermesBytes: number; exportBytes: number };
@@ -50,4 +52,11 @@ export function androidReport(app: AndroidSizes, empty: AndroidSizes): string {
     line('Hermes bundle', 'hermesBytes', 2.5),
     line('whole export', 'exportBytes', 3),
   ].join('\n');
+}
+
+if (require.main === module) {
+  const root = join(__dirname, '..');
+  const out = join(root, 'bench-out');
+  mkdirSync(out, { recursive: true });
+  console.log(measureAndroid(root, makeEmptyApp(root, out)));
 }
