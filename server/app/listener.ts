@@ -205,7 +205,7 @@ function authorise(
 const TIMER_SLACK_MS = 1;
 
 /** Waits until the `performance.now()` time `until`, or until the client goes away. */
-function waitUnlessClosed(res: ServerResponse, until: number): Promise<void> {
+export function waitUnlessClosed(res: Pick<ServerResponse, 'once' | 'off'>, until: number): Promise<void> {
   return new Promise((resolve) => {
     let timer: ReturnType<typeof setTimeout> | null = null;
     let settled = false;
