@@ -2,6 +2,8 @@
 // its floor (the schemes times the delay) and the time of the same 100 requests sent one after
 // another from the page itself; and the app's own time between one reply and the next request, read
 // from the browser's resource timings. The run should add next to nothing to the network's own time.
+// Both are timed in the page (the run from the press to the alert), so the test driver's own click and
+// wait are not counted; the bare loop shows what this browser and stand-in reach at best.
 import { execSync, spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
