@@ -172,7 +172,8 @@ export async function preloadFirstScreen(dist: string, { testBuild = false }: Fi
     // A page this step has already written names them on its starter.
     ...(before.match(/<script data-scripts="([^"]*)"/)?.[1].split(' ') ?? []),
   ];
-  for (const src of scripts) head.splice(-1, 0, `<link rel="preload" href="${src}" as="script" />`);
+  // Below the first screen's own picture and faces, which the first paint needs.
+  for (const src of scripts) head.splice(-1, 0, `<link rel="preload" href="${src}" as="script" fetchpriority="low" />`);
   const start =
     `${START}<script data-scripts="${scripts.join(' ')}">(function(){var done=false;function go(){if(done)return;done=true;` +
     `${JSON.stringify(scripts)}.forEach(function(src){var s=document.createElement('script');s.src=src;` +
