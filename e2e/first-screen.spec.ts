@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
@@ -50,7 +51,10 @@ test.describe('the release export', () => {
   let close: () => Promise<void> = async () => undefined;
 
   test.beforeAll(async () => {
-    const server = await serveStatic(join(__dirname, '..', 'dist-release'), 0);
+    const dist = join(__dirname, '..', 'dist-release');
+    if (!existsSync(join(dist, 'index.html')))
+      throw new Error('No release export: run the release export of scripts/test.sh');
+    const server = await serveStatic(dist, 0);
     origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
     close = () => new Promise((done) => server.close(() => done()));
   });
@@ -124,7 +128,8 @@ test('a signed-in start never shows the onboarding, in any frame', async ({ page
     requestAnimationFrame(everyFrame);
   }, TITLE);
 
-  await page.reload();
+  // At the site's root, where a signed-out start shows the onboarding: only the saved session tells them apart.
+  await page.goto('/');
   await expect.poll(() => currentRoute(page)).toBe('Dashboard');
   await expect(page.locator('#first-screen')).toHaveCount(0);
   await expectAccessible(page);
