@@ -81,6 +81,41 @@ test.describe('onboarding', () => {
   });
 });
 
+test.describe('the slides’ pictures on a phone 360 wide at 2x', () => {
+  test.use({ deviceScaleFactor: 2 });
+
+  test('are real images in the WebP copy that width and density need, in their boxes from the start', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const moved: string[] = [];
+      Object.assign(window, { pictureShifts: moved });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as unknown as { sources?: { node?: Node | null }[] }[]) {
+          for (const { node } of entry.sources ?? []) {
+            const box = node instanceof Element ? node.closest('[data-testid$=".picture"]') : null;
+            if (box) moved.push(box.getAttribute('data-testid') ?? '');
+          }
+        }
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    await openApp(page);
+    for (const n of [1, 2, 3]) {
+      const img = page.getByTestId(`onboard.slide.${n}.picture`).locator('img');
+      await expect(img).toHaveAttribute('width', '640');
+      await expect(img).toHaveAttribute('height', '480');
+      await expect
+        .poll(() => img.evaluate((el: HTMLImageElement) => (el.complete && el.naturalWidth > 0 ? el.currentSrc : '')))
+        .toMatch(new RegExp(`/onboard${n}-720\\.[0-9a-f]+\\.webp$`));
+    }
+    // Where the slide has always drawn it: the window's width, 30 from the top, a 2.3rd of its height.
+    const box = await page.getByTestId('onboard.slide.1.picture').boundingBox();
+    expect(box).toEqual({ x: 0, y: 30, width: 360, height: expect.closeTo(640 / 2.3, 0) });
+    expect(await page.evaluate(() => (window as unknown as { pictureShifts: string[] }).pictureShifts)).toEqual([]);
+    await expectAccessible(page);
+  });
+});
+
 test.describe('sign-in', () => {
   test('the checks run in screen order, each with its own toast, and send nothing', async ({ page, standIn }) => {
     await openSignIn(page);
