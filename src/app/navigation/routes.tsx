@@ -1,26 +1,26 @@
 import type React from 'react';
 
-import { ForgotPassword } from '@/screens/account/ForgotPassword/ForgotPassword';
-import { Login } from '@/screens/account/Login/Login';
 import { OnBoard } from '@/screens/account/OnBoard/OnBoard';
-import { OTP } from '@/screens/account/OTP/OTP';
-import { Dashboard } from '@/screens/account/Dashboard/Dashboard';
 
 import { lazyScreen } from '@/components/lazyScreen';
 import type { AuthStackParamList, MainStackParamList } from './types';
 
 type Route<List> = { name: keyof List & string; component: React.ComponentType<object> };
 
-// The sign-in stack and the launcher are in the start-up bundle; everything else loads on first use.
+/** The sign-in screens after the slides: one chunk, fetched ahead while the slides are read. */
+export const loadSignInStack = () => import('./signInStack');
+
+// Only the slides are in the start-up bundle (a signed-out start draws them first); everything else,
+// the rest of the sign-in stack and the launcher included, loads on first use.
 export const authRoutes: Route<AuthStackParamList>[] = [
   { name: 'OnBoard', component: OnBoard },
-  { name: 'Login', component: Login },
-  { name: 'OTP', component: OTP },
-  { name: 'ForgotPassword', component: ForgotPassword },
+  { name: 'Login', component: lazyScreen(loadSignInStack, 'Login') },
+  { name: 'OTP', component: lazyScreen(loadSignInStack, 'OTP') },
+  { name: 'ForgotPassword', component: lazyScreen(loadSignInStack, 'ForgotPassword') },
 ];
 
 export const mainRoutes: Route<MainStackParamList>[] = [
-  { name: 'Dashboard', component: Dashboard },
+  { name: 'Dashboard', component: lazyScreen(() => import('@/screens/account/Dashboard/Dashboard'), 'Dashboard') },
   {
     name: 'SuccessfullyScreen',
     component: lazyScreen(
