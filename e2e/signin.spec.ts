@@ -70,6 +70,26 @@ test.describe('onboarding', () => {
     });
   }
 
+  test('the sign-in screens come while the first slide is read, before "Get Started" is pressed', async ({
+    page,
+    standIn,
+  }) => {
+    const scripts = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => entry.name.split('/').pop() ?? '')
+          .filter((name) => name.endsWith('.js')),
+      );
+    await openApp(page);
+    // Fetched in idle time after the slides have drawn, before any press.
+    await expect.poll(scripts).toEqual(expect.arrayContaining([expect.stringMatching(/^signInStack-[0-9a-f]+\.js$/)]));
+    await page.getByTestId('onboard.slide.1.button').click();
+    await expect(page.getByTestId('login.email')).toBeVisible();
+    expect(await requestsTo(standIn, '/')).toEqual([]);
+    await expectAccessible(page);
+  });
+
   test('a tablet held sideways shows the side-by-side slides', async ({ page }) => {
     await page.setViewportSize({ width: 1194, height: 834 });
     await page.goto('/?tablet=1');
