@@ -7,16 +7,24 @@ import type { AuthStackParamList, MainStackParamList } from './types';
 
 type Route<List> = { name: keyof List & string; component: React.ComponentType<object> };
 
-/** The sign-in screens after the slides: one chunk, fetched ahead while the slides are read. */
-export const loadSignInStack = () => import('./signInStack');
+// The sign-in screens after the slides: one chunk.
+const loadSignInStack = () => import('./signInStack');
+const signInScreens = {
+  Login: lazyScreen(loadSignInStack, 'Login'),
+  OTP: lazyScreen(loadSignInStack, 'OTP'),
+  ForgotPassword: lazyScreen(loadSignInStack, 'ForgotPassword'),
+};
+
+/** Fetches the sign-in screens ahead (while the slides are read), so they then draw at once. */
+export const fetchSignInAhead = (): Promise<void> => signInScreens.Login.preload();
 
 // Only the slides are in the start-up bundle (a signed-out start draws them first); everything else,
 // the rest of the sign-in stack and the launcher included, loads on first use.
 export const authRoutes: Route<AuthStackParamList>[] = [
   { name: 'OnBoard', component: OnBoard },
-  { name: 'Login', component: lazyScreen(loadSignInStack, 'Login') },
-  { name: 'OTP', component: lazyScreen(loadSignInStack, 'OTP') },
-  { name: 'ForgotPassword', component: lazyScreen(loadSignInStack, 'ForgotPassword') },
+  { name: 'Login', component: signInScreens.Login },
+  { name: 'OTP', component: signInScreens.OTP },
+  { name: 'ForgotPassword', component: signInScreens.ForgotPassword },
 ];
 
 export const mainRoutes: Route<MainStackParamList>[] = [

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { loadTransport } from '@/api/clients/httpClient';
-import { loadSignInStack } from '@/app/navigation/routes';
+import { fetchSignInAhead } from '@/app/navigation/routes';
 import { cardRowsForRole, roleOf } from '@/screens/account/Dashboard/dashboardCards';
 import { useAppSelector } from '@/store/hooks';
 import { getAuthTokenWithoutBearerSelector, getIsNetConnectedSelector, getUserDataSelector } from '@/store/selectors';
@@ -11,7 +11,7 @@ import { browserIdle, createPrefetcher } from './prefetchInIdle';
 const prefetcher = createPrefetcher();
 
 // What a signed-out user needs next: the sign-in screens after the slides, and the HTTP library they send with.
-const SIGN_IN_AHEAD = [loadSignInStack, loadTransport];
+const SIGN_IN_AHEAD = [fetchSignInAhead, loadTransport];
 
 /** The targets of a role's launcher cards, the same table the launcher draws. */
 export const targetsOfRole = (role: string | null) =>
