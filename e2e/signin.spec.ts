@@ -218,8 +218,11 @@ test.describe('sign-in', () => {
     await page.getByTestId('login.submit').click();
 
     await expectToast(page, ' Login Successful');
-    await expectAccessible(page);
+    // The launcher comes under the toast once its code has come; judged with the toast out of the way.
+    await dismissToast(page);
     await expect.poll(() => currentRoute(page)).toBe('Dashboard');
+    await expect(page.getByTestId('dashboard.greeting')).toBeVisible();
+    await expectAccessible(page);
     await expect(page.getByTestId('login.screen')).toHaveCount(0);
     const { auth } = await appState(page);
     expect(auth.isLoggedIn).toBe(true);
