@@ -69,7 +69,9 @@ async function copyFaces(dist: string, all: string[], html: string, css: string)
   return faces;
 }
 
-const attr = (html: string, name: string): string | undefined => html.match(new RegExp(`\\s${name}="([^"]*)"`))?.[1];
+// Attribute names as React writes them (srcSet) or as HTML has them (srcset).
+const attr = (html: string, name: string): string | undefined =>
+  html.match(new RegExp(`\\s${name}="([^"]*)"`, 'i'))?.[1];
 
 /** The inline script of the head, run before the first paint. */
 function headScript(sizes: number[], links: Record<string, string>[], families: string[], testBuild: boolean): string {
@@ -126,16 +128,22 @@ export async function preloadFirstScreen(dist: string, { testBuild = false }: Fi
       text,
     );
 
-  const picture = markup.match(/<img [^>]*>/)?.[0];
+  // The first picture as the browser will fetch it: a <picture>'s first <source> (a format it may not
+  // draw is skipped by the link's type too), else the <img>'s own sizes or address.
   const links: Record<string, string>[] = [];
-  if (picture) {
-    const srcset = attr(picture, 'srcset');
+  const first = markup.match(/<picture[^>]*>((?:<source [^>]*>)*)<img [^>]*>|<img [^>]*>/);
+  if (first) {
+    const source = first[1]?.match(/<source [^>]*>/)?.[0];
+    const element = source ?? first[0].match(/<img [^>]*>/)![0];
+    const srcset = attr(element, 'srcset');
     const link: Record<string, string> = { as: 'image', fetchpriority: 'high' };
+    const type = source && attr(source, 'type');
+    if (type) link.type = type;
     if (srcset) {
       link.imagesrcset = unescape(srcset);
-      const sizes = attr(picture, 'sizes');
+      const sizes = attr(element, 'sizes');
       if (sizes) link.imagesizes = unescape(sizes);
-    } else link.href = unescape(attr(picture, 'src') ?? '');
+    } else link.href = unescape(attr(element, 'src') ?? '');
     links.push(link);
   }
   // Small enough to ask for even when the copy stays hidden; as links the parser finds them at once.
