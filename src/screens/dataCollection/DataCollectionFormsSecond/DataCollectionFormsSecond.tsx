@@ -23,7 +23,7 @@ const today = () => new Date();
 
 // Only the questions on screen and near it are drawn: a key's layout then costs a few dozen
 // questions, not the whole form. Forms of up to this many questions are drawn whole at once.
-const FIRST_QUESTIONS = 30;
+const FIRST_QUESTIONS = 12;
 const QUESTIONS_PER_BATCH = 10;
 const SCREENS_DRAWN = 3;
 const questionKey = (f: number) => String(f);
