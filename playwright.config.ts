@@ -20,7 +20,9 @@ export default defineConfig({
   // A file's tests run in order in one worker.
   fullyParallel: false,
   retries: 0,
-  timeout: 30_000,
+  // A test's whole budget: the longest walk (several screens, each checked by axe) takes about 40 s
+  // on a machine whose every core is busy.
+  timeout: 60_000,
   reporter: process.env.CI ? [['list']] : [['list']],
   outputDir: 'e2e/artifacts',
   use: {

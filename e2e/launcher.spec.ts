@@ -101,7 +101,7 @@ test.describe('launcher cards', () => {
       const opens = OPENS[role];
       if (opens) {
         await launcher(page).getByTestId(`dashboard.card.${opens[0]}`).click();
-        await expect.poll(() => currentRoute(page)).toBe(opens[1]);
+        await expect(page.getByTestId(`screen.${opens[1]}`)).toBeVisible();
       }
     });
   }
@@ -111,7 +111,7 @@ test.describe('launcher cards', () => {
     await launcher(page).getByTestId('dashboard.card.HRMS').click();
     // Presses are handled in order: the next card opens its app straight from the launcher.
     await launcher(page).getByTestId('dashboard.card.Recruitment').click();
-    await expect.poll(() => currentRoute(page)).toBe('RecruitmentBottomTab');
+    await expect(page.getByTestId('screen.RecruitmentBottomTab')).toBeVisible();
     // Back from it lands on the launcher: the first press put nothing in between.
     await goBack(page);
     await expect.poll(() => currentRoute(page)).toBe('Dashboard');
@@ -245,7 +245,8 @@ test.describe('focus steps', () => {
   test('the working copies are cleared on return from a tab app, not while it is open', async ({ page, standIn }) => {
     await signIn(page, standIn, 'manager@korvane.test');
     await launcher(page).getByTestId('dashboard.card.HRMS').click();
-    await expect.poll(() => currentRoute(page)).toBe('BottomTab');
+    // The app's frame, then its first screen (the deepest route is the app only while it loads).
+    await expect(page.getByTestId('screen.BottomTab')).toBeVisible();
     await expect(page.getByTestId('screen.HomeScreen')).toBeVisible();
     await expectAccessible(page, 'HomeScreen');
     await fillWorkingCopies(page);

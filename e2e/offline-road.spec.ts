@@ -46,6 +46,16 @@ async function setOffline(page: Page, offline: boolean) {
   await expect.poll(async () => (await appState(page)).auth.isNetConnected).toBe(!offline);
 }
 
+/** Opens the chooser online until its lists have come (a reply still on its way when it is left is not kept), and leaves. */
+async function lookAtChooser(page: Page) {
+  await page.getByTestId('dashboard.card.DataCollectionForms').click();
+  await expect(page.getByTestId('dcForms.screen')).toBeVisible();
+  await expect
+    .poll(async () => JSON.stringify((await appState(page)).dataCollection.projectDataList))
+    .toContain('Dairy Project');
+  await goBack(page);
+}
+
 /** The chooser through "Go", the form filled in, "Next", the preview's Submit and the success screen. */
 async function fillAndSubmit(page: Page, name: string) {
   await page.getByTestId('dashboard.card.DataCollectionForms').click();
@@ -91,9 +101,7 @@ test('after one visit, a reload offline opens the app and the form road queues a
 }) => {
   await signIn(page, standIn, 'velora@korvane.test');
   // One look at the chooser online keeps its lists; then back to the launcher.
-  await page.getByTestId('dashboard.card.DataCollectionForms').click();
-  await expect(page.getByTestId('dcForms.screen')).toBeVisible();
-  await goBack(page);
+  await lookAtChooser(page);
   await expect.poll(() => currentRoute(page)).toBe('Dashboard');
   // The worker has kept every file once it controls the page.
   await expect
@@ -142,9 +150,7 @@ test.describe('without the service worker', () => {
     page,
   }) => {
     await signIn(page, standIn, 'velora@korvane.test');
-    await page.getByTestId('dashboard.card.DataCollectionForms').click();
-    await expect(page.getByTestId('dcForms.screen')).toBeVisible();
-    await goBack(page);
+    await lookAtChooser(page);
     // The road, the pickers and the spreadsheet writer come in idle time; other roles' apps do not.
     await expect
       .poll(() => chunksLoaded(page), { timeout: 30_000 })

@@ -202,10 +202,6 @@ test.describe('after a sign-out', () => {
 });
 
 test.describe('two tabs of one browser', () => {
-  // Once seen red on a loaded CI machine (the other tab still on the launcher after 5 s); kept under
-  // watch: a retry, and the other tab given the time a busy machine takes to deliver the message.
-  test.describe.configure({ retries: 1 });
-
   test('a sign-out in one tab signs the other out, and neither writes the user back', async ({ page, context }) => {
     const marks = await personalMarks(FIRST.id);
     await openApp(page);
@@ -215,7 +211,7 @@ test.describe('two tabs of one browser', () => {
     await expect(other.getByTestId('dashboard.greeting')).toContainText(`Hi ${FIRST.name},`);
 
     await signOutFromLauncher(page);
-    await expect.poll(() => currentRoute(other), { timeout: 15_000 }).toBe('OnBoard');
+    await expect.poll(() => currentRoute(other)).toBe('OnBoard');
     await expectAccessible(other);
     expect(JSON.stringify(await appState(other))).not.toContain(FIRST.id);
     expect(leaks(await storedEverywhere(other), marks)).toEqual([]);

@@ -1,8 +1,13 @@
 // Sizes of the Android export (the Hermes bundle and every file shipped), beside an empty Expo app's.
+// Run alone: `npx tsx scripts/bench-android.ts` (sizes only, so it needs no bench lock); with `--modules`
+// it also exports with source maps and lists the packages and app folders that weigh most in the bytecode.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, statSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
+
+import { makeEmptyApp } from './emptyApp';
 import { STAND_IN_HOSTS } from './standInHosts';
 
 export type AndroidSizes = { hermesBytes: number; exportBytes: number };
@@ -24,11 +29,45 @@ export function androidSizes(dist: string): AndroidSizes {
   };
 }
 
-function run(cwd: string, command: string, args: string[]) {
+/** A package under node_modules, or an app folder two levels down (`src/screens/hrms`). */
+function owner(source: string): string {
+  const parts = source.split('node_modules/');
+  if (parts.length > 1) {
+    const segments = parts[parts.length - 1].split('/');
+    return segments[0].startsWith('@') ? `${segments[0]}/${segments[1]}` : segments[0];
+  }
+  const app = /\/(src\/[^/]+(?:\/[^/.]+)?)/.exec(source);
+  return app ? app[1] : source;
+}
+
+/**
+ * Bytecode bytes per package in a Hermes bundle exported with source maps: the map gives, for each
+ * stretch of the bytecode, the source it came from. String tables and headers are not mapped, so the
+ * figures add up to less than the file.
+ */
+export function hermesModules(dist: string): { name: string; bytes: number }[] {
+  const dir = join(dist, '_expo/static/js/android');
+  const mapFile = readdirSync(dir).find((file) => file.endsWith('.hbc.map'));
+  if (!mapFile) throw new Error(`no Hermes source map in ${dir}`);
+  const map = new SourceMapConsumer(JSON.parse(readFileSync(join(dir, mapFile), 'utf8')) as RawSourceMap);
+  const stretches: { line: number; column: number; source: string | null }[] = [];
+  map.eachMapping((m) => stretches.push({ line: m.generatedLine, column: m.generatedColumn, source: m.source }));
+  stretches.sort((a, b) => a.line - b.line || a.column - b.column);
+  const totals = new Map<string, number>();
+  for (let i = 0; i + 1 < stretches.length; i += 1) {
+    const [here, next] = [stretches[i], stretches[i + 1]];
+    if (!here.source || next.line !== here.line) continue;
+    const name = owner(here.source);
+    totals.set(name, (totals.get(name) ?? 0) + next.column - here.column);
+  }
+  return [...totals].map(([name, bytes]) => ({ name, bytes })).sort((a, b) => b.bytes - a.bytes);
+}
+
+function run(cwd: string, command: string, args: string[], env: Record<string, string> = {}) {
   const res = spawnSync(command, args, {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...STAND_IN_HOSTS, EXPO_PUBLIC_TEST_HOOKS: '' },
+    env: { ...process.env, ...STAND_IN_HOSTS, EXPO_PUBLIC_TEST_HOOKS: '', ...env },
   });
   if (res.status !== 0) throw new Error(`${command} ${args.join(' ')} in ${cwd} failed`);
 }
@@ -50,4 +89,24 @@ export function androidReport(app: AndroidSizes, empty: AndroidSizes): string {
     line('Hermes bundle', 'hermesBytes', 2.5),
     line('whole export', 'exportBytes', 3),
   ].join('\n');
+}
+
+if (require.main === module) {
+  const root = join(__dirname, '..');
+  const out = join(root, 'bench-out');
+  mkdirSync(out, { recursive: true });
+  console.log(measureAndroid(root, makeEmptyApp(root, out)));
+  if (process.argv.includes('--modules')) {
+    const maps = join(out, 'android-maps');
+    // As `build:android` exports, with the maps beside.
+    run(root, 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', maps, '--source-maps'], {
+      EXPO_PUBLIC_FOLDER: 'public/native',
+    });
+    const modules = hermesModules(maps);
+    const kb = (bytes: number) => `${(bytes / 1024).toFixed(1).padStart(8)} KB`;
+    const sum = (list: typeof modules) => list.reduce((total, m) => total + m.bytes, 0);
+    const app = sum(modules.filter((m) => m.name.startsWith('src/')));
+    console.log(`Mapped bytecode ${kb(sum(modules))}, of it the app's own code (src) ${kb(app)}; the largest:`);
+    for (const m of modules.slice(0, 20)) console.log(`  ${kb(m.bytes)}  ${m.name}`);
+  }
 }

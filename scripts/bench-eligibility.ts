@@ -2,6 +2,8 @@
 // its floor (the schemes times the delay) and the time of the same 100 requests sent one after
 // another from the page itself; and the app's own time between one reply and the next request, read
 // from the browser's resource timings. The run should add next to nothing to the network's own time.
+// Both are timed in the page (the run from the press to the alert), so the test driver's own click and
+// wait are not counted; the bare loop shows what this browser and stand-in reach at best.
 import { execSync, spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
@@ -79,7 +81,10 @@ async function schemeIds(standIn: StandIn, token: string): Promise<string[]> {
 
 export type EligibilityBench = {
   schemes: number;
+  /** From the press to the alert, timed in the page as the bare loop is. */
   runMs: number;
+  /** The same, as the test driver saw it: its click and its wait for the alert add their own time. */
+  driverRunMs: number;
   floorMs: number;
   roundTripsMs: number;
   ratio: number;
@@ -122,7 +127,8 @@ const requestGaps = (page: Page) =>
     const tail =
       entries.length > 0 && marks.alert !== undefined ? marks.alert - entries[entries.length - 1].responseEnd : 0;
     const durations = entries.map((entry) => entry.responseEnd - entry.startTime);
-    return { gaps, span, lead, tail, durations };
+    const run = marks.press !== undefined && marks.alert !== undefined ? marks.alert - marks.press : 0;
+    return { gaps, span, lead, tail, durations, run };
   });
 
 /** Notes the moment of the press and the moment the alert shows. */
@@ -189,6 +195,7 @@ export async function measureEligibilityRun(outDir: string): Promise<Eligibility
 
     const roundTrips: number[] = [];
     const runs: number[] = [];
+    const driverRuns: number[] = [];
     const gaps: number[] = [];
     const spans: number[] = [];
     const leads: number[] = [];
@@ -225,8 +232,9 @@ export async function measureEligibilityRun(outDir: string): Promise<Eligibility
       const started = Date.now();
       await page.getByTestId('scheme.submit').click();
       await page.getByTestId('alert.message').waitFor({ timeout: 60_000 });
-      runs.push(Date.now() - started);
+      driverRuns.push(Date.now() - started);
       const timed = await requestGaps(page);
+      runs.push(timed.run);
       gaps.push(...timed.gaps);
       spans.push(timed.span);
       leads.push(timed.lead);
@@ -241,6 +249,7 @@ export async function measureEligibilityRun(outDir: string): Promise<Eligibility
     return {
       schemes: ids.length,
       runMs,
+      driverRunMs: median(driverRuns),
       floorMs: ids.length * REPLY_DELAY_MS,
       roundTripsMs,
       ratio: runMs / roundTripsMs,
@@ -267,9 +276,11 @@ export function eligibilityReport(r: EligibilityBench): string {
     `${CPU_SLOWDOWN > 1 ? `, CPU slowed ${CPU_SLOWDOWN}x` : ''}):\n` +
     `  run ${r.runMs.toFixed(0)} ms against its floor of ${r.floorMs} ms: ${(r.runMs / r.floorMs).toFixed(2)} x ` +
     `(press to first request ${r.leadMs.toFixed(0)} ms, first request to last reply ${r.spanMs.toFixed(0)} ms, ` +
-    `last reply to the alert ${r.tailMs.toFixed(0)} ms)\n` +
-    `  the same requests one after another from the page ${r.roundTripsMs.toFixed(0)} ms: ` +
-    `ratio ${r.ratio.toFixed(2)} x   (aim: at most 1.1 x)\n` +
+    `last reply to the alert ${r.tailMs.toFixed(0)} ms; ${r.driverRunMs.toFixed(0)} ms as the test driver saw it, ` +
+    `its click and wait included)\n` +
+    `  the same requests one after another from the page ${r.roundTripsMs.toFixed(0)} ms ` +
+    `(${(r.roundTripsMs / r.floorMs).toFixed(2)} x the floor, what this browser and stand-in reach at best): ` +
+    `run against it ${r.ratio.toFixed(2)} x   (aim: at most 1.1 x)\n` +
     `  the app's own time from one reply to the next request: median ${r.gapMedianMs.toFixed(1)} ms, ` +
     `p95 ${r.gapP95Ms.toFixed(1)} ms (the page's own requests: median ${r.pageGapMedianMs.toFixed(1)} ms)   ` +
     `(aim: under 5 ms)\n` +

@@ -2,7 +2,7 @@
 // export, beside the same figures for an empty Expo app built here with the same packages; the sizes of
 // the Android export beside the empty app's.
 import { execSync, spawnSync } from 'node:child_process';
-import { mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -11,6 +11,7 @@ import { chromium } from 'playwright-core';
 import { eligibilityReport, measureEligibilityRun } from './bench-eligibility';
 import { measureAndroid } from './bench-android';
 import { benchTyping } from './bench-typing';
+import { makeEmptyApp } from './emptyApp';
 import { entryChunk, largestModules } from './entryChunk';
 import { preloadFirstScreen } from './preload-first-screen';
 import { serveStatic } from './staticServer';
@@ -28,24 +29,6 @@ function exportWeb(projectRoot: string, outDir: string) {
     env: { ...process.env, ...STAND_IN_HOSTS, EXPO_PUBLIC_TEST_HOOKS: '' },
   });
   if (res.status !== 0) throw new Error(`export of ${projectRoot} failed`);
-}
-
-function makeEmptyApp(): string {
-  const dir = join(out, 'empty-app');
-  rmSync(dir, { recursive: true, force: true });
-  mkdirSync(dir, { recursive: true });
-  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'empty', main: 'index.js', private: true }));
-  writeFileSync(
-    join(dir, 'app.json'),
-    JSON.stringify({ expo: { name: 'empty', slug: 'empty', web: { bundler: 'metro', output: 'single' } } }),
-  );
-  writeFileSync(
-    join(dir, 'index.js'),
-    "import { registerRootComponent } from 'expo';\nimport { Text } from 'react-native';\n" +
-      'function App() { return <Text>Hello</Text>; }\nregisterRootComponent(App);\n',
-  );
-  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
-  return dir;
 }
 
 function median(values: number[]): number {
@@ -116,7 +99,7 @@ async function main() {
   console.log('Exporting the release build and an empty Expo app...');
   exportWeb(root, join(out, 'app'));
   preloadFirstScreen(join(out, 'app'));
-  const empty = makeEmptyApp();
+  const empty = makeEmptyApp(root, out);
   exportWeb(empty, join(empty, 'dist'));
 
   const app = await measure(join(out, 'app'), 8091);

@@ -12,6 +12,7 @@ step() { echo; echo "==> $*"; }
 
 step "generated pictures up to date"; npx tsx scripts/assets/generate.ts --check >/dev/null
 step "glyph maps up to date"; npx tsx scripts/glyph-maps.ts --check
+step "text fonts up to date"; npx tsx scripts/text-fonts.ts --check
 step "lint";        npm run --silent lint
 step "dependency rules"; npm run --silent deps:check
 step "format";      npm run --silent format:check

@@ -24,8 +24,9 @@ const EMPTY_BODY: ParsedBody = { kind: 'none', json: undefined, fields: {}, file
 
 export function createListener(spec: ListenerSpec, state: StandInState, ready: Promise<void>): Server {
   return createServer((req, res) => {
+    const received = performance.now();
     ready
-      .then(() => handle(spec, state, req, res))
+      .then(() => handle(spec, state, req, res, received))
       .catch((error: unknown) => {
         // Last line of defence: a fault here must answer, never take the process down.
         console.error(`[stand-in:${spec.name}]`, error);
@@ -34,7 +35,13 @@ export function createListener(spec: ListenerSpec, state: StandInState, ready: P
   });
 }
 
-async function handle(spec: ListenerSpec, state: StandInState, req: IncomingMessage, res: ServerResponse) {
+async function handle(
+  spec: ListenerSpec,
+  state: StandInState,
+  req: IncomingMessage,
+  res: ServerResponse,
+  received: number,
+) {
   const started = Date.now();
   const origin = req.headers.origin;
   const cors = corsHeaders(origin);
@@ -108,7 +115,7 @@ async function handle(spec: ListenerSpec, state: StandInState, req: IncomingMess
 
   const faults = state.faults.take(spec.name, method, `/${segments.join('/')}`);
   entry.faults = faults.ruleIds;
-  if (faults.delayMs > 0) await waitUnlessClosed(res, faults.delayMs);
+  if (faults.delayMs > 0) await waitUnlessClosed(res, received + faults.delayMs);
   if (closedByClient) return;
   if (faults.drop) {
     entry.dropped = true;
@@ -193,12 +200,28 @@ function authorise(
   return null;
 }
 
-function waitUnlessClosed(res: ServerResponse, ms: number): Promise<void> {
+// A delay counts from the request's arrival, not from the end of reading it, and ends on time:
+// a timer alone fires up to a millisecond late, which a run of many delayed requests adds up.
+const TIMER_SLACK_MS = 1;
+
+/** Waits until the `performance.now()` time `until`, or until the client goes away. */
+export function waitUnlessClosed(res: Pick<ServerResponse, 'once' | 'off'>, until: number): Promise<void> {
   return new Promise((resolve) => {
-    const timer = setTimeout(done, ms);
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    let settled = false;
     res.once('close', done);
+    tick();
+    function tick() {
+      if (settled) return;
+      const left = until - performance.now();
+      if (left <= 0) done();
+      else if (left > TIMER_SLACK_MS) timer = setTimeout(tick, left - TIMER_SLACK_MS);
+      else setImmediate(tick);
+    }
     function done() {
-      clearTimeout(timer);
+      if (settled) return;
+      settled = true;
+      if (timer) clearTimeout(timer);
       res.off('close', done);
       resolve();
     }

@@ -67,6 +67,23 @@ describe('a sign-out in one tab', () => {
     expect(saved()).not.toContain('ABCDE1234F');
   });
 
+  test('signs out a tab whose storage does not yet show it when the message comes, and that tab writes nothing', async () => {
+    const { a, b } = await twoTabsSignedIn();
+    browser.lagStorage(true);
+
+    signOut(a);
+    await settle(a, b);
+    expect(b.store.getState().auth.login).toEqual({});
+    b.store.dispatch(SET_EMPLOYEE_PROFILE(PAN_PROFILE));
+    await settle(b);
+    browser.lagStorage(false);
+
+    expect(entry()).toBeUndefined();
+    expect(saved()).not.toContain('ABCDE1234F');
+    // Its own sign-out did not count as a new session start over tab A's.
+    expect(browser.count).toBe('2');
+  });
+
   test('is not undone by a tab that missed the message and then renews its token and saves', async () => {
     const { a, b } = await twoTabsSignedIn();
     browser.holdMessages(true);

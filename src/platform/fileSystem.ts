@@ -1,6 +1,6 @@
 // The legacy module is the one that has the Storage Access Framework.
 import * as fs from 'expo-file-system/legacy';
-import * as IntentLauncher from 'expo-intent-launcher';
+import { requireNativeModule } from 'expo';
 import { Linking, Platform } from 'react-native';
 
 import { kvStorage } from './kvStorage';
@@ -17,6 +17,11 @@ export type { FileSystem, OpenOptions } from './fileSystem.types';
 export { DOWNLOAD_FOLDER_NAME, FILE_EXISTS, isFileExistsError, isPlainFileName } from './fileSystem.types';
 
 const isAndroid = Platform.OS === 'android';
+
+// expo-intent-launcher's own index also holds the table of every settings screen's action, tens of
+// kilobytes of the Android bundle; the view intent needs only the module's native call.
+type IntentLauncher = { startActivity(action: string, params: object): Promise<unknown> };
+const intentLauncher = () => requireNativeModule<IntentLauncher>('ExpoIntentLauncher');
 
 // android.content.Intent.FLAG_GRANT_READ_URI_PERMISSION
 const FLAG_GRANT_READ_URI_PERMISSION = 1;
@@ -187,7 +192,7 @@ const android: Omit<FileSystem, 'makeDirectory' | 'readFile'> & { readBase64(nam
     const folder = await appFolder.known();
     const uri = folder ? await findIn(folder, checkedName(name)) : undefined;
     if (!uri) throw new Error(`${name} is not in the download folder`);
-    await IntentLauncher.startActivityAsync('android.intent.action.VIEW', {
+    await intentLauncher().startActivity('android.intent.action.VIEW', {
       data: uri,
       type: pdfOrAny(name),
       flags: FLAG_GRANT_READ_URI_PERMISSION,

@@ -15,8 +15,11 @@ export interface SessionTabs {
 /** Where the count is kept: a storage that every context reads and writes at once. */
 export type CountStorage = { read(): string | null; write(value: string): void };
 
-/** How one context tells the others that the count went up. */
-export type TabMessenger = { post(): void; listen(onMessage: () => void): () => void };
+/**
+ * How one context tells the others that the count went up. The message carries the new count: a
+ * browser may deliver it before the other tab's storage shows the write.
+ */
+export type TabMessenger = { post(count: number): void; listen(onMessage: (count: number) => void): () => void };
 
 const countOf = (text: string | null): number => {
   const count = Number(text);
@@ -32,23 +35,29 @@ export function createSessionTabs(storage: CountStorage, messenger: TabMessenger
     }
   };
   let seen = read();
+  // The highest count another context has told of, whether or not the storage shows it yet.
+  let heard = seen;
+  const isCurrent = () => read() === seen && heard <= seen;
   return {
-    isCurrent: () => read() === seen,
+    isCurrent,
     claim() {
-      const next = read() + 1;
+      const next = Math.max(read(), heard) + 1;
       try {
         storage.write(String(next));
       } catch {
         // A count that cannot be stored must not shut this context out of its own session.
-        seen = read();
+        seen = Math.max(read(), heard);
+        heard = seen;
         return;
       }
       seen = next;
-      messenger.post();
+      heard = next;
+      messenger.post(next);
     },
     onEndedElsewhere: (listener) =>
-      messenger.listen(() => {
-        if (read() !== seen) listener();
+      messenger.listen((count) => {
+        heard = Math.max(heard, countOf(String(count)));
+        if (!isCurrent()) listener();
       }),
   };
 }

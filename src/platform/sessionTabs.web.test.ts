@@ -56,6 +56,21 @@ test('a claim in one tab reaches the other through the channel, and the other is
   stop();
 });
 
+test("the channel's count counts before the tab's storage shows it", async () => {
+  const b = openTab();
+  const heard = jest.fn();
+  b.sessionTabs.onEndedElsewhere(heard);
+
+  // Another tab's message, whose write this tab's storage does not show yet.
+  new TabChannel('korvane-session').postMessage(1);
+  await flush();
+
+  expect(heard).toHaveBeenCalledTimes(1);
+  expect(b.sessionTabs.isCurrent()).toBe(false);
+  b.sessionTabs.claim();
+  expect(shared.get(b.SESSION_COUNT_KEY)).toBe('2');
+});
+
 test('without BroadcastChannel the storage event of the count tells the other tab', () => {
   const channel = globalThis.BroadcastChannel;
   (globalThis as { BroadcastChannel?: unknown }).BroadcastChannel = undefined;

@@ -18,10 +18,11 @@ function messenger(): TabMessenger {
   if (typeof BroadcastChannel === 'function') {
     const channel = new BroadcastChannel(CHANNEL);
     return {
-      post: () => channel.postMessage('session'),
+      post: (count) => channel.postMessage(count),
       listen: (onMessage) => {
-        channel.addEventListener('message', onMessage);
-        return () => channel.removeEventListener('message', onMessage);
+        const onChannel = (event: MessageEvent) => onMessage(Number(event.data));
+        channel.addEventListener('message', onChannel);
+        return () => channel.removeEventListener('message', onChannel);
       },
     };
   }
@@ -31,7 +32,7 @@ function messenger(): TabMessenger {
     listen: (onMessage) => {
       if (typeof window === 'undefined') return () => undefined;
       const onStorage = (event: StorageEvent) => {
-        if (event.key === SESSION_COUNT_KEY || event.key === null) onMessage();
+        if (event.key === SESSION_COUNT_KEY || event.key === null) onMessage(Number(event.newValue));
       };
       window.addEventListener('storage', onStorage);
       return () => window.removeEventListener('storage', onStorage);

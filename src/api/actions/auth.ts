@@ -10,12 +10,12 @@ import { isRecord } from '@/api/replies';
 import { SessionEndedError, type SignOutOptions } from '@/api/clients/session';
 import { keepForOwner } from '@/api/formModel/workingCopy';
 import { queueOwnerOf } from '@/api/offlineQueue/ownership';
+import { forgetInMemory } from '@/api/signOut/endedElsewhere';
 import { forgetSignedOutUser } from '@/api/signOut/forgetUser';
 import { toast } from '@/components/toast';
 import type { AppThunk } from '@/store';
-import { RESET_STORE } from '@/store/rootReducer';
 import { getLoggedInUserDataSelector, getPersonalCollectionData } from '@/store/selectors';
-import { DEVICE_DETAIL, IS_NET_CONNECTED, LOGIN, LOGOUT, sessionOf, UPDATE_TOKEN } from '@/store/slices/authSlice';
+import { LOGIN, sessionOf, UPDATE_TOKEN } from '@/store/slices/authSlice';
 import { MOBILE_CHECK } from '@/store/slices/mobileSlice';
 import type { LoginSession, MobileCheckWrapper, UnknownRecord } from '@/store/types';
 import { sendDataToReducer } from '@/utils/utilities';
@@ -149,15 +149,11 @@ export const refreshTokenAction =
 export const logoutAction =
   (options: SignOutOptions = {}): AppThunk<Promise<true>> =>
   async (dispatch, getState) => {
-    const { deviceDetail, isNetConnected } = getState().auth;
     // Taken before the form screen goes away with the signed-in stack.
     const keeping = options.forced
       ? keepForOwner(queueOwnerOf(getState()), getPersonalCollectionData(getState()))
       : Promise.resolve();
-    sendDataToReducer(dispatch, LOGOUT, {});
-    dispatch(RESET_STORE());
-    sendDataToReducer(dispatch, DEVICE_DETAIL, deviceDetail);
-    sendDataToReducer(dispatch, IS_NET_CONNECTED, isNetConnected);
+    dispatch(forgetInMemory());
     await keeping;
     await forgetSignedOutUser();
     return true;

@@ -26,14 +26,10 @@ export const startupFontAssets: Partial<Record<Family, number>> = {
   'Roboto-Bold': require('../../assets/fonts/Roboto-Bold.ttf'),
 };
 
-/** Faces registered under their names but drawn by no screen yet, so nothing loads them. */
-// Circular-Std-Medium is DM Sans Medium shipped under that family name (Circular Std is not free).
-const tabAppFontAssets: Partial<Record<Family, number>> = {
-  'Circular-Std-Medium': require('../../assets/fonts/Circular-Std-Medium.ttf'),
-  'FiraSansCondensed-Regular': require('../../assets/fonts/FiraSansCondensed-Regular.ttf'),
-};
-
-export const fontAssets = { ...startupFontAssets, ...tabAppFontAssets } as Record<Family, number>;
+// Circular-Std-Medium and FiraSansCondensed-Regular keep their names for the styles that may ask for
+// them, but no screen draws them, so their files are not shipped (half a megabyte of the Android
+// export): such text falls back to the platform's default font, as for a name the table lacks.
+export const fontAssets: Partial<Record<Family, number>> = startupFontAssets;
 
 const requested = new Set<string>();
 

@@ -1,7 +1,13 @@
 import { FontFamily, colors, fontAssets } from './index';
 
-test('every family of FontFamily has a font file, and nothing else is loaded', () => {
-  expect(Object.keys(fontAssets).sort()).toEqual(Object.values(FontFamily).sort());
+test('the Roboto faces have their files; the families no screen draws ship none', () => {
+  expect(Object.keys(fontAssets).sort()).toEqual([
+    FontFamily.RobotoBold,
+    FontFamily.RobotoMedium,
+    FontFamily.RobotoRegular,
+  ]);
+  expect(fontAssets).not.toHaveProperty(FontFamily.CircularStdMedium);
+  expect(fontAssets).not.toHaveProperty(FontFamily.FiraSansCondensedRegular);
 });
 
 test.each(['Roboto', 'PoppinsRegular', 'PoppinsSemiBold'])('FontFamily.%s names no family', (member) => {

@@ -15,6 +15,19 @@ import { SchemeFormFour } from './SchemeFormFour';
 
 jest.mock('@/api/services/schemes');
 jest.mock('@/components/animations/LottiePlayer', () => ({ LottiePlayer: () => null }));
+// Counts the step screen's draws, to tell whether a reply redraws more than the progress line.
+let mockScreenDraws = 0;
+jest.mock('../shared/StepScreen', () => {
+  const actual = jest.requireActual<typeof import('../shared/StepScreen')>('../shared/StepScreen');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...actual,
+    StepScreen: (props: Parameters<typeof actual.StepScreen>[0]) => {
+      mockScreenDraws += 1;
+      return createElement(actual.StepScreen, props);
+    },
+  };
+});
 
 const loadSchemes = getGovSchemesService as jest.Mock;
 const check = govSchemesEligibilityService as jest.Mock;
@@ -140,6 +153,22 @@ test('the busy overlay tells how far the run is', async () => {
   await advance(100);
   expect(screen.getByTestId('alert.message').props.children).toBe('You are eligible for 1 schemes');
   expect(screen.queryByTestId('scheme.run.progress')).toBeNull();
+});
+
+test('a reply redraws nothing of the screen: a run over twelve schemes draws it as often as one over two', async () => {
+  const drawsOfRunOver = async (ids: string[]) => {
+    loadSchemes.mockResolvedValue(page(ids));
+    answerWith(Object.fromEntries(ids.map((id) => [id, true])), 250);
+    const view = await renderStep();
+    await advance(0);
+    mockScreenDraws = 0;
+    await submit();
+    const draws = mockScreenDraws;
+    view.unmount();
+    return draws;
+  };
+  const overTwo = await drawsOfRunOver(['A', 'B']);
+  expect(await drawsOfRunOver(['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H', 'I', 'J', 'K', 'L'])).toBe(overTwo);
 });
 
 test('leaving the screen stops the run and cancels the request in flight', async () => {
