@@ -22,3 +22,11 @@ module.exports = config;
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
+// Immer answers import and require with two different builds, and the web bundle then carried both
+// (two copies of its state too): every web import of it gets the one ES module build.
+const immerForWeb = path.join(__dirname, 'node_modules', 'immer', 'dist', 'immer.mjs');
+const resolveDefault = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'immer') return { type: 'sourceFile', filePath: immerForWeb };
+  return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+};

@@ -194,12 +194,20 @@ test.describe('the one-time-code screen', () => {
     return ((await res.json()) as { data: { message_id: string } }).data.message_id;
   }
 
+  /** The sign-in screens' code has come (opening the sign-in fetches it), so the code screen draws at once. */
+  async function untilSignInFetched(page: Page): Promise<void> {
+    await page.getByTestId('onboard.slide.1.button').click();
+    await expect(page.getByTestId('login.email')).toBeVisible();
+  }
+
   const lastCode = async (standIn: WorkerStandIn) =>
     (await standIn.control<{ otp: { otp: string; messageId: string } }>('/otp/last')).otp;
 
   test('counts down from 0 : 60 and stops at 0 : 0', async ({ page, standIn }) => {
     await page.clock.install();
     await openApp(page);
+    // With the clock held, React would not reveal a screen whose code was still on its way.
+    await untilSignInFetched(page);
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
     await hooks(page, 'OTP', { message_id: await requestCode(standIn), mobile_num: MOBILE });
 
@@ -218,6 +226,8 @@ test.describe('the one-time-code screen', () => {
   test('a resend keeps the countdown and the boxes, and the new code signs in', async ({ page, standIn }) => {
     await page.clock.install();
     await openApp(page);
+    // With the clock held, React would not reveal a screen whose code was still on its way.
+    await untilSignInFetched(page);
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
     const firstId = await requestCode(standIn);
     await hooks(page, 'OTP', { message_id: firstId, mobile_num: MOBILE });

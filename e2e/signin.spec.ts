@@ -70,6 +70,26 @@ test.describe('onboarding', () => {
     });
   }
 
+  test('the sign-in screens come while the first slide is read, before "Get Started" is pressed', async ({
+    page,
+    standIn,
+  }) => {
+    const scripts = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => entry.name.split('/').pop() ?? '')
+          .filter((name) => name.endsWith('.js')),
+      );
+    await openApp(page);
+    // Fetched in idle time after the slides have drawn, before any press.
+    await expect.poll(scripts).toEqual(expect.arrayContaining([expect.stringMatching(/^signInStack-[0-9a-f]+\.js$/)]));
+    await page.getByTestId('onboard.slide.1.button').click();
+    await expect(page.getByTestId('login.email')).toBeVisible();
+    expect(await requestsTo(standIn, '/')).toEqual([]);
+    await expectAccessible(page);
+  });
+
   test('a tablet held sideways shows the side-by-side slides', async ({ page }) => {
     await page.setViewportSize({ width: 1194, height: 834 });
     await page.goto('/?tablet=1');
@@ -78,6 +98,41 @@ test.describe('onboarding', () => {
     await expectAccessible(page);
     await page.setViewportSize({ width: 834, height: 1194 });
     await expect(page.getByTestId('onboard.slide.1.upright')).toBeInViewport();
+  });
+});
+
+test.describe('the slides’ pictures on a phone 360 wide at 2x', () => {
+  test.use({ deviceScaleFactor: 2 });
+
+  test('are real images in the WebP copy that width and density need, in their boxes from the start', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const moved: string[] = [];
+      Object.assign(window, { pictureShifts: moved });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as unknown as { sources?: { node?: Node | null }[] }[]) {
+          for (const { node } of entry.sources ?? []) {
+            const box = node instanceof Element ? node.closest('[data-testid$=".picture"]') : null;
+            if (box) moved.push(box.getAttribute('data-testid') ?? '');
+          }
+        }
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    await openApp(page);
+    for (const n of [1, 2, 3]) {
+      const img = page.getByTestId(`onboard.slide.${n}.picture`).locator('img');
+      await expect(img).toHaveAttribute('width', '640');
+      await expect(img).toHaveAttribute('height', '480');
+      await expect
+        .poll(() => img.evaluate((el: HTMLImageElement) => (el.complete && el.naturalWidth > 0 ? el.currentSrc : '')))
+        .toMatch(new RegExp(`/onboard${n}-720\\.[0-9a-f]+\\.webp$`));
+    }
+    // Where the slide has always drawn it: the window's width, 30 from the top, a 2.3rd of its height.
+    const box = await page.getByTestId('onboard.slide.1.picture').boundingBox();
+    expect(box).toEqual({ x: 0, y: 30, width: 360, height: expect.closeTo(640 / 2.3, 0) });
+    expect(await page.evaluate(() => (window as unknown as { pictureShifts: string[] }).pictureShifts)).toEqual([]);
+    await expectAccessible(page);
   });
 });
 
@@ -163,8 +218,11 @@ test.describe('sign-in', () => {
     await page.getByTestId('login.submit').click();
 
     await expectToast(page, ' Login Successful');
-    await expectAccessible(page);
+    // The launcher comes under the toast once its code has come; judged with the toast out of the way.
+    await dismissToast(page);
     await expect.poll(() => currentRoute(page)).toBe('Dashboard');
+    await expect(page.getByTestId('dashboard.greeting')).toBeVisible();
+    await expectAccessible(page);
     await expect(page.getByTestId('login.screen')).toHaveCount(0);
     const { auth } = await appState(page);
     expect(auth.isLoggedIn).toBe(true);

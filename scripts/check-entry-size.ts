@@ -5,7 +5,7 @@ import { resolve } from 'node:path';
 import { entryChunk } from './entryChunk';
 
 /** Gzipped KB of the scripts index.html loads, with a small margin over the figure reached. */
-export const ENTRY_CEILING_KB = 360;
+export const ENTRY_CEILING_KB = 316;
 
 const dist = resolve(__dirname, '..', process.argv[2] ?? 'dist-release');
 const kb = entryChunk(dist).gzipBytes / 1024;

@@ -48,6 +48,8 @@ export interface Picture {
   height: number;
   /** `density`: @1x, @2x and @3x files; a number: one file drawn at that scale. */
   output: 'density' | number;
+  /** Pixel widths of WebP copies for the web, where the picture is drawn at the screen's width. */
+  webp?: readonly number[];
   draw(c: Canvas): void;
 }
 
@@ -472,6 +474,8 @@ const schemeIcon = (c: Canvas) => {
 
 const ONBOARD_W = 400;
 const ONBOARD_H = 300;
+// A phone 360 wide at 1x, 2x and 3x, and a tablet 800 wide.
+const ONBOARD_WEBP = [360, 720, 800, 1080];
 
 function onboardGround(c: Canvas): void {
   c.fill(backdrop(200, 150, 190, 130), hex('#FBE3D1'));
@@ -753,9 +757,30 @@ const assessmentsTile = (c: Canvas) => {
 };
 
 export const PICTURES: Picture[] = [
-  { file: 'onboard1.png', width: ONBOARD_W, height: ONBOARD_H, output: 1.6, draw: onboardHrms },
-  { file: 'onboard2.png', width: ONBOARD_W, height: ONBOARD_H, output: 1.6, draw: onboardLms },
-  { file: 'onboard3.png', width: ONBOARD_W, height: ONBOARD_H, output: 1.6, draw: onboardDataCollection },
+  {
+    file: 'onboard1.png',
+    width: ONBOARD_W,
+    height: ONBOARD_H,
+    output: 1.6,
+    webp: ONBOARD_WEBP,
+    draw: onboardHrms,
+  },
+  {
+    file: 'onboard2.png',
+    width: ONBOARD_W,
+    height: ONBOARD_H,
+    output: 1.6,
+    webp: ONBOARD_WEBP,
+    draw: onboardLms,
+  },
+  {
+    file: 'onboard3.png',
+    width: ONBOARD_W,
+    height: ONBOARD_H,
+    output: 1.6,
+    webp: ONBOARD_WEBP,
+    draw: onboardDataCollection,
+  },
   { file: 'logo.png', width: LOGO_W, height: LOGO_H, output: 2, draw: logo },
   { file: 'recruitment.png', width: CARD_W, height: CARD_H, output: 4 / 3, draw: recruitmentCard },
   { file: 'recruitment_icon.png', width: 40, height: 40, output: 3, draw: recruitmentIcon },

@@ -16,6 +16,7 @@ import { RestoreGate } from '@/store/RestoreGate';
 import { CodePushMainScreen } from './codePush/CodePushMainScreen';
 import { loadFonts } from './fonts';
 import { GestureRoot } from './GestureRoot';
+import './keptAtStart';
 import './localNotification';
 import { Navigation } from './navigation/Navigation';
 import { AppPrefetch } from './prefetch/AppPrefetch';

@@ -4,7 +4,7 @@ import type { Network } from './network.types';
 
 export type { Network } from './network.types';
 
-// NetInfo follows navigator.onLine in the browser, so there is no web twin.
+// The browser twin (network.web.ts) reads navigator.onLine itself.
 // While the state is still being determined NetInfo says null; that is no report of
 // "offline", so it is skipped and the last known value stands.
 export const subscribeNetwork: Network['subscribeNetwork'] = (cb) =>

@@ -1,10 +1,11 @@
-import axios, {
-  AxiosHeaders,
-  type AxiosAdapter,
-  type AxiosProgressEvent,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type RawAxiosRequestHeaders,
+import type {
+  AxiosAdapter,
+  AxiosInstance,
+  AxiosProgressEvent,
+  AxiosRequestConfig,
+  AxiosResponse,
+  AxiosStatic,
+  RawAxiosRequestHeaders,
 } from 'axios';
 
 import { logExchange } from '@/api/log';
@@ -83,11 +84,35 @@ function withAuthQuery(path: string, token: string): string {
 
 const isFormData = (body: unknown): boolean => typeof FormData !== 'undefined' && body instanceof FormData;
 
-const replyOf = (error: unknown): AxiosResponse | undefined => (axios.isAxiosError(error) ? error.response : undefined);
+// The HTTP library is a chunk of its own, fetched by the first request (or ahead of it, see
+// `loadTransport`), so the first screen's script does not carry it.
+let library: AxiosStatic | null = null;
+let loading: Promise<AxiosStatic> | null = null;
+
+/** Fetches the HTTP library once; a failed fetch (offline) is tried again by the next request. */
+export function loadTransport(): Promise<AxiosStatic> {
+  loading ??= import('axios').then(
+    (module) => {
+      library = module.default;
+      return library;
+    },
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+// Only the library's own failures carry a reply, and those come once it has loaded.
+const replyOf = (error: unknown): AxiosResponse | undefined =>
+  library?.isAxiosError(error) ? error.response : undefined;
 
 function describeReply(reply: AxiosResponse): HttpReply {
   const headers =
-    reply.headers instanceof AxiosHeaders ? reply.headers.toJSON() : { ...(reply.headers as Record<string, unknown>) };
+    library && reply.headers instanceof library.AxiosHeaders
+      ? reply.headers.toJSON()
+      : { ...(reply.headers as Record<string, unknown>) };
   return { status: reply.status, headers, data: reply.data };
 }
 
@@ -104,7 +129,9 @@ const progressListener =
     listener({ loaded, total: total ?? null });
 
 export function createHttpClient(spec: ClientSpec, adapter?: AxiosAdapter): HttpClient {
-  const transport = axios.create(adapter ? { adapter } : {});
+  let transport: AxiosInstance | null = null;
+  const transportOf = async (): Promise<AxiosInstance> =>
+    (transport ??= (await loadTransport()).create(adapter ? { adapter } : {}));
 
   function buildConfig(request: ClientRequest): AxiosRequestConfig & { _retry?: boolean } {
     const headers: RawAxiosRequestHeaders = {};
@@ -152,7 +179,7 @@ export function createHttpClient(spec: ClientSpec, adapter?: AxiosAdapter): Http
       spec.wideRequestLog,
     );
     try {
-      const reply = await transport.request(config);
+      const reply = await (transport ?? (await transportOf())).request(config);
       logExchange('success', request.path, describeReply(reply));
       return reply.data;
     } catch (error) {

@@ -1,26 +1,34 @@
 import type React from 'react';
 
-import { ForgotPassword } from '@/screens/account/ForgotPassword/ForgotPassword';
-import { Login } from '@/screens/account/Login/Login';
 import { OnBoard } from '@/screens/account/OnBoard/OnBoard';
-import { OTP } from '@/screens/account/OTP/OTP';
-import { Dashboard } from '@/screens/account/Dashboard/Dashboard';
 
 import { lazyScreen } from '@/components/lazyScreen';
 import type { AuthStackParamList, MainStackParamList } from './types';
 
 type Route<List> = { name: keyof List & string; component: React.ComponentType<object> };
 
-// The sign-in stack and the launcher are in the start-up bundle; everything else loads on first use.
+// The sign-in screens after the slides: one chunk.
+const loadSignInStack = () => import('./signInStack');
+const signInScreens = {
+  Login: lazyScreen(loadSignInStack, 'Login'),
+  OTP: lazyScreen(loadSignInStack, 'OTP'),
+  ForgotPassword: lazyScreen(loadSignInStack, 'ForgotPassword'),
+};
+
+/** Fetches the sign-in screens ahead (while the slides are read), so they then draw at once. */
+export const fetchSignInAhead = (): Promise<void> => signInScreens.Login.preload();
+
+// Only the slides are in the start-up bundle (a signed-out start draws them first); everything else,
+// the rest of the sign-in stack and the launcher included, loads on first use.
 export const authRoutes: Route<AuthStackParamList>[] = [
   { name: 'OnBoard', component: OnBoard },
-  { name: 'Login', component: Login },
-  { name: 'OTP', component: OTP },
-  { name: 'ForgotPassword', component: ForgotPassword },
+  { name: 'Login', component: signInScreens.Login },
+  { name: 'OTP', component: signInScreens.OTP },
+  { name: 'ForgotPassword', component: signInScreens.ForgotPassword },
 ];
 
 export const mainRoutes: Route<MainStackParamList>[] = [
-  { name: 'Dashboard', component: Dashboard },
+  { name: 'Dashboard', component: lazyScreen(() => import('@/screens/account/Dashboard/Dashboard'), 'Dashboard') },
   {
     name: 'SuccessfullyScreen',
     component: lazyScreen(

@@ -96,6 +96,10 @@ const PROFILE: ChunkLoader[] = [
   () => import('@/screens/account/EditProfile/EditProfile'),
 ];
 
+// The way back from every app; usually drawn already (a signed-in start opens on it), but not after a
+// start at an app's address.
+const LAUNCHER: ChunkLoader = () => import('@/screens/account/Dashboard/Dashboard');
+
 // The spreadsheet writer's own import() (src/api/files/spreadsheet.ts): its module stays out of start-up.
 const loadSpreadsheetWriter: ChunkLoader = () => import('@/api/files/xlsxWriter');
 
@@ -104,7 +108,7 @@ const FORM_APPS: readonly CardTarget[] = ['DCFBottomTab', 'DataCollectionForPmBo
 /**
  * The chunks to fetch ahead for the apps a role's cards open, in order of need: the data-collection
  * app and its road, then what those roads load on first use (pickers, date dialog, location, the
- * spreadsheet writer), then the role's other apps in card order, then the profile screens.
+ * spreadsheet writer), then the role's other apps in card order, then the profile screens and the launcher.
  */
 export function chunksForTargets(targets: readonly CardTarget[]): ChunkLoader[] {
   const apps = targets.filter((target): target is Exclude<CardTarget, ''> => target !== '');
@@ -117,6 +121,7 @@ export function chunksForTargets(targets: readonly CardTarget[]): ChunkLoader[] 
     loadSpreadsheetWriter,
     ...others.flatMap((target) => APP_CHUNKS[target]),
     ...(others.some((target) => target !== 'SchemeFormOne') || forms.length > 0 ? PROFILE : []),
+    LAUNCHER,
   ];
   return [...new Set(ordered)];
 }

@@ -1,7 +1,7 @@
-import type { ImageKey } from '@/components/images';
+import type { SizedPictureName } from '@/components/SizedPicture';
 
 export type OnBoardSlideContent = {
-  picture: ImageKey;
+  picture: SizedPictureName;
   title: string;
   text: string;
   button: string;
@@ -16,7 +16,7 @@ const LIPSUM =
 
 export const ONBOARD_SLIDES: readonly OnBoardSlideContent[] = [
   {
-    picture: 'onBoard1',
+    picture: 'onboard1',
     title: 'Welcome to HRMS Portal!',
     text: 'Please take out some time to review your personal information before you punch into the portal',
     button: 'Get Started',
@@ -24,7 +24,7 @@ export const ONBOARD_SLIDES: readonly OnBoardSlideContent[] = [
     alwaysLeftAnimation: false,
   },
   {
-    picture: 'onBoard2',
+    picture: 'onboard2',
     title: 'Welcome to LMS Portal!',
     text: LIPSUM,
     button: 'Get Started',
@@ -32,7 +32,7 @@ export const ONBOARD_SLIDES: readonly OnBoardSlideContent[] = [
     alwaysLeftAnimation: true,
   },
   {
-    picture: 'onBoard3',
+    picture: 'onboard3',
     title: 'Welcome to Data Collection Portal!',
     text: LIPSUM,
     button: 'Login',

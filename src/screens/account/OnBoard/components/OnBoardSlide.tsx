@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { AuthStackParamList } from '@/app/navigation/types';
 import { Button } from '@/components/Button/Button';
 import { LeftAnimation, RightAnimation } from '@/components/animations';
 import { isTabletInLandscape } from '@/components/animations/orientation';
-import { images } from '@/components/images';
+import { drawnWidthOf, SizedPicture } from '@/components/SizedPicture';
 import { colors, FontFamily } from '@/components/theme';
 import { unlockRotation, DEVICE_TYPE_FLAG } from '@/platform/device';
 import { useAppSelector } from '@/store/hooks';
@@ -75,7 +75,13 @@ export function OnBoardSlide({ slide, index }: Props) {
       {sideways ? (
         <View style={styles.row} testID={`${id}.sideways`}>
           <View style={styles.half}>
-            <Image source={images[slide.picture]} resizeMode="contain" style={styles.sidePicture} />
+            <SizedPicture
+              name={slide.picture}
+              box={styles.sidePicture}
+              drawnWidth={drawnWidthOf(slide.picture, { vw: 45, vh: 100 })}
+              first={index === 0}
+              testID={`${id}.picture`}
+            />
           </View>
           <View style={styles.half}>
             <View style={styles.panel}>{words}</View>
@@ -84,7 +90,13 @@ export function OnBoardSlide({ slide, index }: Props) {
       ) : (
         <View style={styles.layer} testID={`${id}.upright`}>
           <View style={[styles.pictureBox, { top: pictureTop, height: HEIGHT / slide.pictureDivisor }]}>
-            <Image source={images[slide.picture]} resizeMode="contain" style={styles.picture} />
+            <SizedPicture
+              name={slide.picture}
+              box={styles.picture}
+              drawnWidth={drawnWidthOf(slide.picture, { vw: 100, vh: 100 / slide.pictureDivisor })}
+              first={index === 0}
+              testID={`${id}.picture`}
+            />
           </View>
           <View style={[styles.sheet, { top: pictureTop + HEIGHT / 2 }]}>{words}</View>
         </View>

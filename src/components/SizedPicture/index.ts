@@ -1,0 +1,4 @@
+export { SizedPicture } from './SizedPicture';
+export type { SizedPictureProps } from './SizedPicture.types';
+export { drawnWidthOf } from './drawnWidth';
+export type { SizedPictureName } from './pngPictures';
