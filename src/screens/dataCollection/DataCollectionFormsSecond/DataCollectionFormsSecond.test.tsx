@@ -40,6 +40,18 @@ jest.mock('@/screens/dataCollection/shared/useDataCollection', () => ({
   useDataCollection: () => ({ loginLoading: false }),
 }));
 jest.mock('@/components/animations/LottiePlayer', () => ({ LottiePlayer: () => null }));
+// Counts the draws of each text question, drawing it as it is.
+const mockTextDraws: string[] = [];
+jest.mock('./widgets/TextQuestion', () => {
+  const actual = jest.requireActual('./widgets/TextQuestion');
+  const { idOf } = jest.requireActual('./widgets/common');
+  return {
+    TextQuestion: (props: { target: unknown }) => {
+      mockTextDraws.push(idOf(props.target));
+      return actual.TextQuestion(props);
+    },
+  };
+});
 
 const upload = imageUploadService as jest.Mock;
 const fakePickers = pickers as unknown as FakePickers;
@@ -256,6 +268,14 @@ describe('typed answers reach storage without "Next"', () => {
     expect(await reloaded()).toBe('');
     await act(async () => void jest.advanceTimersByTime(1000));
     expect(await reloaded()).toBe('Rampur');
+  });
+
+  test('a key draws again the question typed in and no other', async () => {
+    await renderTextForm();
+    mockTextDraws.length = 0;
+    await type('R');
+    await type('Ra');
+    expect(mockTextDraws).toEqual(['dcForm.q.1', 'dcForm.q.1']);
   });
 
   test('leaving the screen at once stores what was typed', async () => {

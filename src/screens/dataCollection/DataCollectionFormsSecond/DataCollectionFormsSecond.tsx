@@ -21,9 +21,10 @@ import { useFormFields } from './useFormFields';
 
 const today = () => new Date();
 
-// Only the questions on screen and near it are drawn: a key's layout then costs a few dozen
-// questions, not the whole form. Forms of up to this many questions are drawn whole at once.
-const FIRST_QUESTIONS = 30;
+// Only the questions on screen and near it are drawn, so a key's paint costs a few dozen questions,
+// not the whole form. The list keeps its first questions drawn for good: a phone screen of them, so
+// deep in a long form it does not hold rows far above the screen.
+const FIRST_QUESTIONS = 12;
 const QUESTIONS_PER_BATCH = 10;
 const SCREENS_DRAWN = 3;
 const questionKey = (f: number) => String(f);

@@ -20,9 +20,10 @@ export { FormContext, LocatingContext } from './widgets';
 export const capitalizeFirstLowercaseRest = (text: string): string =>
   text.length === 0 ? text : text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 
-function LabelLine({ label, mandatory }: { label: string; mandatory: boolean }) {
+// A typed answer leaves the label as it was: only the field is drawn again.
+const LabelLine = memo(function LabelLine({ label, mandatory }: { label: string; mandatory: boolean }) {
   return <Text style={styles.label}>{`${capitalizeFirstLowercaseRest(label)}${mandatory ? ' *' : ''}`}</Text>;
-}
+});
 
 /** One question of any level: its label line and the widget of its kind. */
 function QuestionWidget({ question, target }: { question: PreparedField | CategoryField; target: Target }) {

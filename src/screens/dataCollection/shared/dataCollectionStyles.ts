@@ -8,6 +8,8 @@ const tablet = DEVICE_TYPE_FLAG;
 const size = (phone: number, onTablet: number) => normalize(tablet ? onTablet : phone);
 
 export const ARROW_SIZE = tablet ? 16 : 20;
+/** The height of a single-line answer field. */
+export const INPUT_HEIGHT = size(42, 32);
 export const GO_BUTTON = { height: tablet ? 35 : 45, text: normalize(tablet ? 10 : 14) };
 
 /** The look of the form road's buttons ("Go", "Next", "Back", "Submit", "Close"): a bold white caption. */
@@ -64,7 +66,7 @@ export const styles = StyleSheet.create({
   prompt: { color: colors.inputIconColor },
   readOnly: { backgroundColor: colors.textInptColor },
   input: {
-    minHeight: size(42, 32),
+    minHeight: INPUT_HEIGHT,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: colors.textInputBorder,

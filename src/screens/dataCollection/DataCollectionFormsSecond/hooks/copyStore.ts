@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 
 import type { PreparedField, WorkingCopy } from '@/screens/dataCollection/shared/workingCopy';
 
@@ -10,15 +10,25 @@ export type CopyStore = {
   get(): WorkingCopy | null;
   set(next: WorkingCopy | null): void;
   update(change: (copy: WorkingCopy) => WorkingCopy): void;
+  /** Told of every new copy. */
   subscribe(listener: () => void): () => void;
+  /** Told only when question `f` itself is another object (or the copy comes or goes). */
+  subscribeField(f: number, listener: () => void): () => void;
 };
 
 export function createCopyStore(): CopyStore {
   let copy: WorkingCopy | null = null;
   const listeners = new Set<() => void>();
+  const fieldListeners = new Map<number, Set<() => void>>();
   const set = (next: WorkingCopy | null) => {
     if (next === copy) return;
+    const before = copy;
     copy = next;
+    // A key changes one field: only the questions whose field changed hear of it.
+    const wholeCopy = !before || !next || before.fields.length !== next.fields.length;
+    for (const [f, group] of [...fieldListeners]) {
+      if (wholeCopy || before.fields[f] !== next.fields[f]) for (const listener of [...group]) listener();
+    }
     for (const listener of [...listeners]) listener();
   };
   return {
@@ -31,12 +41,29 @@ export function createCopyStore(): CopyStore {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
+    subscribeField: (f, listener) => {
+      const group = fieldListeners.get(f) ?? new Set();
+      fieldListeners.set(f, group);
+      group.add(listener);
+      return () => {
+        group.delete(listener);
+        if (group.size === 0 && fieldListeners.get(f) === group) fieldListeners.delete(f);
+      };
+    },
   };
 }
 
-export const useField = (store: CopyStore, f: number): PreparedField | undefined =>
-  useSyncExternalStore(store.subscribe, () => store.get()?.fields[f]);
+export function useField(store: CopyStore, f: number): PreparedField | undefined {
+  // Both stay the same across renders, so a redraw sets up no new subscription or effect.
+  const subscribe = useCallback((listener: () => void) => store.subscribeField(f, listener), [store, f]);
+  const read = useCallback(() => store.get()?.fields[f], [store, f]);
+  return useSyncExternalStore(subscribe, read);
+}
+
+const countOf = (store: CopyStore) => store.get()?.fields.length ?? -1;
 
 /** The number of questions, or -1 without a working copy. */
-export const useFieldCount = (store: CopyStore): number =>
-  useSyncExternalStore(store.subscribe, () => store.get()?.fields.length ?? -1);
+export function useFieldCount(store: CopyStore): number {
+  const read = useCallback(() => countOf(store), [store]);
+  return useSyncExternalStore(store.subscribe, read);
+}

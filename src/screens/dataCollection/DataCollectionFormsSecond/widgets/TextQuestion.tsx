@@ -1,19 +1,22 @@
 import React from 'react';
 import { TextInput } from 'react-native';
 
+import { LayoutBoundary } from '@/components/LayoutBoundary/LayoutBoundary';
 import { colors } from '@/components/theme';
 
-import { styles } from '@/screens/dataCollection/shared/dataCollectionStyles';
+import { INPUT_HEIGHT, styles } from '@/screens/dataCollection/shared/dataCollectionStyles';
 
 import { answerTo, constraintsOf, idOf, keyboardOf, textOf, useForm, type QuestionProps } from './common';
+
+const AREA_LOOK = [styles.input, styles.textArea];
 
 /** "text" and "textarea": every change of the text is the answer. */
 export function TextQuestion({ question, target, label }: QuestionProps) {
   const { handlers, words } = useForm();
   const area = question.fieldType === 'textarea';
-  return (
+  const input = (
     <TextInput
-      style={[styles.input, area ? styles.textArea : null]}
+      style={area ? AREA_LOOK : styles.input}
       value={textOf(question.userValue)}
       placeholder={`${words.enter} ${label}`}
       placeholderTextColor={colors.placeHolder}
@@ -25,4 +28,6 @@ export function TextQuestion({ question, target, label }: QuestionProps) {
       testID={idOf(target)}
     />
   );
+  // A single-line field keeps its height, so a typed key need not lay out the rest of the form.
+  return area ? input : <LayoutBoundary height={INPUT_HEIGHT}>{input}</LayoutBoundary>;
 }
