@@ -8,6 +8,8 @@ import { join } from 'node:path';
 
 import subsetFont from 'subset-font';
 
+import { readOrEmpty } from './readOrEmpty';
+
 import { DRAWN_GLYPHS, glyphName } from '../src/components/glyphs/glyphNames';
 import type { IconType } from '../src/components/glyphs/iconType';
 
@@ -91,14 +93,6 @@ export function glyphMapsSource(): string {
     '};',
     '',
   ].join('\n');
-}
-
-function readOrEmpty(file: string): Buffer {
-  try {
-    return readFileSync(file);
-  } catch {
-    return Buffer.alloc(0); // missing counts as out of date
-  }
 }
 
 async function main() {

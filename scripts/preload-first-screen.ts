@@ -16,7 +16,7 @@ import { SESSION_ENTRY_KEY } from '../src/store/sessionEntryKey';
 import { makeNormalize } from '../src/utils/normalize';
 
 import { drawFirstScreen } from './first-screen/prerender';
-import { HEIGHT_VAR, sizeVar, WIDTH_VAR } from './first-screen/fluid';
+import { HEIGHT_VAR, sizeVar, unescape, WIDTH_VAR } from './first-screen/fluid';
 
 /** Written beside the protected session entry while it exists. */
 export const SESSION_MARKER = presenceKey(SESSION_ENTRY_KEY);
@@ -39,13 +39,6 @@ function files(dir: string): string[] {
 }
 
 const address = (dist: string, file: string) => `/${relative(dist, file).split('\\').join('/')}`;
-const unescape = (text: string) =>
-  text
-    .replace(/&quot;/g, '"')
-    .replace(/&#x27;/g, "'")
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .replace(/&amp;/g, '&');
 
 /** The copy's faces, cut to its letters, under names of their own so the app's whole faces stay apart. */
 async function copyFaces(dist: string, all: string[], html: string, css: string) {

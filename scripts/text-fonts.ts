@@ -9,6 +9,8 @@ import { join } from 'node:path';
 
 import subsetFont from 'subset-font';
 
+import { readOrEmpty } from './readOrEmpty';
+
 const root = join(__dirname, '..');
 const sourceDir = join(root, 'scripts/assets/fonts');
 const targetDir = join(root, 'src/assets/fonts');
@@ -34,14 +36,6 @@ async function faces(): Promise<Map<string, Buffer>> {
     files.set(face, await subsetFont(readFileSync(join(sourceDir, face)), keptText, { targetFormat: 'sfnt' }));
   }
   return files;
-}
-
-function readOrEmpty(file: string): Buffer {
-  try {
-    return readFileSync(file);
-  } catch {
-    return Buffer.alloc(0); // missing counts as out of date
-  }
 }
 
 async function main() {

@@ -45,7 +45,8 @@ function classRules(css: string): Map<string, string> {
   return rules;
 }
 
-const unescape = (text: string) =>
+/** The text of an HTML attribute or text node as written by the server renderer. */
+export const unescape = (text: string) =>
   text
     .replace(/&quot;/g, '"')
     .replace(/&#x27;/g, "'")
