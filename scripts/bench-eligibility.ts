@@ -101,6 +101,33 @@ export type EligibilityBench = {
   requestMedianMs: number;
   pageRequestMedianMs: number;
   tailMs: number;
+  /** Median phases of one request, the run's and the page's own (see `Phases`). */
+  phases: Phases;
+  pagePhases: Phases;
+  /** Preflights the stand-in answered during the run and during the page's own loop (medians). */
+  preflights: number;
+  pagePreflights: number;
+};
+
+/**
+ * One request's time by phase, from the browser's resource timings: from its start to the request going
+ * out (the browser's own dispatch, a preflight included), from there to the first byte of the reply (the
+ * stand-in: its delay and its own work), and the rest of the reply's arrival.
+ */
+export type Phases = { dispatchMs: number; serverMs: number; replyMs: number };
+
+type TimedPhases = { dispatch: number[]; server: number[]; reply: number[] };
+
+const phaseMedians = (timed: TimedPhases): Phases => ({
+  dispatchMs: percentile(timed.dispatch, 0.5),
+  serverMs: percentile(timed.server, 0.5),
+  replyMs: percentile(timed.reply, 0.5),
+});
+
+const addPhases = (into: TimedPhases, from: TimedPhases) => {
+  into.dispatch.push(...from.dispatch);
+  into.server.push(...from.server);
+  into.reply.push(...from.reply);
 };
 
 const percentile = (values: number[], p: number) => {
@@ -127,8 +154,14 @@ const requestGaps = (page: Page) =>
     const tail =
       entries.length > 0 && marks.alert !== undefined ? marks.alert - entries[entries.length - 1].responseEnd : 0;
     const durations = entries.map((entry) => entry.responseEnd - entry.startTime);
+    // Zero without the server's Timing-Allow-Origin; the stand-in sends it to loopback pages.
+    const phases = {
+      dispatch: entries.map((entry) => entry.requestStart - entry.startTime),
+      server: entries.map((entry) => entry.responseStart - entry.requestStart),
+      reply: entries.map((entry) => entry.responseEnd - entry.responseStart),
+    };
     const run = marks.press !== undefined && marks.alert !== undefined ? marks.alert - marks.press : 0;
-    return { gaps, span, lead, tail, durations, run };
+    return { gaps, span, lead, tail, durations, run, phases };
   });
 
 /** Notes the moment of the press and the moment the alert shows. */
@@ -204,6 +237,22 @@ export async function measureEligibilityRun(outDir: string): Promise<Eligibility
     const tails: number[] = [];
     await page.evaluate(() => performance.setResourceTimingBufferSize(1000));
     const pageGaps: number[] = [];
+    const phases: TimedPhases = { dispatch: [], server: [], reply: [] };
+    const pagePhases: TimedPhases = { dispatch: [], server: [], reply: [] };
+    const preflights: number[] = [];
+    const pagePreflights: number[] = [];
+    // The preflights the stand-in answered since the last call: the browser keeps a preflight's grant per
+    // address, so only the first request to each scheme's address needs one.
+    const preflightsSince = async () => {
+      const { requests } = await control<{ requests: unknown[] }>(standIn, '/requests', {
+        server: 'schemes',
+        method: 'OPTIONS',
+        pathIncludes: '/govSchemes/eligibility/',
+      });
+      await control(standIn, '/requests/clear');
+      return requests.length;
+    };
+    await control(standIn, '/requests/clear');
     for (let i = 0; i < RUNS; i += 1) {
       await page.evaluate(() => performance.clearResourceTimings());
       // The same requests, one after another, from the page with nothing else to do.
@@ -227,6 +276,8 @@ export async function measureEligibilityRun(outDir: string): Promise<Eligibility
       const own = await requestGaps(page);
       pageGaps.push(...own.gaps);
       pageDurations.push(...own.durations);
+      addPhases(pagePhases, own.phases);
+      pagePreflights.push(await preflightsSince());
       await page.evaluate(() => performance.clearResourceTimings());
       await markRun(page);
       const started = Date.now();
@@ -240,6 +291,8 @@ export async function measureEligibilityRun(outDir: string): Promise<Eligibility
       leads.push(timed.lead);
       durations.push(...timed.durations);
       tails.push(timed.tail);
+      addPhases(phases, timed.phases);
+      preflights.push(await preflightsSince());
       const cancel = page.getByTestId('alert.cancel');
       await ((await cancel.count()) > 0 ? cancel : page.getByTestId('alert.dismiss')).click();
       await page.getByTestId('alert.message').waitFor({ state: 'detached' });
@@ -261,6 +314,10 @@ export async function measureEligibilityRun(outDir: string): Promise<Eligibility
       requestMedianMs: percentile(durations, 0.5),
       pageRequestMedianMs: percentile(pageDurations, 0.5),
       tailMs: median(tails),
+      phases: phaseMedians(phases),
+      pagePhases: phaseMedians(pagePhases),
+      preflights: median(preflights),
+      pagePreflights: median(pagePreflights),
     };
   } finally {
     await browser.close();
@@ -268,6 +325,9 @@ export async function measureEligibilityRun(outDir: string): Promise<Eligibility
     await standIn.close();
   }
 }
+
+const phaseText = (r: EligibilityBench, phase: keyof Phases) =>
+  `${r.phases[phase].toFixed(1)} / ${r.pagePhases[phase].toFixed(1)} ms`;
 
 /** The lines `npm run bench` prints. */
 export function eligibilityReport(r: EligibilityBench): string {
@@ -285,7 +345,10 @@ export function eligibilityReport(r: EligibilityBench): string {
     `p95 ${r.gapP95Ms.toFixed(1)} ms (the page's own requests: median ${r.pageGapMedianMs.toFixed(1)} ms)   ` +
     `(aim: under 5 ms)\n` +
     `  one request from its start to its reply's end: median ${r.requestMedianMs.toFixed(1)} ms ` +
-    `(the page's own: ${r.pageRequestMedianMs.toFixed(1)} ms)`
+    `(the page's own: ${r.pageRequestMedianMs.toFixed(1)} ms)\n` +
+    `  of which, medians, run / page's own: the browser sending it ${phaseText(r, 'dispatchMs')}, the stand-in ` +
+    `to its first byte ${phaseText(r, 'serverMs')} (${REPLY_DELAY_MS} ms of it the delay), the rest of the reply ` +
+    `${phaseText(r, 'replyMs')}; preflights ${r.preflights} / ${r.pagePreflights} per ${r.schemes} requests`
   );
 }
 
