@@ -1,7 +1,7 @@
 // The eligibility run's time over 100 schemes, each reply held back 50 ms by the stand-in, beside
 // its floor (the schemes times the delay) and the time of the same 100 requests sent one after
-// another from the page itself; and the app's own time between one reply and the next request, read
-// from the browser's resource timings. The run should add next to nothing to the network's own time.
+// another from a quiet page of the same site in the same browser; the app's own time between one reply
+// and the next request, and each request's phases, read from the browser's resource timings. The run should add next to nothing to the network's own time.
 // Both are timed in the page (the run from the press to the alert), so the test driver's own click and
 // wait are not counted; the bare loop shows what this browser and stand-in reach at best.
 import { execSync, spawnSync } from 'node:child_process';
@@ -104,9 +104,6 @@ export type EligibilityBench = {
   /** Median phases of one request, the run's and the page's own (see `Phases`). */
   phases: Phases;
   pagePhases: Phases;
-  /** Preflights the stand-in answered during the run and during the page's own loop (medians). */
-  preflights: number;
-  pagePreflights: number;
 };
 
 /**
@@ -236,28 +233,19 @@ export async function measureEligibilityRun(outDir: string): Promise<Eligibility
     const pageDurations: number[] = [];
     const tails: number[] = [];
     await page.evaluate(() => performance.setResourceTimingBufferSize(1000));
+    // The bare loop runs in a page of its own with nothing else to do: the step screen's decoration
+    // plays while the step waits for "Submit", and would take that page's thread from the loop. Same
+    // site and browser context, so the connection and the preflights' grants are shared.
+    const quiet = await context.newPage();
+    await quiet.goto(`http://127.0.0.1:${WEB_PORT}/metadata.json`);
     const pageGaps: number[] = [];
     const phases: TimedPhases = { dispatch: [], server: [], reply: [] };
     const pagePhases: TimedPhases = { dispatch: [], server: [], reply: [] };
-    const preflights: number[] = [];
-    const pagePreflights: number[] = [];
-    // The preflights the stand-in answered since the last call: the browser keeps a preflight's grant per
-    // address, so only the first request to each scheme's address needs one.
-    const preflightsSince = async () => {
-      const { requests } = await control<{ requests: unknown[] }>(standIn, '/requests', {
-        server: 'schemes',
-        method: 'OPTIONS',
-        pathIncludes: '/govSchemes/eligibility/',
-      });
-      await control(standIn, '/requests/clear');
-      return requests.length;
-    };
-    await control(standIn, '/requests/clear');
     for (let i = 0; i < RUNS; i += 1) {
-      await page.evaluate(() => performance.clearResourceTimings());
-      // The same requests, one after another, from the page with nothing else to do.
+      await quiet.evaluate(() => performance.clearResourceTimings());
+      // The same requests, one after another, from a page with nothing else to do.
       roundTrips.push(
-        await page.evaluate(
+        await quiet.evaluate(
           async ({ base, bearer, list }) => {
             const started = performance.now();
             for (const id of list) {
@@ -273,11 +261,10 @@ export async function measureEligibilityRun(outDir: string): Promise<Eligibility
           { base: `${schemes}${API_PREFIX}`, bearer: token, list: ids },
         ),
       );
-      const own = await requestGaps(page);
+      const own = await requestGaps(quiet);
       pageGaps.push(...own.gaps);
       pageDurations.push(...own.durations);
       addPhases(pagePhases, own.phases);
-      pagePreflights.push(await preflightsSince());
       await page.evaluate(() => performance.clearResourceTimings());
       await markRun(page);
       const started = Date.now();
@@ -292,7 +279,6 @@ export async function measureEligibilityRun(outDir: string): Promise<Eligibility
       durations.push(...timed.durations);
       tails.push(timed.tail);
       addPhases(phases, timed.phases);
-      preflights.push(await preflightsSince());
       const cancel = page.getByTestId('alert.cancel');
       await ((await cancel.count()) > 0 ? cancel : page.getByTestId('alert.dismiss')).click();
       await page.getByTestId('alert.message').waitFor({ state: 'detached' });
@@ -316,8 +302,6 @@ export async function measureEligibilityRun(outDir: string): Promise<Eligibility
       tailMs: median(tails),
       phases: phaseMedians(phases),
       pagePhases: phaseMedians(pagePhases),
-      preflights: median(preflights),
-      pagePreflights: median(pagePreflights),
     };
   } finally {
     await browser.close();
@@ -348,7 +332,7 @@ export function eligibilityReport(r: EligibilityBench): string {
     `(the page's own: ${r.pageRequestMedianMs.toFixed(1)} ms)\n` +
     `  of which, medians, run / page's own: the browser sending it ${phaseText(r, 'dispatchMs')}, the stand-in ` +
     `to its first byte ${phaseText(r, 'serverMs')} (${REPLY_DELAY_MS} ms of it the delay), the rest of the reply ` +
-    `${phaseText(r, 'replyMs')}; preflights ${r.preflights} / ${r.pagePreflights} per ${r.schemes} requests`
+    `${phaseText(r, 'replyMs')}`
   );
 }
 
