@@ -242,6 +242,8 @@ export async function measureEligibilityRun(outDir: string): Promise<Eligibility
     const phases: TimedPhases = { dispatch: [], server: [], reply: [] };
     const pagePhases: TimedPhases = { dispatch: [], server: [], reply: [] };
     for (let i = 0; i < RUNS; i += 1) {
+      // Each page is timed in front, as a user's would be: a page behind another draws no frames.
+      await quiet.bringToFront();
       await quiet.evaluate(() => performance.clearResourceTimings());
       // The same requests, one after another, from a page with nothing else to do.
       roundTrips.push(
@@ -265,6 +267,7 @@ export async function measureEligibilityRun(outDir: string): Promise<Eligibility
       pageGaps.push(...own.gaps);
       pageDurations.push(...own.durations);
       addPhases(pagePhases, own.phases);
+      await page.bringToFront();
       await page.evaluate(() => performance.clearResourceTimings());
       await markRun(page);
       const started = Date.now();
