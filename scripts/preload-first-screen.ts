@@ -4,7 +4,7 @@
 // A small inline script in the head sizes the copy to the window and, before the first paint, hides it
 // where the app would not show it: somebody signed in (the protected session entry's marker, the key
 // only), a tablet, another address. It also asks early for what the copy draws: its first picture and
-// its faces, cut down to the copy's own letters; the start-up faces are asked for as before.
+// its faces, cut down to the copy's own letters; the app's faces are asked for with its script.
 import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
@@ -151,8 +151,7 @@ export async function preloadFirstScreen(dist: string, { testBuild = false }: Fi
   const startFaces = START_FACES.map((pattern) => {
     const file = all.find((path) => pattern.test(path.split('/').pop() ?? ''));
     if (!file) throw new Error(`No exported asset matches ${pattern}`);
-    // Wanted once the app draws; the copy's own bytes come first.
-    return `<link rel="preload" href="${address(dist, file)}" as="font" type="font/ttf" crossorigin fetchpriority="low" />`;
+    return address(dist, file);
   });
   // Text waits for its face, as in the app, so nothing moves when the face arrives.
   const fontFaces = faces.map(
@@ -167,7 +166,7 @@ export async function preloadFirstScreen(dist: string, { testBuild = false }: Fi
     `html:not([data-${COPY_ID}=off]) #${COPY_ID}~#root{visibility:hidden;}\n${renamed(css)}</style>`;
   const families = faces.map(({ family }) => `${FACE_PREFIX}${family}`);
   // The script after the style sheet: it waits for the faces the sheet declares.
-  const head = [START, ...faceLinks, style, headScript(screen.sizes, links, families, testBuild), ...startFaces, END];
+  const head = [START, ...faceLinks, style, headScript(screen.sizes, links, families, testBuild), END];
   const body = `${START}<div id="${COPY_ID}">${renamed(markup)}</div>${END}\n    `;
 
   const scripts = [
@@ -185,6 +184,9 @@ export async function preloadFirstScreen(dist: string, { testBuild = false }: Fi
   // nothing; nor, after a while, does a tab that draws no frames.
   const start =
     `${START}<script data-scripts="${scripts.join(' ')}">(function(){var done=false;function go(){if(done)return;done=true;` +
+    // The app's faces are wanted once it draws: asked for with the script, after the copy's own bytes.
+    `${JSON.stringify(startFaces)}.forEach(function(href){var l=document.createElement('link');l.rel='preload';` +
+    `l.href=href;l.as='font';l.type='font/ttf';l.crossOrigin='';document.head.appendChild(l)});` +
     `${JSON.stringify(scripts)}.forEach(function(src){var s=document.createElement('script');s.src=src;` +
     `s.async=false;document.body.appendChild(s)})}` +
     `var d=document.documentElement,img=document.querySelector('#${COPY_ID} img'),ready=false,frames=0;` +
