@@ -1,7 +1,7 @@
 // The eligibility run's time over 100 schemes, each reply held back 50 ms by the stand-in, beside
 // its floor (the schemes times the delay) and the time of the same 100 requests sent one after
-// another from the page itself; and the app's own time between one reply and the next request, read
-// from the browser's resource timings. The run should add next to nothing to the network's own time.
+// another from a quiet page of the same site in the same browser; the app's own time between one reply
+// and the next request, and each request's phases, read from the browser's resource timings. The run should add next to nothing to the network's own time.
 // Both are timed in the page (the run from the press to the alert), so the test driver's own click and
 // wait are not counted; the bare loop shows what this browser and stand-in reach at best.
 import { execSync, spawnSync } from 'node:child_process';
@@ -101,6 +101,30 @@ export type EligibilityBench = {
   requestMedianMs: number;
   pageRequestMedianMs: number;
   tailMs: number;
+  /** Median phases of one request, the run's and the page's own (see `Phases`). */
+  phases: Phases;
+  pagePhases: Phases;
+};
+
+/**
+ * One request's time by phase, from the browser's resource timings: from its start to the request going
+ * out (the browser's own dispatch, a preflight included), from there to the first byte of the reply (the
+ * stand-in: its delay and its own work), and the rest of the reply's arrival.
+ */
+export type Phases = { dispatchMs: number; serverMs: number; replyMs: number };
+
+type TimedPhases = { dispatch: number[]; server: number[]; reply: number[] };
+
+const phaseMedians = (timed: TimedPhases): Phases => ({
+  dispatchMs: percentile(timed.dispatch, 0.5),
+  serverMs: percentile(timed.server, 0.5),
+  replyMs: percentile(timed.reply, 0.5),
+});
+
+const addPhases = (into: TimedPhases, from: TimedPhases) => {
+  into.dispatch.push(...from.dispatch);
+  into.server.push(...from.server);
+  into.reply.push(...from.reply);
 };
 
 const percentile = (values: number[], p: number) => {
@@ -127,8 +151,14 @@ const requestGaps = (page: Page) =>
     const tail =
       entries.length > 0 && marks.alert !== undefined ? marks.alert - entries[entries.length - 1].responseEnd : 0;
     const durations = entries.map((entry) => entry.responseEnd - entry.startTime);
+    // Zero without the server's Timing-Allow-Origin; the stand-in sends it to loopback pages.
+    const phases = {
+      dispatch: entries.map((entry) => entry.requestStart - entry.startTime),
+      server: entries.map((entry) => entry.responseStart - entry.requestStart),
+      reply: entries.map((entry) => entry.responseEnd - entry.responseStart),
+    };
     const run = marks.press !== undefined && marks.alert !== undefined ? marks.alert - marks.press : 0;
-    return { gaps, span, lead, tail, durations, run };
+    return { gaps, span, lead, tail, durations, run, phases };
   });
 
 /** Notes the moment of the press and the moment the alert shows. */
@@ -203,12 +233,21 @@ export async function measureEligibilityRun(outDir: string): Promise<Eligibility
     const pageDurations: number[] = [];
     const tails: number[] = [];
     await page.evaluate(() => performance.setResourceTimingBufferSize(1000));
+    // The bare loop runs in a page of its own with nothing else to do: the step screen's decoration
+    // plays while the step waits for "Submit", and would take that page's thread from the loop. Same
+    // site and browser context, so the connection and the preflights' grants are shared.
+    const quiet = await context.newPage();
+    await quiet.goto(`http://127.0.0.1:${WEB_PORT}/metadata.json`);
     const pageGaps: number[] = [];
+    const phases: TimedPhases = { dispatch: [], server: [], reply: [] };
+    const pagePhases: TimedPhases = { dispatch: [], server: [], reply: [] };
     for (let i = 0; i < RUNS; i += 1) {
-      await page.evaluate(() => performance.clearResourceTimings());
-      // The same requests, one after another, from the page with nothing else to do.
+      // Each page is timed in front, as a user's would be: a page behind another draws no frames.
+      await quiet.bringToFront();
+      await quiet.evaluate(() => performance.clearResourceTimings());
+      // The same requests, one after another, from a page with nothing else to do.
       roundTrips.push(
-        await page.evaluate(
+        await quiet.evaluate(
           async ({ base, bearer, list }) => {
             const started = performance.now();
             for (const id of list) {
@@ -224,9 +263,11 @@ export async function measureEligibilityRun(outDir: string): Promise<Eligibility
           { base: `${schemes}${API_PREFIX}`, bearer: token, list: ids },
         ),
       );
-      const own = await requestGaps(page);
+      const own = await requestGaps(quiet);
       pageGaps.push(...own.gaps);
       pageDurations.push(...own.durations);
+      addPhases(pagePhases, own.phases);
+      await page.bringToFront();
       await page.evaluate(() => performance.clearResourceTimings());
       await markRun(page);
       const started = Date.now();
@@ -240,6 +281,7 @@ export async function measureEligibilityRun(outDir: string): Promise<Eligibility
       leads.push(timed.lead);
       durations.push(...timed.durations);
       tails.push(timed.tail);
+      addPhases(phases, timed.phases);
       const cancel = page.getByTestId('alert.cancel');
       await ((await cancel.count()) > 0 ? cancel : page.getByTestId('alert.dismiss')).click();
       await page.getByTestId('alert.message').waitFor({ state: 'detached' });
@@ -261,6 +303,8 @@ export async function measureEligibilityRun(outDir: string): Promise<Eligibility
       requestMedianMs: percentile(durations, 0.5),
       pageRequestMedianMs: percentile(pageDurations, 0.5),
       tailMs: median(tails),
+      phases: phaseMedians(phases),
+      pagePhases: phaseMedians(pagePhases),
     };
   } finally {
     await browser.close();
@@ -268,6 +312,9 @@ export async function measureEligibilityRun(outDir: string): Promise<Eligibility
     await standIn.close();
   }
 }
+
+const phaseText = (r: EligibilityBench, phase: keyof Phases) =>
+  `${r.phases[phase].toFixed(1)} / ${r.pagePhases[phase].toFixed(1)} ms`;
 
 /** The lines `npm run bench` prints. */
 export function eligibilityReport(r: EligibilityBench): string {
@@ -285,7 +332,10 @@ export function eligibilityReport(r: EligibilityBench): string {
     `p95 ${r.gapP95Ms.toFixed(1)} ms (the page's own requests: median ${r.pageGapMedianMs.toFixed(1)} ms)   ` +
     `(aim: under 5 ms)\n` +
     `  one request from its start to its reply's end: median ${r.requestMedianMs.toFixed(1)} ms ` +
-    `(the page's own: ${r.pageRequestMedianMs.toFixed(1)} ms)`
+    `(the page's own: ${r.pageRequestMedianMs.toFixed(1)} ms)\n` +
+    `  of which, medians, run / page's own: the browser sending it ${phaseText(r, 'dispatchMs')}, the stand-in ` +
+    `to its first byte ${phaseText(r, 'serverMs')} (${REPLY_DELAY_MS} ms of it the delay), the rest of the reply ` +
+    `${phaseText(r, 'replyMs')}`
   );
 }
 

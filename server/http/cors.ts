@@ -27,6 +27,8 @@ export function corsHeaders(origin: string | undefined): Record<string, string> 
     'Access-Control-Allow-Headers': ALLOWED_HEADERS,
     'Access-Control-Expose-Headers': 'content-disposition, content-type',
     'Access-Control-Max-Age': '600',
+    // Lets the page's resource timings show each phase of a request (the eligibility bench reads them).
+    'Timing-Allow-Origin': origin,
     Vary: 'Origin',
   };
 }

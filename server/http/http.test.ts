@@ -108,10 +108,13 @@ describe('API listener', () => {
     expect(res.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8081');
     expect(res.headers.get('access-control-allow-methods')).toBe('GET, POST, PUT, PATCH, DELETE');
     expect(res.headers.get('access-control-allow-headers')).toBe('authorization, refresh, content-type, accept');
+    // Kept for ten minutes, so a run of requests to one address is not preceded by a preflight each.
+    expect(res.headers.get('access-control-max-age')).toBe('600');
     const answer = await fetch(`${h.main}/hrms/employee/me`, {
       headers: { origin: 'http://localhost:8081', authorization: `Bearer ${token}` },
     });
     expect(answer.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+    expect(answer.headers.get('timing-allow-origin')).toBe('http://localhost:8081');
   });
 
   test('an origin off this machine gets no CORS grant', async () => {
@@ -121,5 +124,6 @@ describe('API listener', () => {
     });
     expect(res.status).toBe(403);
     expect(res.headers.get('access-control-allow-origin')).toBeNull();
+    expect(res.headers.get('timing-allow-origin')).toBeNull();
   });
 });

@@ -8,7 +8,7 @@ import type {
   RawAxiosRequestHeaders,
 } from 'axios';
 
-import { logExchange } from '@/api/log';
+import { isLoggingOn, logExchange } from '@/api/log';
 import type { OnUploadProgress } from '@/api/uploadProgress';
 
 import { currentAccessToken, currentBearer, currentSession, endSession, renewSession } from './session';
@@ -172,18 +172,23 @@ export function createHttpClient(spec: ClientSpec, adapter?: AxiosAdapter): Http
 
   async function send(request: ClientRequest): Promise<unknown> {
     const config = buildConfig(request);
-    logExchange(
-      'request',
-      request.path,
-      { method: config.method, url: config.url, params: config.params, headers: config.headers, data: config.data },
-      spec.wideRequestLog,
-    );
+    // The log lines' records (the reply's headers copied among them) are built only when they are written.
+    const logging = isLoggingOn();
+    if (logging) {
+      logExchange(
+        'request',
+        request.path,
+        { method: config.method, url: config.url, params: config.params, headers: config.headers, data: config.data },
+        spec.wideRequestLog,
+      );
+    }
     try {
       const reply = await (transport ?? (await transportOf())).request(config);
-      logExchange('success', request.path, describeReply(reply));
+      if (logging) logExchange('success', request.path, describeReply(reply));
       return reply.data;
     } catch (error) {
       const reply = replyOf(error);
+      if (!logging) throw error;
       if (reply) logExchange('error', request.path, describeReply(reply));
       else logExchange('error', request.path, spec.failWithWholeReply ? undefined : describeFailure(error));
       throw error;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { View } from 'react-native';
 
@@ -14,7 +14,23 @@ import { SchemeFormFour } from './SchemeFormFour';
 // The eligibility run as step four performs it, with the scheme services faked.
 
 jest.mock('@/api/services/schemes');
-jest.mock('@/components/animations/LottiePlayer', () => ({ LottiePlayer: () => null }));
+// The step's decoration is drawn, and the players only tell whether they would play.
+jest.mock('@/components/animations', () => ({
+  ...jest.requireActual<object>('@/components/animations/loginAnimationData'),
+  LoginAnimation: jest.requireActual<typeof import('@/components/animations/LoginAnimation')>(
+    '@/components/animations/LoginAnimation',
+  ).LoginAnimation,
+}));
+jest.mock('@/components/animations/LottiePlayer', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { useAnimationActive } = jest.requireActual<typeof import('@/components/animations/animationActivity')>(
+    '@/components/animations/animationActivity',
+  );
+  return {
+    LottiePlayer: () => createElement(Text, { testID: 'lottie.playing' }, String(useAnimationActive())),
+  };
+});
 // Counts the step screen's draws, to tell whether a reply redraws more than the progress line.
 let mockScreenDraws = 0;
 jest.mock('../shared/StepScreen', () => {
@@ -153,6 +169,21 @@ test('the busy overlay tells how far the run is', async () => {
   await advance(100);
   expect(screen.getByTestId('alert.message').props.children).toBe('You are eligible for 1 schemes');
   expect(screen.queryByTestId('scheme.run.progress')).toBeNull();
+});
+
+test('the decoration holds still under the busy overlay and plays again once the run has ended', async () => {
+  answerWith({ A: false, B: true, C: false }, 250);
+  await renderStep();
+  const decoration = () => within(screen.getByTestId('animation.login')).getByTestId('lottie.playing');
+  expect(decoration()).toHaveTextContent('true');
+  await act(async () => fireEvent.press(screen.getByTestId('scheme.submit')));
+  expect(decoration()).toHaveTextContent('false');
+  expect(within(screen.getByTestId('loaderAnimation')).getByTestId('lottie.playing')).toHaveTextContent('true');
+  await advance(250);
+  expect(decoration()).toHaveTextContent('false');
+  await advance(500);
+  expect(screen.getByTestId('alert.message')).toBeTruthy();
+  expect(decoration()).toHaveTextContent('true');
 });
 
 test('a reply redraws nothing of the screen: a run over twelve schemes draws it as often as one over two', async () => {

@@ -7,6 +7,7 @@ import { Button } from '@/components/Button/Button';
 import { KeyboardScroll } from '@/components/Input/KeyboardScroll';
 import { LoaderAnimation } from '@/components/LoaderAnimation/LoaderAnimation';
 import { LoginAnimation } from '@/components/animations';
+import { AnimationOnScreen } from '@/components/animations/animationActivity';
 import { colors, FontFamily } from '@/components/theme';
 
 import { BUTTON_HEIGHT, BUTTON_RADIUS, BUTTON_TEXT, styles } from './questionnaire.styles';
@@ -29,7 +30,10 @@ export function StepFrame({ route, busy, busyNote, children, overlays }: FramePr
   return (
     <View style={styles.screen} testID={`screen.${route}`}>
       <View style={styles.decoration} pointerEvents="none">
-        <LoginAnimation />
+        {/* Held still under the busy overlay: its frames would take the thread the run's replies need. */}
+        <AnimationOnScreen.Provider value={!busy}>
+          <LoginAnimation />
+        </AnimationOnScreen.Provider>
       </View>
       <AppHeader title="Check Eligibility" onBack={() => navigation.goBack()} />
       <KeyboardScroll>
