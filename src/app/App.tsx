@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { colors } from '@/components/theme';
 import { toastConfig } from '@/components/toast';
 import { unlockRotation, DEVICE_TYPE_FLAG } from '@/platform/device';
+import { firstSafeAreaMetrics } from '@/platform/safeArea';
 import { registerServiceWorker } from '@/platform/serviceWorker';
 import * as splash from '@/platform/splash';
 import { SystemAlertHost } from '@/platform/systemAlert';
@@ -37,12 +38,13 @@ export function runStartup(tablet: boolean = DEVICE_TYPE_FLAG): void {
 
 export function App() {
   useEffect(() => runStartup(), []);
+  const [safeArea] = useState(firstSafeAreaMetrics);
 
   return (
     <GestureRoot>
       <Provider store={store}>
         <RestoreGate>
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={safeArea}>
             <View style={styles.frame}>
               <StatusBar barStyle="dark-content" backgroundColor={colors.backgroundColor} />
               <Navigation />

@@ -4,6 +4,7 @@ import 'expo';
 import { AppRegistry } from 'react-native';
 
 import type { AppRegistryModule } from './appRegistry.types';
+import { startUpdate } from './startUpdate';
 import { withDevTools } from './withDevTools';
 
 export type { AppRegistryModule } from './appRegistry.types';
@@ -18,7 +19,7 @@ export const registerRoot: AppRegistryModule['registerRoot'] = (name, component)
   if (typeof window === 'undefined') return; // rendering outside a browser (static export)
   const rootTag = document.getElementById('root');
   if (!rootTag) throw new Error('The page has no element with id "root" to start the app in.');
-  AppRegistry.runApplication(name, { rootTag, hydrate: hydrate() });
+  startUpdate(() => AppRegistry.runApplication(name, { rootTag, hydrate: hydrate() }));
 };
 
 export const appRegistry: AppRegistryModule = { registerRoot };
