@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -37,6 +37,9 @@ export function runStartup(tablet: boolean = DEVICE_TYPE_FLAG): void {
 }
 
 export function App() {
+  // Before the screens' own effects: in the browser the first screen's copy stays until the faces it
+  // finds registered have loaded, and the first screen may be ready in the same drawing as this root.
+  useLayoutEffect(() => loadFonts(), []);
   useEffect(() => runStartup(), []);
   const [safeArea] = useState(firstSafeAreaMetrics);
 
