@@ -8,6 +8,7 @@ import { colors } from '@/components/theme';
 import { toastConfig } from '@/components/toast';
 import { unlockRotation, DEVICE_TYPE_FLAG } from '@/platform/device';
 import { firstSafeAreaMetrics } from '@/platform/safeArea';
+import { startSoon } from '@/platform/startPacing';
 import { registerServiceWorker } from '@/platform/serviceWorker';
 import * as splash from '@/platform/splash';
 import { SystemAlertHost } from '@/platform/systemAlert';
@@ -40,7 +41,7 @@ export function App() {
   // Before the screens' own effects: in the browser the first screen's copy stays until the faces it
   // finds registered have loaded, and the first screen may be ready in the same drawing as this root.
   useLayoutEffect(() => loadFonts(), []);
-  useEffect(() => runStartup(), []);
+  useEffect(() => startSoon(() => runStartup()), []);
   const [safeArea] = useState(firstSafeAreaMetrics);
 
   return (

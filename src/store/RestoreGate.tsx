@@ -1,7 +1,7 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 
-import { startUpdate } from '@/platform/startUpdate';
+import { startUpdate } from '@/platform/startPacing';
 
 import { restoreHandleOf } from './restoreRegistry';
 
