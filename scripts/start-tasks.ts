@@ -150,6 +150,9 @@ function attribute(profile: Profile, where: ReturnType<typeof makeWhere>, from: 
       if (w === '(root)' || w === '(program)' || w === '(idle)') continue;
       seen.add(w);
     }
+    // FOCUS=text keeps only the samples taken under a frame whose description holds it.
+    const focus = process.env.FOCUS;
+    if (focus && ![...seen].some((w) => w.includes(focus))) continue;
     for (const w of seen) totals.set(w, (totals.get(w) ?? 0) + dt);
   }
   return [...totals].sort((a, b) => b[1] - a[1]);
