@@ -1,7 +1,9 @@
 // `tsx scripts/start-tasks.ts [dist] [runs]`: the main-thread tasks of a web export's start in Chromium
 // (unthrottled, a phone-sized window), from the first paint until the page is quiet: each task over 5 ms
 // with what ran in it, and the blocking time Lighthouse's mobile preset would count for them (each task
-// slowed 4x, what exceeds 50 ms).
+// slowed 4x, what exceeds 50 ms). The last task, a few seconds in and with nothing sampled, is the
+// profiler handing over its samples, not the page. DETAIL=path names the functions of matching sources;
+// FOCUS=text keeps only the samples under a matching frame.
 import { execSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
