@@ -21,4 +21,4 @@ if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
 splash.preventAutoHide();
 
 // Over-the-air updates are off in this build, so App itself is the root.
-registerRoot('korvane', App);
+registerRoot('korvane', () => App);

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -7,6 +7,8 @@ import { Provider } from 'react-redux';
 import { colors } from '@/components/theme';
 import { toastConfig } from '@/components/toast';
 import { unlockRotation, DEVICE_TYPE_FLAG } from '@/platform/device';
+import { firstSafeAreaMetrics } from '@/platform/safeArea';
+import { startSoon } from '@/platform/startPacing';
 import { registerServiceWorker } from '@/platform/serviceWorker';
 import * as splash from '@/platform/splash';
 import { SystemAlertHost } from '@/platform/systemAlert';
@@ -36,13 +38,17 @@ export function runStartup(tablet: boolean = DEVICE_TYPE_FLAG): void {
 }
 
 export function App() {
-  useEffect(() => runStartup(), []);
+  // Before the screens' own effects: in the browser the first screen's copy stays until the faces it
+  // finds registered have loaded, and the first screen may be ready in the same drawing as this root.
+  useLayoutEffect(() => loadFonts(), []);
+  useEffect(() => startSoon(() => runStartup()), []);
+  const [safeArea] = useState(firstSafeAreaMetrics);
 
   return (
     <GestureRoot>
       <Provider store={store}>
         <RestoreGate>
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={safeArea}>
             <View style={styles.frame}>
               <StatusBar barStyle="dark-content" backgroundColor={colors.backgroundColor} />
               <Navigation />

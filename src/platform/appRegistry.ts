@@ -10,7 +10,8 @@ import { withDevTools } from './withDevTools';
 export type { AppRegistryModule } from './appRegistry.types';
 
 // The name must match the main component name of the native project.
-export const registerRoot: AppRegistryModule['registerRoot'] = (name, component) => {
+export const registerRoot: AppRegistryModule['registerRoot'] = (name, load) => {
+  const component = load();
   const root = withDevTools(component);
   AppRegistry.registerComponent(name, () => root);
 };

@@ -1,6 +1,8 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 
+import { startUpdate } from '@/platform/startPacing';
+
 import { restoreHandleOf } from './restoreRegistry';
 
 type Props = { children?: ReactNode };
@@ -16,7 +18,7 @@ export function RestoreGate({ children }: Props) {
     if (restored || !handle) return;
     let live = true;
     void handle.whenRestored().then(() => {
-      if (live) setRestored(true);
+      if (live) startUpdate(() => setRestored(true));
     });
     return () => {
       live = false;

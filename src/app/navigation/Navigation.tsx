@@ -9,6 +9,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { CrashBoundary } from '@/components/CrashBoundary';
 import * as device from '@/platform/device';
 import { firstScreenDrawn } from '@/platform/firstScreen';
+import { startSoon } from '@/platform/startPacing';
 import * as network from '@/platform/network';
 import { mayOpenRoute, roleOf } from '@/screens/account/Dashboard/dashboardCards';
 import { clearFormOnCrash } from '@/screens/dataCollection/shared/formCrash';
@@ -75,7 +76,7 @@ export function Navigation() {
   const [restart, setRestart] = useState<{ count: number; route?: string }>({ count: 0 });
 
   useEffect(() => {
-    void startDeviceFollowers(dispatch, device, network);
+    startSoon(() => void startDeviceFollowers(dispatch, device, network));
   }, [dispatch]);
 
   // Only one of the two stacks is registered at a time, so switching drops the other's history

@@ -1,4 +1,4 @@
-import type { DotLottie } from '@lottiefiles/dotlottie-react';
+import type { DotLottieWorker } from '@lottiefiles/dotlottie-web';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,7 +10,9 @@ import { createLogger } from '@/utils/logger';
 const log = createLogger('animations');
 
 /**
- * The browser player, fetched on first use. It is driven by its own options rather than through
+ * The browser player, fetched on first use. It runs in a worker of its own (drawing into the canvas
+ * handed over to it): its start and each frame take the page's thread for tens of milliseconds on a
+ * slow phone, while the first screen's animation plays beside taps. It is driven by its own options rather than through
  * lottie-react-native's web wrapper, which drops the frame range and can miss the player's load event:
  * the segment, loop and speed are handed over before loading, so it plays them as soon as it is ready.
  */
@@ -22,12 +24,12 @@ export async function loadLottieEngine(): Promise<LottieEngineModule> {
     log.info('player not loaded', error);
     return { default: StillEngine };
   }
-  const { DotLottieReact } = await import('@lottiefiles/dotlottie-react');
+  const { DotLottieWorkerReact } = await import('@lottiefiles/dotlottie-react');
 
   function WebLottieEngine({ source, segment, speed, loop, paused, onReady, style }: LottieEngineProps) {
     const [start, end] = segment;
     const range = useMemo<[number, number]>(() => [start, end], [start, end]);
-    const [player, setPlayer] = useState<DotLottie | null>(null);
+    const [player, setPlayer] = useState<DotLottieWorker | null>(null);
     const readyRef = useRef(onReady);
     readyRef.current = onReady;
     const pausedRef = useRef(paused);
@@ -36,7 +38,7 @@ export async function loadLottieEngine(): Promise<LottieEngineModule> {
     useEffect(() => {
       if (!player) return undefined;
       const loaded = () => {
-        if (pausedRef.current) player.pause();
+        if (pausedRef.current) void player.pause();
         readyRef.current();
       };
       player.addEventListener('load', loaded);
@@ -46,13 +48,13 @@ export async function loadLottieEngine(): Promise<LottieEngineModule> {
 
     useEffect(() => {
       if (!player?.isLoaded) return;
-      if (paused) player.pause();
-      else player.play();
+      if (paused) void player.pause();
+      else void player.play();
     }, [player, paused]);
 
     return (
       <View style={[styles.fill, style]}>
-        <DotLottieReact
+        <DotLottieWorkerReact
           data={forTransparentCanvas(source)}
           segment={range}
           speed={speed}
