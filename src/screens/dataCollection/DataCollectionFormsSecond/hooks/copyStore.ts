@@ -26,7 +26,8 @@ export function createCopyStore(): CopyStore {
     copy = next;
     // A key changes one field: only the questions whose field changed hear of it.
     const wholeCopy = !before || !next || before.fields.length !== next.fields.length;
-    for (const [f, group] of [...fieldListeners]) {
+    // A map's loop survives listeners that unsubscribe on the way.
+    for (const [f, group] of fieldListeners) {
       if (wholeCopy || before.fields[f] !== next.fields[f]) for (const listener of [...group]) listener();
     }
     for (const listener of [...listeners]) listener();
