@@ -116,13 +116,15 @@ type LoginData = Record<string, unknown> & { access_token: string; refresh_token
 
 /**
  * Signs in as a demo user the way the sign-in screen ends: real tokens from the worker's stand-in, the
- * profile, then the login record. Waits until the session is saved, so a reload keeps it.
+ * profile, then the login record. Waits until the session is saved, so a reload keeps it. The app opens
+ * at `path` first, unless `open` is false: then the sign-in lands on the page as it is (what a test put
+ * in its storage there meets the sign-in without a reload between).
  */
 export async function signIn(
   page: Page,
   standIn: WorkerStandIn,
   email: string,
-  { password = 'Korvane@123', path = '/' }: { password?: string; path?: string } = {},
+  { password = 'Korvane@123', path = '/', open = true }: { password?: string; path?: string; open?: boolean } = {},
 ): Promise<LoginData> {
   const res = await fetch(`${standIn.api}/auth/login`, {
     method: 'POST',
@@ -136,7 +138,7 @@ export async function signIn(
   });
   const profile: unknown = await profileRes.json();
 
-  await openApp(page, path);
+  if (open) await openApp(page, path);
   await dispatch(page, { type: 'users/SET_EMPLOYEE_PROFILE', payload: { employeeProfile: profile } });
   await dispatch(page, { type: 'auth/LOGIN', payload: { ...login, access: login.access_token } });
   await expect.poll(() => currentRoute(page)).toBe('Dashboard');

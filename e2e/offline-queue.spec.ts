@@ -1,16 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import {
-  currentRoute,
-  dispatch,
-  expect,
-  goBack,
-  openApp,
-  test,
-  untilSessionSaved,
-  type WorkerStandIn,
-} from './fixtures';
+import { currentRoute, expect, goBack, openApp, signIn, test, untilSessionSaved, type WorkerStandIn } from './fixtures';
 import { storedResponses } from './helpers/standInRecords';
 
 const QUEUE_KEY = 'OffileSubmitedFormForDC';
@@ -102,18 +93,9 @@ const storedQueue = (page: Page) =>
     return text === null ? null : (JSON.parse(text) as unknown[]);
   }, QUEUE_KEY);
 
-/** Signs in at the stand-in and stores the login record; the launcher then shows and runs its focus steps. */
-async function signIn(page: Page, standIn: WorkerStandIn) {
-  const data = await page.evaluate(async (api) => {
-    const res = await fetch(`${api}/auth/login`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email_address: 'velora@korvane.test', password: 'Korvane@123', device_id: 'e2e' }),
-    });
-    return ((await res.json()) as { data: Record<string, unknown> }).data;
-  }, standIn.api);
-  await dispatch(page, { type: 'auth/LOGIN', payload: { ...data, access: data.access_token } });
-}
+/** Signs in on the open page, over the queue seeded there; the launcher then shows and runs its focus steps. */
+const signInOverQueue = (page: Page, standIn: WorkerStandIn) =>
+  signIn(page, standIn, 'velora@korvane.test', { open: false });
 
 test.describe('the launcher uploads the offline queue', () => {
   test.beforeEach(async ({ standIn }) => {
@@ -127,7 +109,7 @@ test.describe('the launcher uploads the offline queue', () => {
   }) => {
     await openApp(page);
     await seedQueue(page, [queued('Asha', [photoAnswer]), queued('No form id', [], null), queued('Ravi')]);
-    await signIn(page, standIn);
+    await signInOverQueue(page, standIn);
 
     await expect.poll(() => storedQueue(page), { timeout: 15_000 }).toEqual([queued('No form id', [], null)]);
 
@@ -162,7 +144,7 @@ test.describe('the launcher uploads the offline queue', () => {
     });
     await openApp(page);
     await seedQueue(page, [queued('Asha', [photoAnswer]), queued('Ravi')]);
-    await signIn(page, standIn);
+    await signInOverQueue(page, standIn);
 
     // Both posts are out and held; the session is saved by then.
     await expect
@@ -206,7 +188,7 @@ test.describe('the launcher uploads the offline queue', () => {
     const pump = queued('Meena', [{ fieldLabel: 'Photo of the pump', fieldResponse: keptPhoto(PUMP_ID, 'pump.jpg') }]);
     await openApp(page);
     await seedQueue(page, [pump, queued('Asha', [followUpAnswer])], [PHOTO_ID, PUMP_ID]);
-    await signIn(page, standIn);
+    await signInOverQueue(page, standIn);
 
     // Every try of the pump photo is refused, so its response stays, whole and with its file.
     await expect.poll(() => storedQueue(page), { timeout: 20_000 }).toEqual([pump]);
@@ -231,7 +213,7 @@ test.describe('the launcher uploads the offline queue', () => {
     const queue = [queued('Asha', [photoAnswer]), queued('Ravi')];
     await openApp(page);
     await seedQueue(page, queue);
-    await signIn(page, standIn);
+    await signInOverQueue(page, standIn);
 
     await expect
       .poll(async () => (await requests(standIn, '/collection/response')).map((r) => r.status))
@@ -262,7 +244,7 @@ test.describe('the launcher uploads the offline queue', () => {
     await standIn.control('/delay', { path: '/collection/response/', method: 'POST', ms: 2_500, times: 2 });
     await openApp(page);
     await seedQueue(page, [queued('Asha', [photoAnswer]), queued('Ravi')]);
-    await signIn(page, standIn);
+    await signInOverQueue(page, standIn);
     await expect
       .poll(async () => (await requests(standIn, '/collection/response')).filter((r) => r.status === null).length, {
         timeout: 15_000,

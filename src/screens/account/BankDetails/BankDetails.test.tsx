@@ -233,3 +233,21 @@ test('the statement upload goes up as BANK_STATEMENT and its id is what the save
   await waitFor(() => expect(save).toHaveBeenCalledTimes(1));
   expect(save.mock.calls[0][0].bank_statement_file_id).toBe('att-statement-new');
 });
+
+test('a refused statement leaves a failed line under its row whose Pick again sends the statement again', async () => {
+  upload.mockRejectedValueOnce({ status: 400, issues: { message: 'The file is too large' } });
+  await renderScreen({ bank_statement_file_id: '' });
+  fireEvent.press(screen.getByTestId('bankDetails.row.5.upload'));
+  await screen.findByTestId('uploadSheet');
+  await act(async () => fireEvent.press(screen.getByTestId('uploadSheet.choice.Documents')));
+  expect((await screen.findByTestId('bankDetails.upload.5.failed')).props.children).toBe(
+    'Upload failed: statement.pdf',
+  );
+
+  await act(async () => jest.advanceTimersByTime(5000));
+  await act(async () => fireEvent.press(screen.getByTestId('bankDetails.upload.5.pickAgain')));
+  await screen.findByTestId('uploadSheet');
+  await act(async () => fireEvent.press(screen.getByTestId('uploadSheet.choice.Documents')));
+  await waitFor(() => expect(upload).toHaveBeenCalledTimes(2));
+  expect(upload.mock.calls[1][0]).toMatchObject({ file_type: 'BANK_STATEMENT' });
+});

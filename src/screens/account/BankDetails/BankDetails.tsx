@@ -3,9 +3,8 @@ import { Text, TextInput, View } from 'react-native';
 
 import { BottomSheetModal } from '@/components/BottomSheetModal/BottomSheetModal';
 import { colors } from '@/components/theme';
-import { UploadProgressRow } from '@/components/UploadProgressRow/UploadProgressRow';
 import { EditFrame } from '@/screens/account/shared/EditFrame';
-import { ProfileRowView } from '@/screens/account/shared/ProfileRowView';
+import { ProfileRows } from '@/screens/account/shared/ProfileRows';
 import { displayValue } from '@/screens/account/shared/rowEdits';
 import { recordOf } from '@/screens/account/shared/shownRecord';
 
@@ -37,11 +36,7 @@ export function BankDetails() {
       onButtonPress={saveSubmit}
       isLoaderVisible={isLoaderVisible}
       testID="bankDetails"
-      busyDetail={
-        documentUpload.kind === 'uploading' ? (
-          <UploadProgressRow upload={documentUpload} testID="bankDetails.upload" />
-        ) : undefined
-      }
+      upload={documentUpload}
       overlays={
         <BottomSheetModal
           isVisible={isPickerVisible}
@@ -51,25 +46,15 @@ export function BankDetails() {
         />
       }
     >
-      {details.map((row, index) => (
-        <React.Fragment key={row.label}>
-          <ProfileRowView
-            row={row}
-            index={index}
-            isEdit={isEdit}
-            onEdit={onEdit}
-            onUpload={() => void checkCameraPermission()}
-            testID="bankDetails"
-          />
-          {uploadOfRow(index).kind === 'failed' ? (
-            <UploadProgressRow
-              upload={uploadOfRow(index)}
-              onPickAgain={pickAgain}
-              testID={`bankDetails.upload.${index}`}
-            />
-          ) : null}
-        </React.Fragment>
-      ))}
+      <ProfileRows
+        rows={details}
+        isEdit={isEdit}
+        onEdit={onEdit}
+        onUpload={() => void checkCameraPermission()}
+        uploadOfRow={uploadOfRow}
+        onPickAgain={pickAgain}
+        testID="bankDetails"
+      />
       <View style={styles.remarks}>
         <Text style={styles.remarksLabel}>Remarks</Text>
         <View style={styles.remarksBox}>

@@ -1,10 +1,9 @@
 import React from 'react';
 
 import { BottomSheetModal } from '@/components/BottomSheetModal/BottomSheetModal';
-import { UploadProgressRow } from '@/components/UploadProgressRow/UploadProgressRow';
 import { DateTimePickerModal } from '@/platform/dateTimePicker';
 import { EditFrame } from '@/screens/account/shared/EditFrame';
-import { ProfileRowView } from '@/screens/account/shared/ProfileRowView';
+import { ProfileRows } from '@/screens/account/shared/ProfileRows';
 
 import { GenderModal } from './components/GenderModal';
 import { usePersonalDetails } from './usePersonalDetails';
@@ -45,11 +44,7 @@ export function PersonalDetails() {
       onButtonPress={saveNext}
       isLoaderVisible={isLoaderVisible}
       testID="personalDetails"
-      busyDetail={
-        documentUpload.kind === 'uploading' ? (
-          <UploadProgressRow upload={documentUpload} testID="personalDetails.upload" />
-        ) : undefined
-      }
+      upload={documentUpload}
       overlays={
         <>
           <BottomSheetModal
@@ -76,27 +71,17 @@ export function PersonalDetails() {
         </>
       }
     >
-      {details.map((row, index) => (
-        <React.Fragment key={row.label}>
-          <ProfileRowView
-            row={row}
-            index={index}
-            isEdit={isEdit}
-            onEdit={onEdit}
-            onUpload={(pressed) => void checkCameraPermission(pressed.isDocumentType)}
-            onDrop={onDrop}
-            onDate={showDatePicker}
-            testID="personalDetails"
-          />
-          {uploadOfRow(index).kind === 'failed' ? (
-            <UploadProgressRow
-              upload={uploadOfRow(index)}
-              onPickAgain={pickAgain}
-              testID={`personalDetails.upload.${index}`}
-            />
-          ) : null}
-        </React.Fragment>
-      ))}
+      <ProfileRows
+        rows={details}
+        isEdit={isEdit}
+        onEdit={onEdit}
+        onUpload={(pressed) => void checkCameraPermission(pressed.isDocumentType)}
+        onDrop={onDrop}
+        onDate={showDatePicker}
+        uploadOfRow={uploadOfRow}
+        onPickAgain={pickAgain}
+        testID="personalDetails"
+      />
     </EditFrame>
   );
 }

@@ -9,6 +9,8 @@ import { LoginAnimation } from '@/components/animations';
 import { colors, FontFamily } from '@/components/theme';
 import { DEVICE_TYPE_FLAG } from '@/platform/device';
 import { KeyboardScroll } from '@/components/Input/KeyboardScroll';
+import { UploadProgressRow } from '@/components/UploadProgressRow/UploadProgressRow';
+import type { UploadState } from '@/utils/useUploadProgress';
 
 import { BUTTON_RADIUS, buttonSizes, frameStyles } from './shared.styles';
 
@@ -23,8 +25,8 @@ type Props = {
   children?: ReactNode;
   /** Drawn over the screen (sheets, dialogs). */
   overlays?: ReactNode;
-  /** Shown on the busy overlay under its picture (a document's upload progress). */
-  busyDetail?: ReactNode;
+  /** A document's upload: while it runs, its progress shows on the busy overlay (`<testID>.upload`). */
+  upload?: UploadState;
 };
 
 /** The frame of the two profile-edit steps: decoration, header, the white card and its button. */
@@ -36,7 +38,7 @@ export function EditFrame({
   testID,
   children,
   overlays,
-  busyDetail,
+  upload,
 }: Props) {
   const navigation = useNavigation();
   const tablet = DEVICE_TYPE_FLAG;
@@ -73,7 +75,13 @@ export function EditFrame({
         </View>
       </KeyboardScroll>
       {overlays}
-      {isLoaderVisible ? <LoaderAnimation detail={busyDetail} /> : null}
+      {isLoaderVisible ? (
+        <LoaderAnimation
+          detail={
+            upload?.kind === 'uploading' ? <UploadProgressRow upload={upload} testID={`${testID}.upload`} /> : undefined
+          }
+        />
+      ) : null}
     </View>
   );
 }

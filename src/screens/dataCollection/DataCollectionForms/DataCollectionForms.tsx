@@ -2,7 +2,6 @@ import React from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppHeader } from '@/components/AppHeader/AppHeader';
-import { Button } from '@/components/Button/Button';
 import { CustomIcon, IconType } from '@/components/CustomIcon';
 import { LoginAnimation } from '@/components/animations';
 import { colors } from '@/components/theme';
@@ -10,7 +9,8 @@ import { TabBarSpacer } from '@/components/CustomTab/TabBarSpacer';
 import type { UnknownRecord } from '@/store/types';
 import { Helper } from '@/utils/helper';
 
-import { ARROW_SIZE, GO_BUTTON_LOOK, styles } from '@/screens/dataCollection/shared/dataCollectionStyles';
+import { ARROW_SIZE, styles } from '@/screens/dataCollection/shared/dataCollectionStyles';
+import { GoButton } from '@/screens/dataCollection/shared/GoButton';
 import { PickerSheet } from '@/screens/dataCollection/shared/PickerSheet';
 
 import type { PickerKind } from './chooser';
@@ -118,14 +118,12 @@ export function DataCollectionForms() {
               <ReadOnly label="Form Description" value={description} testID="dcForms.description" />
             ) : null}
             <View style={styles.goRow}>
-              <Button
+              <GoButton
                 testID="dcForms.go"
-                btTxt="Go"
+                text="Go"
                 width="100%"
-                {...GO_BUTTON_LOOK}
-                bgColor={colors.primary}
-                processing={c.loginLoading}
-                disable={c.loginLoading}
+                color={colors.primary}
+                busy={c.loginLoading}
                 onPress={c.goClick}
               />
             </View>

@@ -3,11 +3,10 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { AppHeader } from '@/components/AppHeader/AppHeader';
 import { LoginAnimation } from '@/components/animations';
-import { Button } from '@/components/Button/Button';
 import { ElevatedCard } from '@/components/Card/ElevatedCard';
 import { colors } from '@/components/theme';
 
-import { GO_BUTTON_LOOK } from '@/screens/dataCollection/shared/dataCollectionStyles';
+import { GoButton } from '@/screens/dataCollection/shared/GoButton';
 
 import { CategoryInfoModal } from './CategoryInfoModal/CategoryInfoModal';
 import { styles } from './DataCollectionFormsPreview.styles';
@@ -57,22 +56,19 @@ export function DataCollectionFormsPreview() {
           )}
         </ElevatedCard>
         <View style={styles.buttons}>
-          <Button
-            btTxt={preview.backButton}
+          <GoButton
+            text={preview.backButton}
             width="45%"
-            {...GO_BUTTON_LOOK}
             // The grey of the form screen's "Back", under which a white caption reads.
-            bgColor={colors.inputIconColor}
+            color={colors.inputIconColor}
             onPress={preview.onBack}
             testID="preview.back"
           />
-          <Button
-            btTxt={preview.submitButton}
+          <GoButton
+            text={preview.submitButton}
             width="45%"
-            {...GO_BUTTON_LOOK}
-            bgColor={colors.primary}
-            processing={preview.submitting}
-            disable={preview.submitting}
+            color={colors.primary}
+            busy={preview.submitting}
             onPress={() => void preview.finalSubmit()}
             testID="preview.submit"
           />

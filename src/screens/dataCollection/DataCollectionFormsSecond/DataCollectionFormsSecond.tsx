@@ -3,7 +3,6 @@ import { FlatList, KeyboardAvoidingView, Platform, Text, TouchableOpacity, View 
 
 import { AppHeader } from '@/components/AppHeader/AppHeader';
 import { BottomSheetModal } from '@/components/BottomSheetModal/BottomSheetModal';
-import { Button } from '@/components/Button/Button';
 import { CustomIcon, IconType } from '@/components/CustomIcon';
 import { TabBarSpacer } from '@/components/CustomTab/TabBarSpacer';
 import { LoaderAnimation } from '@/components/LoaderAnimation/LoaderAnimation';
@@ -11,7 +10,8 @@ import { LoginAnimation } from '@/components/animations';
 import { colors } from '@/components/theme';
 import { DateTimePickerModal } from '@/platform/dateTimePicker';
 
-import { ARROW_SIZE, GO_BUTTON_LOOK, styles } from '@/screens/dataCollection/shared/dataCollectionStyles';
+import { ARROW_SIZE, styles } from '@/screens/dataCollection/shared/dataCollectionStyles';
+import { GoButton } from '@/screens/dataCollection/shared/GoButton';
 import { PickerSheet } from '@/screens/dataCollection/shared/PickerSheet';
 import { useDataCollection } from '@/screens/dataCollection/shared/useDataCollection';
 
@@ -82,24 +82,20 @@ export function DataCollectionFormsSecond() {
   const footer = (
     <>
       <View style={styles.buttonRow}>
-        <Button
+        <GoButton
           testID="dcForm.back"
-          btTxt={h.words.back}
+          text={h.words.back}
           width="48%"
-          {...GO_BUTTON_LOOK}
-          bgColor={colors.inputIconColor}
-          processing={loginLoading}
-          disable={loginLoading}
+          color={colors.inputIconColor}
+          busy={loginLoading}
           onPress={onBack}
         />
-        <Button
+        <GoButton
           testID="dcForm.next"
-          btTxt={h.words.next}
+          text={h.words.next}
           width="48%"
-          {...GO_BUTTON_LOOK}
-          bgColor={colors.primary}
-          processing={loginLoading}
-          disable={loginLoading}
+          color={colors.primary}
+          busy={loginLoading}
           onPress={onNext}
         />
       </View>

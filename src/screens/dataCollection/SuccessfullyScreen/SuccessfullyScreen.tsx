@@ -2,13 +2,12 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { LeftAnimation } from '@/components/animations';
-import { Button } from '@/components/Button/Button';
 import { images } from '@/components/images';
 import { colors, FontFamily } from '@/components/theme';
 import { DEVICE_TYPE_FLAG } from '@/platform/device';
 import { normalize } from '@/utils/helper';
 
-import { GO_BUTTON_LOOK } from '@/screens/dataCollection/shared/dataCollectionStyles';
+import { GoButton } from '@/screens/dataCollection/shared/GoButton';
 
 import { useSuccessfullyScreen } from './useSuccessfullyScreen';
 
@@ -32,13 +31,11 @@ export function SuccessfullyScreen() {
         <Text style={styles.text} accessibilityRole="header">
           {SUCCESS_TEXT}
         </Text>
-        <Button
-          btTxt="Close"
+        <GoButton
+          text="Close"
           width="45%"
-          {...GO_BUTTON_LOOK}
-          bgColor={colors.primary}
-          processing={busy}
-          disable={busy}
+          color={colors.primary}
+          busy={busy}
           onPress={() => void onClose()}
           testID="success.close"
         />

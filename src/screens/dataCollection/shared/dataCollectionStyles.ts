@@ -12,7 +12,7 @@ export const ARROW_SIZE = tablet ? 16 : 20;
 export const INPUT_HEIGHT = size(42, 32);
 export const GO_BUTTON = { height: tablet ? 35 : 45, text: normalize(tablet ? 10 : 14) };
 
-/** The look of the form road's buttons ("Go", "Next", "Back", "Submit", "Close"): a bold white caption. */
+/** The look of the form road's buttons (`GoButton`): a bold white caption. */
 export const GO_BUTTON_LOOK = {
   height: GO_BUTTON.height,
   borderRadius: 8,
