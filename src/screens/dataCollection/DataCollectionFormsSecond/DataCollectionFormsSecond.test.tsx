@@ -290,7 +290,7 @@ describe('typed answers reach storage without "Next"', () => {
     expect(mockTextDraws).toEqual(['dcForm.q.1', 'dcForm.q.1']);
   });
 
-  test('a count typed opens its groups as it is typed, and a new count starts them afresh', async () => {
+  test('a count typed opens its groups as it is typed, a key in one group draws that one, a new count starts them afresh', async () => {
     await kvStorage.setItem(WORKING_COPY, JSON.stringify(formOf(countQuestion(), def('Village', 'text'))));
     await renderWithProviders(<DataCollectionFormsSecond />, {
       route: 'DataCollectionFormsSecond',
@@ -299,8 +299,12 @@ describe('typed answers reach storage without "Next"', () => {
     const count = await screen.findByTestId('dcForm.q.0');
     await act(async () => fireEvent.changeText(count, '2'));
     expect(screen.getByTestId('dcForm.q.0.group.1')).toBeTruthy();
+    mockTextDraws.length = 0;
     await act(async () => fireEvent.changeText(screen.getByTestId('dcForm.q.0.1.0'), 'Ravi'));
     expect(screen.getByTestId('dcForm.q.0.1.0').props.value).toBe('Ravi');
+    // The other group's question is not drawn again for a key typed in this one.
+    expect(mockTextDraws).not.toContain('dcForm.q.0.0.0');
+    expect(mockTextDraws).toContain('dcForm.q.0.1.0');
     await act(async () => fireEvent.changeText(count, '3'));
     expect(screen.getByTestId('dcForm.q.0.group.2')).toBeTruthy();
     expect(screen.getByTestId('dcForm.q.0.1.0').props.value).toBe('');
