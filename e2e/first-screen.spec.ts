@@ -107,6 +107,47 @@ test.describe('the release export', () => {
     await expectAccessible(page, 'OnBoard');
     expect(errors.filter((text) => /hydrat/i.test(text))).toEqual([]);
   });
+  test("the largest paint is the copy's picture, on the screen before the start-up script runs", async ({ page }) => {
+    // From the page's start: every largest-paint candidate, and when the start-up script was put in.
+    await page.addInitScript(() => {
+      type Candidate = { at: number; size: number; tag: string; copy: boolean };
+      const seen: { candidates: Candidate[]; scriptAt: number | null } = { candidates: [], scriptAt: null };
+      (globalThis as { __paints?: typeof seen }).__paints = seen;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & { size: number; element: Element | null })[]) {
+          seen.candidates.push({
+            at: entry.startTime,
+            size: entry.size,
+            tag: entry.element?.tagName ?? '',
+            copy: !!entry.element?.closest('#first-screen'),
+          });
+        }
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+      new MutationObserver((changes) => {
+        for (const change of changes) {
+          for (const node of change.addedNodes) {
+            if (seen.scriptAt === null && node instanceof HTMLScriptElement && node.src.includes('/_expo/static/js/'))
+              seen.scriptAt = performance.now();
+          }
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(`${origin}/`);
+    await expect(page.locator('#first-screen')).toHaveCount(0);
+    await expect(page.getByTestId('onboard.slide.1.title')).toBeInViewport();
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    // Two frames for a paint of the app's own screen to be reported.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    const { candidates, scriptAt } = (await page.evaluate(() => (globalThis as { __paints?: object }).__paints)) as {
+      candidates: { at: number; size: number; tag: string; copy: boolean }[];
+      scriptAt: number | null;
+    };
+    // Nothing the app draws after the handover is larger than the copy's picture.
+    expect(candidates.at(-1)).toMatchObject({ tag: 'IMG', copy: true });
+    // Shown before the script was put in, so its paint waits for none of it.
+    expect(scriptAt).not.toBeNull();
+    expect(candidates.at(-1)!.at).toBeLessThan(scriptAt!);
+  });
 });
 
 test('a signed-in start never shows the onboarding, in any frame', async ({ page, standIn }) => {

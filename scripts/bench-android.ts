@@ -1,6 +1,7 @@
 // Sizes of the Android export (the Hermes bundle and every file shipped), beside an empty Expo app's.
 // Run alone: `npx tsx scripts/bench-android.ts` (sizes only, so it needs no bench lock); with `--modules`
-// it also exports with source maps and lists the packages and app folders that weigh most in the bytecode.
+// it also exports both apps with source maps and lists the packages and app folders that weigh most in
+// the bytecode (beside the empty app's bytes of the same package), then the app's largest own files.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -40,12 +41,18 @@ function owner(source: string): string {
   return app ? app[1] : source;
 }
 
+/** An app file by its path from `src/`; a package file by its package. */
+function appFile(source: string): string {
+  const app = /\/(src\/.*)$/.exec(source);
+  return app && !source.includes('node_modules/') ? app[1] : owner(source);
+}
+
 /**
- * Bytecode bytes per package in a Hermes bundle exported with source maps: the map gives, for each
- * stretch of the bytecode, the source it came from. String tables and headers are not mapped, so the
- * figures add up to less than the file.
+ * Bytecode bytes per package (or per app file, `byFile`) in a Hermes bundle exported with source maps:
+ * the map gives, for each stretch of the bytecode, the source it came from. String tables, function
+ * headers and literal buffers are not mapped, so the figures add up to less than the file.
  */
-export function hermesModules(dist: string): { name: string; bytes: number }[] {
+export function hermesModules(dist: string, byFile = false): { name: string; bytes: number }[] {
   const dir = join(dist, '_expo/static/js/android');
   const mapFile = readdirSync(dir).find((file) => file.endsWith('.hbc.map'));
   if (!mapFile) throw new Error(`no Hermes source map in ${dir}`);
@@ -57,7 +64,7 @@ export function hermesModules(dist: string): { name: string; bytes: number }[] {
   for (let i = 0; i + 1 < stretches.length; i += 1) {
     const [here, next] = [stretches[i], stretches[i + 1]];
     if (!here.source || next.line !== here.line) continue;
-    const name = owner(here.source);
+    const name = byFile ? appFile(here.source) : owner(here.source);
     totals.set(name, (totals.get(name) ?? 0) + next.column - here.column);
   }
   return [...totals].map(([name, bytes]) => ({ name, bytes })).sort((a, b) => b.bytes - a.bytes);
@@ -97,16 +104,27 @@ if (require.main === module) {
   mkdirSync(out, { recursive: true });
   console.log(measureAndroid(root, makeEmptyApp(root, out)));
   if (process.argv.includes('--modules')) {
+    const exportMaps = (projectRoot: string, dir: string) =>
+      // As `build:android` exports, with the maps beside.
+      run(projectRoot, 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', dir, '--source-maps'], {
+        EXPO_PUBLIC_FOLDER: 'public/native',
+      });
     const maps = join(out, 'android-maps');
-    // As `build:android` exports, with the maps beside.
-    run(root, 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', maps, '--source-maps'], {
-      EXPO_PUBLIC_FOLDER: 'public/native',
-    });
+    const emptyMaps = join(out, 'empty-app', 'android-maps');
+    exportMaps(root, maps);
+    exportMaps(join(out, 'empty-app'), emptyMaps);
     const modules = hermesModules(maps);
+    const inEmpty = new Map(hermesModules(emptyMaps).map((m) => [m.name, m.bytes]));
     const kb = (bytes: number) => `${(bytes / 1024).toFixed(1).padStart(8)} KB`;
-    const sum = (list: typeof modules) => list.reduce((total, m) => total + m.bytes, 0);
+    const sum = (list: { bytes: number }[]) => list.reduce((total, m) => total + m.bytes, 0);
     const app = sum(modules.filter((m) => m.name.startsWith('src/')));
-    console.log(`Mapped bytecode ${kb(sum(modules))}, of it the app's own code (src) ${kb(app)}; the largest:`);
-    for (const m of modules.slice(0, 20)) console.log(`  ${kb(m.bytes)}  ${m.name}`);
+    console.log(
+      `\nMapped bytecode ${kb(sum(modules))} (empty app ${kb(sum([...inEmpty].map(([, bytes]) => ({ bytes }))))}), ` +
+        `of it the app's own code (src) ${kb(app)}; the largest, beside the empty app's bytes:`,
+    );
+    for (const m of modules.slice(0, 30)) console.log(`  ${kb(m.bytes)}  ${kb(inEmpty.get(m.name) ?? 0)}  ${m.name}`);
+    console.log("The app's largest own files:");
+    const files = hermesModules(maps, true).filter((m) => m.name.startsWith('src/'));
+    for (const m of files.slice(0, 20)) console.log(`  ${kb(m.bytes)}  ${m.name}`);
   }
 }

@@ -1,7 +1,8 @@
 // `npm run lighthouse [-- dist]`: Lighthouse (mobile preset) on the first screen of a web export (the
 // release export in dist-release by default), served here on loopback; prints the performance and
-// accessibility scores, the largest paint, its timings (first and largest paint, blocking time, layout
-// shift) and the accessibility audits that fail. Uses Debian's Chromium.
+// accessibility scores, the largest paint (its element, and the trace's candidates beside the moment the
+// start-up script began), its timings (first and largest paint, blocking time, layout shift) and the
+// accessibility audits that fail. Uses Debian's Chromium.
 import { execFile, execSync } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -11,6 +12,44 @@ import { promisify } from 'node:util';
 import { serveStatic } from './staticServer';
 
 const PORT = 8093;
+
+type TraceEvent = { name: string; ts: number; args?: { frame?: string; data?: Record<string, unknown> } };
+
+/**
+ * The trace's largest-paint candidates, from the page's start: when, how large, what; and when the start-up
+ * script began to run. Lighthouse's simulation counts a script that began before the largest paint as
+ * needed for it, so the order of the two decides the figure.
+ */
+function lcpCandidates(trace: string): string[] {
+  let events: TraceEvent[];
+  try {
+    const parsed = JSON.parse(readFileSync(trace, 'utf8')) as { traceEvents?: TraceEvent[] } | TraceEvent[];
+    events = Array.isArray(parsed) ? parsed : (parsed.traceEvents ?? []);
+  } catch {
+    return [];
+  }
+  const start = events.find((e) => e.name === 'navigationStart' && e.args?.data?.isLoadingMainFrame)?.ts;
+  if (start === undefined) return [];
+  const line = (e: TraceEvent, what: string) => ({
+    ts: e.ts,
+    text: `${what.padEnd(16)} ${((e.ts - start) / 1000).toFixed(0).padStart(6)} ms`,
+  });
+  const script = events
+    .filter((e) => e.name === 'EvaluateScript' && String(e.args?.data?.url ?? '').includes('/_expo/static/js/'))
+    .sort((a, b) => a.ts - b.ts)[0];
+  const paints = events
+    .filter((e) => e.name.startsWith('largestContentfulPaint::') && e.ts >= start)
+    .map((e) => {
+      const d = e.args?.data ?? {};
+      const { ts, text } = line(e, e.name.replace('largestContentfulPaint::', 'paint '));
+      if (e.name !== 'largestContentfulPaint::Candidate') return { ts, text };
+      const loading = d.loadingAttr ? ` loading=${String(d.loadingAttr)}` : '';
+      return { ts, text: `${text}  ${String(d.nodeName ?? d.type)} ${String(d.size)} px²${loading}` };
+    });
+  return [...paints, ...(script ? [line(script, 'start-up script')] : [])]
+    .sort((a, b) => a.ts - b.ts)
+    .map(({ text }) => text);
+}
 
 async function main() {
   const dist = resolve(process.argv[2] ?? 'dist-release');
@@ -29,6 +68,8 @@ async function main() {
         '--quiet',
         '--output=json',
         `--output-path=${report}`,
+        // The trace beside the report: its largest-paint candidates say which paint the score follows.
+        '--save-assets',
         '--only-categories=performance,accessibility',
         '--max-wait-for-load=30000',
         '--chrome-flags=--headless --no-sandbox --disable-gpu',
@@ -56,6 +97,9 @@ async function main() {
   }
   const lcp = result.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet;
   if (lcp) console.log(`  largest paint: ${lcp.slice(0, 160)}`);
+  const trace = report.replace(/\.json$/, '-0.trace.json');
+  for (const line of lcpCandidates(trace)) console.log(`  ${line}`);
+  console.log(`  trace: ${trace}`);
   const failing = Object.entries(result.audits).filter(
     ([, audit]) => audit.scoreDisplayMode === 'binary' && audit.score === 0,
   );

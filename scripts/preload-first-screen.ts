@@ -4,7 +4,7 @@
 // A small inline script in the head sizes the copy to the window and, before the first paint, hides it
 // where the app would not show it: somebody signed in (the protected session entry's marker, the key
 // only), a tablet, another address. It also asks early for what the copy draws: its first picture and
-// its faces, cut down to the copy's own letters; the start-up faces are asked for as before.
+// its faces, cut down to the copy's own letters; the app's faces are asked for with its script.
 import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
@@ -27,6 +27,10 @@ const FACE_PREFIX = 'first-';
 const ADDRESSES = ['/', '/OnBoard'];
 /** As long as a browser hides text waiting for its face (font-display: block). */
 const FACE_WAIT_MS = 3000;
+/** Frames between the one that draws the copy's picture and the app's start: that frame is on the screen by then. */
+const START_AFTER_FRAMES = 2;
+/** However long the copy's picture takes (or a background tab that paints nothing), the app starts after this. */
+const LONGEST_START_WAIT_MS = 1000;
 const START = '<!-- first-screen -->';
 const END = '<!-- /first-screen -->';
 
@@ -147,8 +151,7 @@ export async function preloadFirstScreen(dist: string, { testBuild = false }: Fi
   const startFaces = START_FACES.map((pattern) => {
     const file = all.find((path) => pattern.test(path.split('/').pop() ?? ''));
     if (!file) throw new Error(`No exported asset matches ${pattern}`);
-    // Wanted once the app draws; the copy's own bytes come first.
-    return `<link rel="preload" href="${address(dist, file)}" as="font" type="font/ttf" crossorigin fetchpriority="low" />`;
+    return address(dist, file);
   });
   // Text waits for its face, as in the app, so nothing moves when the face arrives.
   const fontFaces = faces.map(
@@ -163,11 +166,9 @@ export async function preloadFirstScreen(dist: string, { testBuild = false }: Fi
     `html:not([data-${COPY_ID}=off]) #${COPY_ID}~#root{visibility:hidden;}\n${renamed(css)}</style>`;
   const families = faces.map(({ family }) => `${FACE_PREFIX}${family}`);
   // The script after the style sheet: it waits for the faces the sheet declares.
-  const head = [START, ...faceLinks, style, headScript(screen.sizes, links, families, testBuild), ...startFaces, END];
+  const head = [START, ...faceLinks, style, headScript(screen.sizes, links, families, testBuild), END];
   const body = `${START}<div id="${COPY_ID}">${renamed(markup)}</div>${END}\n    `;
 
-  // A deferred script already fetched when the page is parsed runs before the first paint; started by
-  // the frame after it instead (fetched from the start all the same), it lets the copy show first.
   const scripts = [
     ...[...html0.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((m) => m[1]),
     // A page this step has already written names them on its starter.
@@ -175,12 +176,26 @@ export async function preloadFirstScreen(dist: string, { testBuild = false }: Fi
   ];
   // Below the first screen's own picture and faces, which the first paint needs.
   for (const src of scripts) head.splice(-1, 0, `<link rel="preload" href="${src}" as="script" fetchpriority="low" />`);
+  // A deferred script already fetched when the page is parsed runs before the first paint. Started in
+  // the frame after it, it still began before that frame reached the screen (and before the picture's,
+  // when the picture came a frame later), so the browser's timeline had the largest paint wait for the
+  // whole script. It starts two frames after the one that draws the copy's picture (shown and loaded),
+  // which is on the screen by then; it is fetched from the start all the same. A hidden copy waits for
+  // nothing; nor, after a while, does a tab that draws no frames.
   const start =
     `${START}<script data-scripts="${scripts.join(' ')}">(function(){var done=false;function go(){if(done)return;done=true;` +
+    // The app's faces are wanted once it draws: asked for with the script, after the copy's own bytes.
+    `${JSON.stringify(startFaces)}.forEach(function(href){var l=document.createElement('link');l.rel='preload';` +
+    `l.href=href;l.as='font';l.type='font/ttf';l.crossOrigin='';document.head.appendChild(l)});` +
     `${JSON.stringify(scripts)}.forEach(function(src){var s=document.createElement('script');s.src=src;` +
     `s.async=false;document.body.appendChild(s)})}` +
-    // A tab opened in the background draws no frames: it starts on the timer.
-    `requestAnimationFrame(function(){setTimeout(go,0)});setTimeout(go,500)})()</script>${END}`;
+    `var d=document.documentElement,img=document.querySelector('#${COPY_ID} img'),ready=false,frames=0;` +
+    `function mark(){ready=true}function tick(){if(done)return;` +
+    `if(ready&&d.getAttribute('data-${COPY_ID}')!=='wait')frames++;` +
+    `if(frames>${START_AFTER_FRAMES})setTimeout(go,0);else requestAnimationFrame(tick)}` +
+    `if(!img||d.getAttribute('data-${COPY_ID}')==='off')requestAnimationFrame(function(){setTimeout(go,0)});` +
+    `else{if(img.complete)mark();else img.onload=img.onerror=mark;requestAnimationFrame(tick)}` +
+    `setTimeout(go,${LONGEST_START_WAIT_MS})})()</script>${END}`;
 
   const html = html0
     // The links of earlier versions of this step.
