@@ -237,6 +237,15 @@ test.describe('the form screen', () => {
     ]);
     expect(saved.fields[4]!.categoryArray[0]!.map((entry) => entry.userValue)).toEqual(['3', '']);
     expect(saved.fields[5]!.categoryArray.map((group) => group[0]!.userValue)).toEqual(['', 'Ravi']);
+
+    // Back on the form, the copy read again shows in its fields; a new count starts its groups afresh.
+    await page.getByTestId('preview.back').click();
+    await expect(form(page)).toBeVisible();
+    await expect(q(page, '0')).toHaveValue('Asha');
+    await expect(q(page, '5.1.0')).toHaveValue('Ravi');
+    await q(page, '5').fill('3');
+    await expect(form(page).getByText('Number of children # 3')).toBeVisible();
+    await expect(q(page, '5.1.0')).toHaveValue('');
   });
 
   test('a language translates labels and options, leaves Gender in English and keeps the English sources', async ({

@@ -3,6 +3,7 @@
 // Each key is timed from its press to the end of the first frame that shows it in the input; the
 // next key goes only after that frame, so keys never queue behind one another.
 import { execSync, spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium, type Page } from 'playwright-core';
@@ -112,10 +113,13 @@ export async function scrollTo(page: Page, testID: string): Promise<void> {
  * Press-to-frame times of typing into one input: a frame counts once the input's value holds the
  * key's character; a frame drawn before that does not end the key.
  */
-export async function typingLatencies(page: Page, testID: string): Promise<number[]> {
+export async function typingLatencies(page: Page, testID: string, keys = KEYS): Promise<number[]> {
   const input = page.getByTestId(testID);
+  await page.evaluate('window.__stopTiming && window.__stopTiming()');
   await input.scrollIntoViewIfNeeded();
   await input.click();
+  // A click in a long text leaves the caret inside it.
+  await page.keyboard.press('End');
   // A string, so the bundler's helpers do not leak into the page.
   await page.evaluate(`(() => {
     const field = document.querySelector('[data-testid="${testID}"]');
@@ -134,13 +138,15 @@ export async function typingLatencies(page: Page, testID: string): Promise<numbe
       }
       requestAnimationFrame(onFrame);
     };
-    document.addEventListener('keydown', (event) => {
+    const onKey = (event) => {
       pressed = event.timeStamp;
       requestAnimationFrame(onFrame);
-    }, true);
+    };
+    window.__stopTiming = () => document.removeEventListener('keydown', onKey, true);
+    document.addEventListener('keydown', onKey, true);
   })()`);
   let typed = await input.inputValue();
-  for (let i = 0; i < KEYS; i += 1) {
+  for (let i = 0; i < keys; i += 1) {
     const key = String.fromCharCode(97 + (i % 26));
     typed += key;
     await page.evaluate(`window.__expect(${JSON.stringify(typed)})`);
@@ -152,21 +158,38 @@ export async function typingLatencies(page: Page, testID: string): Promise<numbe
   return (await page.evaluate('window.__latencies')) as number[];
 }
 
+const TRACED_KEYS = 10;
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8.execute',
+  'disabled-by-default-v8.cpu_profiler',
+  'blink.user_timing',
+];
+
+/** Keys typed one frame apart, untimed: what a trace records. */
+const typeKeys = (page: Page, testID: string, keys: number) => typingLatencies(page, testID, keys);
+
 const percentile = (values: number[], p: number) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? NaN;
 };
 
 export async function benchTyping(root: string, out: string): Promise<void> {
-  console.log(`\nExporting the release build for typing on a ${FIELDS}-field form...`);
   const dist = join(out, 'typing-release');
-  const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...shiftedHosts(), EXPO_PUBLIC_TEST_HOOKS: '' },
-  });
-  if (res.status !== 0) throw new Error('export of the release build failed');
-  await preloadFirstScreen(dist);
+  // BENCH_TYPING_REUSE=1 measures the export a previous run left, to repeat a figure quickly.
+  if (!process.env.BENCH_TYPING_REUSE) {
+    console.log(`\nExporting the release build for typing on a ${FIELDS}-field form...`);
+    // A trace names the functions through the source maps.
+    const maps = process.env.BENCH_TYPING_TRACE ? ['--source-maps'] : [];
+    const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, ...maps], {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, ...shiftedHosts(), EXPO_PUBLIC_TEST_HOOKS: '' },
+    });
+    if (res.status !== 0) throw new Error('export of the release build failed');
+    await preloadFirstScreen(dist);
+  }
 
   const standIn = await startStandIn({ ports: shiftedPorts() });
   const server = await serveStatic(dist, WEB_PORT);
@@ -193,6 +216,20 @@ export async function benchTyping(root: string, out: string): Promise<void> {
     await bare.setContent('<input data-testid="bare">');
     await (await bare.context().newCDPSession(bare)).send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const floor = await typingLatencies(bare, 'bare');
+    // BENCH_TYPING_TRACE=dir saves a performance trace of a few more keys in each (not in the figures).
+    const traces = process.env.BENCH_TYPING_TRACE;
+    if (traces) {
+      mkdirSync(traces, { recursive: true });
+      for (const [name, tab, testID] of [
+        ['form', page, `dcForm.q.${FIELDS / 2}`],
+        ['bare', bare, 'bare'],
+      ] as const) {
+        await browser.startTracing(tab, { path: join(traces, `typing-${name}.json`), categories: TRACE_CATEGORIES });
+        await typeKeys(tab, testID, TRACED_KEYS);
+        await browser.stopTracing();
+      }
+      console.log(`Traces of ${TRACED_KEYS} keys: ${traces}/typing-form.json, typing-bare.json`);
+    }
     const row = (name: string, values: number[]) =>
       `  ${name.padEnd(22)} p95 ${percentile(values, 95).toFixed(1).padStart(6)} ms   median ${percentile(values, 50).toFixed(1).padStart(6)} ms`;
     const ratio = percentile(latencies, 95) / percentile(floor, 95);

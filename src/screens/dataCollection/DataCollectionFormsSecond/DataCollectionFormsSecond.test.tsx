@@ -10,7 +10,7 @@ import { location } from '@/platform/location';
 import { pickers } from '@/platform/pickers';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { def, formOf } from '@/screens/dataCollection/shared/testing/forms';
+import { countQuestion, def, formOf } from '@/screens/dataCollection/shared/testing/forms';
 
 import { DataCollectionFormsSecond } from './DataCollectionFormsSecond';
 import { LOCATION_OPTIONS, UPLOAD_FAILED, UPLOAD_IN_FLIGHT, UPLOAD_REPEATS } from './useFormFields';
@@ -270,12 +270,46 @@ describe('typed answers reach storage without "Next"', () => {
     expect(await reloaded()).toBe('Rampur');
   });
 
+  test('typing without a pause for seconds: a second after the last key its text is stored', async () => {
+    await renderTextForm();
+    let text = '';
+    for (const key of 'Rampur Kalan') {
+      text += key;
+      await type(text);
+      await act(async () => void jest.advanceTimersByTime(300));
+    }
+    await act(async () => void jest.advanceTimersByTime(700));
+    expect(await reloaded()).toBe('Rampur Kalan');
+  });
+
   test('a key draws again the question typed in and no other', async () => {
     await renderTextForm();
     mockTextDraws.length = 0;
     await type('R');
     await type('Ra');
     expect(mockTextDraws).toEqual(['dcForm.q.1', 'dcForm.q.1']);
+  });
+
+  test('a count typed opens its groups as it is typed, a key in one group draws that one, a new count starts them afresh', async () => {
+    await kvStorage.setItem(WORKING_COPY, JSON.stringify(formOf(countQuestion(), def('Village', 'text'))));
+    await renderWithProviders(<DataCollectionFormsSecond />, {
+      route: 'DataCollectionFormsSecond',
+      preloadedState: { auth: { isNetConnected: false } },
+    });
+    const count = await screen.findByTestId('dcForm.q.0');
+    await act(async () => fireEvent.changeText(count, '2'));
+    expect(screen.getByTestId('dcForm.q.0.group.1')).toBeTruthy();
+    mockTextDraws.length = 0;
+    await act(async () => fireEvent.changeText(screen.getByTestId('dcForm.q.0.1.0'), 'Ravi'));
+    expect(screen.getByTestId('dcForm.q.0.1.0').props.value).toBe('Ravi');
+    // The other group's question is not drawn again for a key typed in this one.
+    expect(mockTextDraws).not.toContain('dcForm.q.0.0.0');
+    expect(mockTextDraws).toContain('dcForm.q.0.1.0');
+    await act(async () => fireEvent.changeText(count, '3'));
+    expect(screen.getByTestId('dcForm.q.0.group.2')).toBeTruthy();
+    expect(screen.getByTestId('dcForm.q.0.1.0').props.value).toBe('');
+    await act(async () => fireEvent.changeText(count, ''));
+    expect(screen.queryByTestId('dcForm.q.0.group.0')).toBeNull();
   });
 
   test('leaving the screen at once stores what was typed', async () => {

@@ -38,7 +38,16 @@ function QuestionWidget({ question, target }: { question: PreparedField | Catego
   );
 }
 
-function FollowUp({ entry, target }: { entry: CategoryField; target: Extract<Target, { level: 'SUB_CATEGORY' }> }) {
+type EntryTarget = Extract<Target, { level: 'SUB_CATEGORY' }>;
+
+// A key typed in one follow-up gives its field a new copy of that entry alone: the other entries of
+// the row keep theirs and are not drawn again.
+const sameEntry = (
+  a: { entry: CategoryField; target: EntryTarget },
+  b: { entry: CategoryField; target: EntryTarget },
+) => a.entry === b.entry && a.target.f === b.target.f && a.target.g === b.target.g && a.target.e === b.target.e;
+
+const FollowUp = memo(function FollowUp({ entry, target }: { entry: CategoryField; target: EntryTarget }) {
   return (
     <>
       {entry.fieldType === 'table' ? null : <QuestionWidget question={entry} target={target} />}
@@ -59,7 +68,7 @@ function FollowUp({ entry, target }: { entry: CategoryField; target: Extract<Tar
         : null}
     </>
   );
-}
+}, sameEntry);
 
 /** One question of the form with its open follow-ups; drawn again only when its own field changes. */
 export const FieldBlock = memo(function FieldBlock({ f }: { f: number }) {

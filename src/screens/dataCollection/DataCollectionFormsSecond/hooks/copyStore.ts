@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useRef, useSyncExternalStore } from 'react';
 
 import type { PreparedField, WorkingCopy } from '@/screens/dataCollection/shared/workingCopy';
 
@@ -26,7 +26,8 @@ export function createCopyStore(): CopyStore {
     copy = next;
     // A key changes one field: only the questions whose field changed hear of it.
     const wholeCopy = !before || !next || before.fields.length !== next.fields.length;
-    for (const [f, group] of [...fieldListeners]) {
+    // A map's loop survives listeners that unsubscribe on the way.
+    for (const [f, group] of fieldListeners) {
       if (wholeCopy || before.fields[f] !== next.fields[f]) for (const listener of [...group]) listener();
     }
     for (const listener of [...listeners]) listener();
@@ -53,10 +54,33 @@ export function createCopyStore(): CopyStore {
   };
 }
 
+const TYPED_KINDS: readonly unknown[] = ['text', 'textarea'];
+
+/**
+ * Whether `next` differs from the drawn field only in the text typed into it, where nothing else in
+ * its row depends on that text: a text question that opens no follow-ups. Its input reads the text
+ * itself (`useTextAnswer`).
+ */
+export function onlyTypedText(drawn: PreparedField, next: PreparedField): boolean {
+  if (!TYPED_KINDS.includes(next.fieldType)) return false;
+  if (next.subCategory && Array.isArray(next.categoryInfo) && next.categoryInfo.length > 0) return false;
+  const keys = Object.keys(next) as (keyof PreparedField)[];
+  if (keys.length !== Object.keys(drawn).length) return false;
+  return keys.every((key) => key === 'userValue' || drawn[key] === next[key]);
+}
+
+/** A question's field; a typed key in a text question keeps the drawn one, so its row draws nothing. */
 export function useField(store: CopyStore, f: number): PreparedField | undefined {
+  const drawn = useRef<PreparedField | undefined>(undefined);
   // Both stay the same across renders, so a redraw sets up no new subscription or effect.
   const subscribe = useCallback((listener: () => void) => store.subscribeField(f, listener), [store, f]);
-  const read = useCallback(() => store.get()?.fields[f], [store, f]);
+  const read = useCallback(() => {
+    const next = store.get()?.fields[f];
+    const kept = drawn.current;
+    if (next && kept && next !== kept && onlyTypedText(kept, next)) return kept;
+    drawn.current = next;
+    return next;
+  }, [store, f]);
   return useSyncExternalStore(subscribe, read);
 }
 

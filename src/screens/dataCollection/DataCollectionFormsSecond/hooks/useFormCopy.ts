@@ -29,6 +29,8 @@ export function useFormCopy(life: ScreenLife, route: UnknownRecord) {
       const save = draftSaver();
       let saved = store.get();
       let timer: ReturnType<typeof setTimeout> | null = null;
+      // When the pause after the last change ends; one timer waits for it, not one per key.
+      let due = 0;
       const flush = () => {
         if (timer !== null) clearTimeout(timer);
         timer = null;
@@ -37,10 +39,16 @@ export function useFormCopy(life: ScreenLife, route: UnknownRecord) {
         saved = copy;
         save(copy).catch((error: unknown) => log.warn('the answers were not saved', error));
       };
+      const wake = () => {
+        timer = null;
+        const left = due - Date.now();
+        if (left > 0) timer = setTimeout(wake, left);
+        else flush();
+      };
       const unsubscribe = store.subscribe(() => {
         if (store.get() === saved) return;
-        if (timer !== null) clearTimeout(timer);
-        timer = setTimeout(flush, DRAFT_PAUSE_MS);
+        due = Date.now() + DRAFT_PAUSE_MS;
+        timer ??= setTimeout(wake, DRAFT_PAUSE_MS);
       });
       const foreground = AppState.addEventListener('change', (state) => {
         if (state !== 'active') flush();

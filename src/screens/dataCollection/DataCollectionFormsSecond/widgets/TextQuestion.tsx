@@ -6,18 +6,20 @@ import { colors } from '@/components/theme';
 
 import { INPUT_HEIGHT, styles } from '@/screens/dataCollection/shared/dataCollectionStyles';
 
-import { answerTo, constraintsOf, idOf, keyboardOf, textOf, useForm, type QuestionProps } from './common';
+import { useTextAnswer } from '../hooks/useTextAnswer';
+import { answerTo, constraintsOf, idOf, keyboardOf, useForm, type QuestionProps } from './common';
 
 const AREA_LOOK = [styles.input, styles.textArea];
 
-/** "text" and "textarea": every change of the text is the answer. */
+/** "text" and "textarea": every change of the text is the answer; the text is read from the store. */
 export function TextQuestion({ question, target, label }: QuestionProps) {
-  const { handlers, words } = useForm();
+  const { store, handlers, words } = useForm();
+  const answer = useTextAnswer(store, target);
   const area = question.fieldType === 'textarea';
   const input = (
     <TextInput
+      {...answer}
       style={area ? AREA_LOOK : styles.input}
-      value={textOf(question.userValue)}
       placeholder={`${words.enter} ${label}`}
       placeholderTextColor={colors.placeHolder}
       onChangeText={(text) => answerTo(handlers, target, text)}
