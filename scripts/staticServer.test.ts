@@ -19,12 +19,12 @@ beforeAll(async () => {
   server = await serveStatic(root, 0);
   port = (server.address() as AddressInfo).port;
 });
-afterAll(() => server.close());
+afterAll(() => new Promise((done) => server.close(done)));
 
 // Raw requests: the path goes out as written, and the body is not unzipped on the way.
 function get(path: string, gzip = true) {
   return new Promise<{ status: number; encoding?: string; body: Buffer }>((ok, fail) => {
-    const req = request({ port, path, headers: gzip ? { 'accept-encoding': 'gzip, br' } : {} }, (res) => {
+    const req = request({ port, path, agent: false, headers: gzip ? { 'accept-encoding': 'gzip, br' } : {} }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () =>
