@@ -27,7 +27,10 @@ const FACE_PREFIX = 'first-';
 const ADDRESSES = ['/', '/OnBoard'];
 /** As long as a browser hides text waiting for its face (font-display: block). */
 const FACE_WAIT_MS = 3000;
-/** Frames between the one that draws the copy's picture and the app's start: that frame is on the screen by then. */
+/**
+ * Where the browser cannot tell when the picture reached the screen: frames between the one that
+ * draws it and the app's start.
+ */
 const START_AFTER_FRAMES = 2;
 /** However long the copy's picture takes (or a background tab that paints nothing), the app starts after this. */
 const LONGEST_START_WAIT_MS = 1000;
@@ -176,12 +179,13 @@ export async function preloadFirstScreen(dist: string, { testBuild = false }: Fi
   ];
   // Below the first screen's own picture and faces, which the first paint needs.
   for (const src of scripts) head.splice(-1, 0, `<link rel="preload" href="${src}" as="script" fetchpriority="low" />`);
-  // A deferred script already fetched when the page is parsed runs before the first paint. Started in
-  // the frame after it, it still began before that frame reached the screen (and before the picture's,
-  // when the picture came a frame later), so the browser's timeline had the largest paint wait for the
-  // whole script. It starts two frames after the one that draws the copy's picture (shown and loaded),
-  // which is on the screen by then; it is fetched from the start all the same. A hidden copy waits for
-  // nothing; nor, after a while, does a tab that draws no frames.
+  // A deferred script already fetched when the page is parsed runs before the first paint. Started a
+  // few frames after it, it still began before the copy's picture reached the screen on a busy or slow
+  // machine, and the browser's timeline then had the largest paint wait for the whole script. So it
+  // starts once the browser reports the picture's paint as the largest so far (which it does only after
+  // the paint is on the screen); where it cannot report it, two frames after the one that draws the
+  // picture. It is fetched from the start all the same. A hidden copy waits for nothing; nor, after a
+  // while, does a tab that draws no frames.
   const start =
     `${START}<script data-scripts="${scripts.join(' ')}">(function(){var done=false;function go(){if(done)return;done=true;` +
     // The app's faces are wanted once it draws: asked for with the script, after the copy's own bytes.
@@ -193,7 +197,10 @@ export async function preloadFirstScreen(dist: string, { testBuild = false }: Fi
     `function mark(){ready=true}function tick(){if(done)return;` +
     `if(ready&&d.getAttribute('data-${COPY_ID}')!=='wait')frames++;` +
     `if(frames>${START_AFTER_FRAMES})setTimeout(go,0);else requestAnimationFrame(tick)}` +
+    `var told=window.PerformanceObserver&&(PerformanceObserver.supportedEntryTypes||[]).indexOf('largest-contentful-paint')>=0;` +
     `if(!img||d.getAttribute('data-${COPY_ID}')==='off')requestAnimationFrame(function(){setTimeout(go,0)});` +
+    `else if(told)new PerformanceObserver(function(list,watch){list.getEntries().forEach(function(e){` +
+    `if(e.element===img){watch.disconnect();setTimeout(go,0)}})}).observe({type:'largest-contentful-paint',buffered:true});` +
     `else{if(img.complete)mark();else img.onload=img.onerror=mark;requestAnimationFrame(tick)}` +
     `setTimeout(go,${LONGEST_START_WAIT_MS})})()</script>${END}`;
 
