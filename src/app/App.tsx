@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -8,7 +8,7 @@ import { colors } from '@/components/theme';
 import { toastConfig } from '@/components/toast';
 import { unlockRotation, DEVICE_TYPE_FLAG } from '@/platform/device';
 import { firstSafeAreaMetrics } from '@/platform/safeArea';
-import { startSoon } from '@/platform/startPacing';
+import { startFirst, startSoon } from '@/platform/startPacing';
 import { registerServiceWorker } from '@/platform/serviceWorker';
 import * as splash from '@/platform/splash';
 import { SystemAlertHost } from '@/platform/systemAlert';
@@ -27,6 +27,9 @@ import { followOtherTabs, wireSession } from './wireSession';
 
 wireSession(store);
 followOtherTabs(store);
+// Before the first drawing, in a task of its own: in the browser the first screen's copy stays until
+// the faces it finds registered have loaded, and the first screen may be ready in the first drawing.
+startFirst(loadFonts);
 
 export function runStartup(tablet: boolean = DEVICE_TYPE_FLAG): void {
   void startPush();
@@ -38,9 +41,6 @@ export function runStartup(tablet: boolean = DEVICE_TYPE_FLAG): void {
 }
 
 export function App() {
-  // Before the screens' own effects: in the browser the first screen's copy stays until the faces it
-  // finds registered have loaded, and the first screen may be ready in the same drawing as this root.
-  useLayoutEffect(() => loadFonts(), []);
   useEffect(() => startSoon(() => runStartup()), []);
   const [safeArea] = useState(firstSafeAreaMetrics);
 

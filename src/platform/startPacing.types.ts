@@ -12,4 +12,10 @@ export interface StartPacing {
    * forces a layout of it); elsewhere at once.
    */
   startSoon(work: () => void): void;
+  /**
+   * Runs start-up work that the first drawing needs, called as the app's modules are evaluated. In the
+   * browser it runs in a task of its own, before the task that starts the first drawing; elsewhere at
+   * once.
+   */
+  startFirst(work: () => void): void;
 }

@@ -15,3 +15,9 @@ export const startSoon: StartPacing['startSoon'] = (work) => {
   }
   requestAnimationFrame(() => setTimeout(work, 0));
 };
+
+// The registry starts the first drawing with a timer set after the app's modules are evaluated, so a
+// timer set while they are runs before it.
+export const startFirst: StartPacing['startFirst'] = (work) => {
+  setTimeout(work, 0);
+};
