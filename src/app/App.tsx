@@ -36,7 +36,6 @@ export function runStartup(tablet: boolean = DEVICE_TYPE_FLAG): void {
   registerPushListeners();
   if (tablet) void unlockRotation();
   void splash.hide();
-  loadFonts();
   registerServiceWorker();
 }
 

@@ -16,19 +16,18 @@ const hydrate = () => (globalThis as { __EXPO_ROUTER_HYDRATE__?: boolean }).__EX
 // spread over tasks (the app's modules, then the first drawing in slices), since one long task after
 // the first paint keeps a slow phone from answering a tap on the page's copy of the first screen.
 export const registerRoot: AppRegistryModule['registerRoot'] = (name, load) => {
-  if (typeof window === 'undefined') {
-    // rendering outside a browser (static export)
-    const component = load();
-    const root = withDevTools(component);
+  const register = () => {
+    const root = withDevTools(load());
     AppRegistry.registerComponent(name, () => root);
+  };
+  if (typeof window === 'undefined') {
+    register(); // rendering outside a browser (static export)
     return;
   }
   const rootTag = document.getElementById('root');
   if (!rootTag) throw new Error('The page has no element with id "root" to start the app in.');
   setTimeout(() => {
-    const component = load();
-    const root = withDevTools(component);
-    AppRegistry.registerComponent(name, () => root);
+    register();
     setTimeout(() => startUpdate(() => AppRegistry.runApplication(name, { rootTag, hydrate: hydrate() })), 0);
   }, 0);
 };

@@ -187,10 +187,11 @@ export function createHttpClient(spec: ClientSpec, adapter?: AxiosAdapter): Http
       if (logging) logExchange('success', request.path, describeReply(reply));
       return reply.data;
     } catch (error) {
-      const reply = replyOf(error);
-      if (!logging) throw error;
-      if (reply) logExchange('error', request.path, describeReply(reply));
-      else logExchange('error', request.path, spec.failWithWholeReply ? undefined : describeFailure(error));
+      if (logging) {
+        const reply = replyOf(error);
+        if (reply) logExchange('error', request.path, describeReply(reply));
+        else logExchange('error', request.path, spec.failWithWholeReply ? undefined : describeFailure(error));
+      }
       throw error;
     }
   }
