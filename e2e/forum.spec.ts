@@ -21,6 +21,10 @@ test('the feed, its strip and the post dialog send nothing; the refreshes are th
 }) => {
   await standIn.reset();
   await signIn(page, standIn, 'velora@korvane.test');
+  // The launcher reads its notifications as it shows; that read is its own, so it must be in before the count starts.
+  await expect
+    .poll(async () => (await standIn.requests({ pathIncludes: 'notification/mobile/' })).length)
+    .toBeGreaterThan(0);
   await standIn.control('/requests/clear');
 
   await navigate(page, 'ForumTab');
